@@ -1,0 +1,31 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium';
+import { appPort, E2E_FLAVOURS } from './scripts/lib/flavours';
+
+const chromium = findChromium();
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: /.*\.spec\.ts$/,
+  // One content server holds the test answers, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'e2e-results/results.json' }]],
+  outputDir: 'e2e-results/artifacts',
+  globalSetup: './e2e/globalSetup.ts',
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
+    viewport: { width: 414, height: 860 },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+  projects: E2E_FLAVOURS.map((flavour) => ({
+    name: flavour,
+    use: { baseURL: `http://localhost:${appPort(flavour)}` },
+  })),
+});

@@ -1,0 +1,19 @@
+import { createDevServer } from '../../devserver/src/server';
+import { appPort, DEVSERVER_PORT, distDir, type Flavour } from './flavours';
+import { serveStatic } from './staticServer';
+
+/** The local content server plus the web builds of the given flavours. */
+export async function startStack(flavours: Flavour[]) {
+  const dev = await createDevServer();
+  await dev.app.listen({ port: DEVSERVER_PORT, host: '127.0.0.1' });
+  const apps = [];
+  for (const f of flavours) apps.push(await serveStatic(distDir(f), appPort(f)));
+  return {
+    devserverUrl: `http://localhost:${DEVSERVER_PORT}`,
+    appUrl: (f: Flavour) => `http://localhost:${appPort(f)}`,
+    async close() {
+      await Promise.all([dev.app.close(), ...apps.map((a) => a.close())]);
+      dev.io.close();
+    },
+  };
+}

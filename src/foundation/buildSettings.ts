@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+import type { BuildSettings } from '../../buildSettings';
+import { readBuildSettings } from '../../buildSettings';
+
+export type { BuildSettings, Flavour, SettingName } from '../../buildSettings';
+export { FLAVOURS, isFlavour } from '../../buildSettings';
+
+function load(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { buildSettings?: BuildSettings } | undefined;
+  // Jest has no app manifest: read the same settings from the environment there.
+  return extra?.buildSettings ?? readBuildSettings(process.env);
+}
+
+export const BUILD_SETTINGS: BuildSettings = load();

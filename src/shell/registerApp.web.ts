@@ -1,0 +1,11 @@
+import '@expo/metro-runtime';
+
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from './appName';
+import MainApp from './MainApp';
+
+export function registerApp() {
+  AppRegistry.registerComponent(APP_NAME, () => MainApp);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
