@@ -1,12 +1,13 @@
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { brandOf, parseBase } from './flavours';
-import { isResult, RouteTable } from './routeTable';
 import { registerAll } from './routes';
+import { isResult, RouteTable } from './routeTable';
 
 export type Override = {
   /** Path after the base ("/wp-json/…", every flavour and environment) or a full path with its base. */

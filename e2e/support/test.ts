@@ -10,7 +10,6 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
  * uncaught page error.
  */
 export const test = base.extend<{ flavour: Flavour; guard: void }>({
-  // eslint-disable-next-line no-empty-pattern
   flavour: async ({}, use, testInfo) => {
     await use(testInfo.project.name as Flavour);
   },

@@ -6,7 +6,7 @@ import { serveStatic } from './staticServer';
 export async function startStack(flavours: Flavour[]) {
   const dev = await createDevServer();
   await dev.app.listen({ port: DEVSERVER_PORT, host: '127.0.0.1' });
-  const apps = [];
+  const apps: Array<Awaited<ReturnType<typeof serveStatic>>> = [];
   for (const f of flavours) apps.push(await serveStatic(distDir(f), appPort(f)));
   return {
     devserverUrl: `http://localhost:${DEVSERVER_PORT}`,

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
@@ -11,7 +11,7 @@ export function createSagaHarness<S extends Record<string, unknown>>(options: {
   preloadedState?: Partial<S>;
 }) {
   const actions: UnknownAction[] = [];
-  const recorder = () => (next: (a: unknown) => unknown) => (action: unknown) => {
+  const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
@@ -19,7 +19,8 @@ export function createSagaHarness<S extends Record<string, unknown>>(options: {
   const store = configureStore({
     reducer: combineReducers(options.reducers) as unknown as Reducer<S>,
     preloadedState: options.preloadedState as S | undefined,
-    middleware: () => [recorder, sagaMiddleware] as never,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
   });
   const task = sagaMiddleware.run(options.saga);
   return {
