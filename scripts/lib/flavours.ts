@@ -1,6 +1,6 @@
-import { FLAVOURS, type Flavour, isFlavour } from '../../buildSettings';
+import { type Flavour, FLAVOURS, isFlavour } from '../../buildSettings';
 
-export { FLAVOURS, type Flavour, isFlavour };
+export { type Flavour, FLAVOURS, isFlavour };
 
 export const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT || 4400);
 /** Each flavour's web build is served on its own port. */

@@ -1,6 +1,7 @@
-import Fastify from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import Fastify from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
