@@ -1,0 +1,42 @@
+export type TranslationTable = Readonly<Record<string, string>>;
+
+export const FALLBACK_LANGUAGE = 'rs';
+
+type Registration = {
+  /** The flavour's own language code: the detector's answer when nothing is stored. */
+  code: string;
+  /** Further codes the same table answers to. */
+  aliases: readonly string[];
+  load: () => TranslationTable;
+};
+
+// One require per flavour: the bundle carries all six tables but only the running one is evaluated.
+// The television table also answers to "rs", the language code of its configuration row, which the
+// language change and the start-up hand over; without it a switch would leave no table in force.
+const REGISTRATIONS: Readonly<Record<string, Registration>> = {
+  zelta: { code: 'zeltaRs', aliases: ['rs'], load: () => require('../translations/zelta').zelta },
+  dravikRs: { code: 'rs', aliases: [], load: () => require('../translations/dravikRs').dravikRs },
+  dravikHr: { code: 'hr', aliases: [], load: () => require('../translations/dravikHr').dravikHr },
+  dravikSi: { code: 'si', aliases: [], load: () => require('../translations/dravikSi').dravikSi },
+  dravikBa: { code: 'ba', aliases: [], load: () => require('../translations/dravikBa').dravikBa },
+  dravikMe: { code: 'me', aliases: [], load: () => require('../translations/dravikMe').dravikMe },
+};
+
+function registrationOf(app: string): Registration | undefined {
+  return Object.prototype.hasOwnProperty.call(REGISTRATIONS, app) ? REGISTRATIONS[app] : undefined;
+}
+
+/** The flavour's own language code; "rs" for anything outside the six flavours. */
+export function ownLanguageCode(app: string): string {
+  return registrationOf(app)?.code ?? FALLBACK_LANGUAGE;
+}
+
+/** The running flavour's table under each code it answers to; nothing for an unknown flavour. */
+export function resourcesFor(app: string): Record<string, { translation: TranslationTable }> {
+  const registration = registrationOf(app);
+  if (!registration) return {};
+  const translation = registration.load();
+  const resources: Record<string, { translation: TranslationTable }> = {};
+  for (const code of [registration.code, ...registration.aliases]) resources[code] = { translation };
+  return resources;
+}

@@ -1,0 +1,83 @@
+import { createRecordingFetch } from '@/testing/recordingFetch';
+
+import { checkStatus, HttpStatusError, parseJSON, request } from './request';
+
+const URL = 'http://localhost:4400/zelta/prod/wp-json/wp/v2/mobile-menu-bottom';
+
+function fakeResponse(status: number, body = '', statusText = 'Status') {
+  return { status, statusText, text: async () => body } as unknown as Response;
+}
+
+describe('checkStatus', () => {
+  it.each([200, 204, 299])('passes %i on', (status) => {
+    const response = fakeResponse(status);
+    expect(checkStatus(response)).toBe(response);
+  });
+
+  it.each([199, 300, 404, 500])('fails %i with the status text and the response', (status) => {
+    const response = fakeResponse(status, '', 'Not Found');
+    expect(() => checkStatus(response)).toThrow(HttpStatusError);
+    try {
+      checkStatus(response);
+    } catch (error) {
+      expect((error as HttpStatusError).message).toBe('Not Found');
+      expect((error as HttpStatusError).response).toBe(response);
+    }
+  });
+});
+
+describe('parseJSON', () => {
+  it.each(['', 'not json', '{"a":'])('fails on the body %p', async (body) => {
+    await expect(parseJSON(fakeResponse(200, body))).rejects.toThrow();
+  });
+});
+
+describe('request', () => {
+  let fake: ReturnType<typeof createRecordingFetch>;
+  let uninstall: () => void;
+
+  beforeEach(() => {
+    fake = createRecordingFetch();
+    uninstall = fake.install();
+  });
+  afterEach(() => uninstall());
+
+  it('delivers the parsed body whatever its shape', async () => {
+    fake.answer(URL, { body: [{ title: 'Naslovna' }, { title: 'Najnovije' }] });
+    await expect(request(URL, { method: 'GET' })).resolves.toEqual([
+      { title: 'Naslovna' },
+      { title: 'Najnovije' },
+    ]);
+    fake.answer(URL, { body: 'tekst' });
+    await expect(request(URL)).resolves.toBe('tekst');
+  });
+
+  it('sends the three cache headers when the caller names only the method', async () => {
+    fake.answer(URL, { body: {} });
+    await request(URL, { method: 'GET' });
+    expect(fake.requests[0]).toMatchObject({
+      method: 'GET',
+      headers: { 'cache-control': 'no-cache, no-store, must-revalidate', pragma: 'no-cache', expires: '0' },
+    });
+  });
+
+  it("sends only the caller's headers when it brings its own", async () => {
+    fake.answer(URL, { body: {} });
+    await request(URL, { method: 'GET', headers: { Accept: 'application/json' } });
+    expect(fake.requests[0].headers).toEqual({ accept: 'application/json' });
+  });
+
+  it.each([
+    ['a refused status', { status: 404, body: { message: 'no' } }, 'HttpStatusError: Error'],
+    ['an empty 200 body', { status: 200 }, 'SyntaxError'],
+    ['an empty 204 body', { status: 204 }, 'SyntaxError'],
+    ['a body that is not JSON', { raw: '<html>' }, 'SyntaxError'],
+    ['no connection', { networkError: true }, 'TypeError: Network request failed'],
+  ])('fails on %s with the text form of the first failure', async (_, answer, message) => {
+    fake.answer(URL, answer);
+    const failure = await request(URL, { method: 'GET' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain(message);
+    expect(failure).not.toHaveProperty('response');
+  });
+});

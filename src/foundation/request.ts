@@ -1,0 +1,49 @@
+export type RequestOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+};
+
+// The content server and the proxies in front of it must never answer from a cache.
+export const DEFAULT_REQUEST_OPTIONS: Readonly<RequestOptions> = {
+  headers: {
+    'Cache-Control': 'no-cache, no-store, must-revalidate',
+    Pragma: 'no-cache',
+    Expires: '0',
+  },
+};
+
+export class HttpStatusError extends Error {
+  readonly response: Response;
+
+  constructor(response: Response) {
+    super(response.statusText);
+    this.name = 'HttpStatusError';
+    this.response = response;
+  }
+}
+
+export function checkStatus(response: Response): Response {
+  if (response.status >= 200 && response.status <= 299) return response;
+  throw new HttpStatusError(response);
+}
+
+/** The whole body as JSON; an empty body is a failure like any text that does not parse. */
+export async function parseJSON(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return JSON.parse(text);
+}
+
+/**
+ * Reads a content-server address and yields its parsed JSON body. The caller's options replace the
+ * defaults of the same name, so headers of its own replace all three cache headers.
+ */
+export async function request(url: string, options: RequestOptions = {}): Promise<unknown> {
+  const merged: RequestOptions = { ...DEFAULT_REQUEST_OPTIONS, ...options };
+  try {
+    const response = await fetch(url, merged);
+    return await parseJSON(checkStatus(response));
+  } catch (error) {
+    throw new Error(String(error));
+  }
+}

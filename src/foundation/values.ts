@@ -1,0 +1,39 @@
+import { decode as decodeEntities } from 'html-entities';
+
+export function capitalizeString(text?: string | null): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** Records, lists and functions; not texts, numbers, booleans, null or missing values. */
+export function isObject(value: unknown): value is object {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
+}
+
+export function isNum(value: unknown): value is number {
+  return typeof value === 'number';
+}
+
+/** A plain record with no keys of its own; a missing value is not an empty record. */
+export function isEmptyObject(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return false;
+  return Object.keys(value).length === 0;
+}
+
+export function getPageBackgroundColor(useFirst: unknown, first: string, second: string): string {
+  return useFirst ? first : second;
+}
+
+/** A query text with every key and value percent-encoded, in the record's key order. */
+export function encodeUrlParams(params: Readonly<Record<string, unknown>>): string {
+  return Object.entries(params)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** Named and numbered HTML character entities become their characters. */
+export function decode(text?: string | null): string {
+  return text ? decodeEntities(text) : '';
+}
