@@ -102,6 +102,8 @@ export async function createDevServer(): Promise<DevServer> {
     return reply.type(type).header('cache-control', 'public, max-age=3600').send(fs.createReadStream(file));
   });
 
+  (await import('./routes/legal')).registerLegalPages(app);
+
   // --- content servers ----------------------------------------------------------------------
   const contentHandler = async (req: FastifyRequest, reply: FastifyReply) => {
     const url = new URL(req.url, 'http://local');

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FoundationShowcase, FoundationShowcaseIds } from './FoundationShowcase';
+import { CustomButtonIds } from './primitives/CustomButtom';
+
+beforeEach(() => {
+  global.fetch = jest.fn(async () => ({
+    ok: true,
+    status: 200,
+    statusText: 'OK',
+    text: async () =>
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>',
+  })) as unknown as typeof fetch;
+});
+
+it('shows every face, glyphs of both fonts, both buttons and the remote drawing by test id', async () => {
+  render(<FoundationShowcase svgUri="http://localhost:4400/zelta/prod/logo.svg" />);
+  await act(async () => {});
+  expect(screen.getByTestId(FoundationShowcaseIds.SCREEN)).toBeTruthy();
+  expect(screen.getByTestId(`${FoundationShowcaseIds.FACE}_Georgia-BoldItalic`).props.style).toEqual(
+    expect.arrayContaining([expect.arrayContaining([{ fontFamily: 'Georgia-BoldItalic' }])]),
+  );
+  expect(screen.getAllByTestId(new RegExp(`^${FoundationShowcaseIds.FACE}_`))).toHaveLength(23);
+  expect(screen.getByTestId(`${FoundationShowcaseIds.APP_ICON}_arrow_back`)).toBeTruthy();
+  expect(screen.getByTestId(`${FoundationShowcaseIds.DRAVIK_ICON}_left`)).toBeTruthy();
+  expect(screen.getByTestId(`${CustomButtonIds.CUSTOM_BUTTON_LABEL}_normal`)).toBeTruthy();
+  expect(screen.getByTestId(`${CustomButtonIds.CUSTOM_BUTTON_LOADER}_loading`)).toBeTruthy();
+  expect(screen.getByTestId(FoundationShowcaseIds.REMOTE_SVG)).toBeTruthy();
+});

@@ -1,0 +1,38 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
+import type { ColorValue, TextProps } from 'react-native';
+import { Text } from 'react-native';
+
+import dravikIconMap from '../../assets/fonts/dravikicon.json';
+import iconMap from '../../assets/fonts/icon.json';
+import { GLYPH_FACES } from './fontFaces';
+
+type GlyphMapFile = { name: string; glyphs: readonly { css: string; code: number }[] };
+
+export type IconProps = TextProps & {
+  name: string;
+  size?: number;
+  color?: ColorValue;
+};
+
+function iconComponent(map: GlyphMapFile, font: number) {
+  const glyphs: Record<string, number> = Object.fromEntries(map.glyphs.map((g) => [g.css, g.code]));
+  const GlyphIcon = createIconSet(glyphs, map.name, font);
+  function Icon({ name, size, color, style, ...props }: IconProps) {
+    // Some screens ask for names a map lacks: draw nothing there, but keep the element (and its
+    // test id and press handler) in place.
+    if (!Object.prototype.hasOwnProperty.call(glyphs, name)) {
+      return <Text {...props} style={[{ fontSize: size, color }, style]} />;
+    }
+    return <GlyphIcon name={name} size={size} color={color} style={style} {...props} />;
+  }
+  Icon.displayName = `${map.name}Icon`;
+  Icon.glyphMap = glyphs;
+  return Icon;
+}
+
+/** Icons of the glyph font "icon", used by both brands. */
+export const AppIcon = iconComponent(iconMap, GLYPH_FACES.icon);
+
+/** Icons of the glyph font "dravikicon", used by the magazine flavours. */
+export const DravikIcon = iconComponent(dravikIconMap, GLYPH_FACES.dravikicon);

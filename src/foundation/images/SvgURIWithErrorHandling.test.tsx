@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SvgURIWithErrorHandling } from './SvgURIWithErrorHandling';
+
+// The library view loads and parses the file itself; here it only shows what it was given.
+jest.mock('react-native-svg', () => {
+  const { View } = jest.requireActual('react-native');
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...jest.requireActual('react-native-svg'),
+    SvgUri: (props: object) => ReactActual.createElement(View, { ...props, testID: 'svg-view' }),
+  };
+});
+
+type Answer = { status: number; statusText?: string } | Error;
+let answers: Record<string, Answer>;
+let pending: Record<string, (() => void) | undefined>;
+const fetchMock = jest.fn((url: string, _init?: object) => {
+  const answer = answers[url];
+  return new Promise((resolve, reject) => {
+    const settle = () =>
+      answer instanceof Error
+        ? reject(answer)
+        : resolve({ status: answer.status, statusText: answer.statusText ?? '' });
+    if (url.includes('slow')) {
+      pending[url] = settle;
+    } else {
+      settle();
+    }
+  });
+});
+
+beforeEach(() => {
+  answers = {
+    'https://cdn.test/good.svg': { status: 200 },
+    'https://cdn.test/other.svg': { status: 204 },
+    'https://cdn.test/missing.svg': { status: 404, statusText: 'Not Found' },
+    'https://cdn.test/slow.svg': { status: 200 },
+    'https://cdn.test/down.svg': new TypeError('Network request failed'),
+  };
+  pending = {};
+  fetchMock.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+const flush = () => act(async () => {});
+const drawn = () => screen.queryByTestId('svg-view')?.props.uri;
+
+describe('SvgURIWithErrorHandling', () => {
+  it('draws the address once a plain GET of it has succeeded, fitted and centred', async () => {
+    render(<SvgURIWithErrorHandling uri="https://cdn.test/good.svg" width={24} height={24} />);
+    expect(drawn()).toBeUndefined();
+    await flush();
+    expect(fetchMock).toHaveBeenCalledWith('https://cdn.test/good.svg', { method: 'GET' });
+    expect(screen.getByTestId('svg-view').props).toMatchObject({
+      uri: 'https://cdn.test/good.svg',
+      width: 24,
+      height: 24,
+      preserveAspectRatio: 'xMidYMid meet',
+    });
+  });
+
+  it('lets the caller choose another fitting', async () => {
+    render(<SvgURIWithErrorHandling uri="https://cdn.test/good.svg" preserveAspectRatio="none" />);
+    await flush();
+    expect(screen.getByTestId('svg-view').props.preserveAspectRatio).toBe('none');
+  });
+
+  it('draws nothing for a 404 and reports it once', async () => {
+    const onError = jest.fn();
+    render(<SvgURIWithErrorHandling uri="https://cdn.test/missing.svg" onError={onError} />);
+    await flush();
+    expect(drawn()).toBeUndefined();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0].message).toBe('404 Not Found');
+  });
+
+  it('reports a request that fails before any answer, and survives without a handler', async () => {
+    const onError = jest.fn();
+    const view = render(<SvgURIWithErrorHandling uri="https://cdn.test/down.svg" onError={onError} />);
+    await flush();
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(TypeError);
+    view.rerender(<SvgURIWithErrorHandling uri="https://cdn.test/missing.svg" />);
+    await flush();
+    expect(drawn()).toBeUndefined();
+  });
+
+  it('keeps drawing the good address when the next one fails', async () => {
+    const onError = jest.fn();
+    const view = render(<SvgURIWithErrorHandling uri="https://cdn.test/good.svg" onError={onError} />);
+    await flush();
+    view.rerender(<SvgURIWithErrorHandling uri="https://cdn.test/missing.svg" onError={onError} />);
+    await flush();
+    expect(drawn()).toBe('https://cdn.test/good.svg');
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the drawing for an empty address without a request or a report', async () => {
+    const onError = jest.fn();
+    const view = render(<SvgURIWithErrorHandling uri="https://cdn.test/good.svg" onError={onError} />);
+    await flush();
+    fetchMock.mockClear();
+    view.rerender(<SvgURIWithErrorHandling uri="" onError={onError} />);
+    await flush();
+    expect(drawn()).toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('ignores a slow answer for an address it no longer shows', async () => {
+    const view = render(<SvgURIWithErrorHandling uri="https://cdn.test/slow.svg" />);
+    view.rerender(<SvgURIWithErrorHandling uri="https://cdn.test/other.svg" />);
+    await flush();
+    expect(drawn()).toBe('https://cdn.test/other.svg');
+    await act(async () => pending['https://cdn.test/slow.svg']?.());
+    expect(drawn()).toBe('https://cdn.test/other.svg');
+  });
+
+  it('does nothing when a check completes after the view has gone', async () => {
+    const onError = jest.fn();
+    answers['https://cdn.test/slow-missing.svg'] = { status: 500, statusText: 'Server Error' };
+    const view = render(
+      <SvgURIWithErrorHandling uri="https://cdn.test/slow-missing.svg" onError={onError} />,
+    );
+    view.unmount();
+    await act(async () => pending['https://cdn.test/slow-missing.svg']?.());
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

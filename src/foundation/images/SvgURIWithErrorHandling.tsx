@@ -1,0 +1,56 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import type { UriProps } from 'react-native-svg';
+import { SvgUri } from 'react-native-svg';
+
+export type SvgURIWithErrorHandlingProps = Omit<UriProps, 'uri'> & {
+  uri?: string | null;
+  onError?: (error: Error) => void;
+};
+
+/**
+ * A drawing loaded from an address. The address is checked with a plain GET first, so a logo that
+ * the server no longer has draws nothing (and tells `onError`) instead of breaking the view; a
+ * failed check keeps the last drawing that passed.
+ */
+function SvgURIWithErrorHandlingView({ uri, onError, ...props }: SvgURIWithErrorHandlingProps) {
+  const [drawnUri, setDrawnUri] = useState<string | undefined>(undefined);
+  const currentUri = useRef(uri);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    currentUri.current = uri;
+    if (!uri) {
+      setDrawnUri(undefined);
+      return;
+    }
+    fetch(uri, { method: 'GET' })
+      .then((response) => {
+        if (response.status < 200 || response.status > 299) {
+          throw new Error(`${response.status} ${response.statusText}`);
+        }
+        // A slow answer for an earlier address must not replace a later drawing.
+        if (mounted.current && currentUri.current === uri) {
+          setDrawnUri(uri);
+        }
+      })
+      .catch((error: unknown) => {
+        if (mounted.current) {
+          onError?.(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+  }, [uri, onError]);
+
+  if (!drawnUri) {
+    return null;
+  }
+  return <SvgUri preserveAspectRatio="xMidYMid meet" {...props} onError={onError} uri={drawnUri} />;
+}
+
+export const SvgURIWithErrorHandling = memo(SvgURIWithErrorHandlingView);

@@ -1,0 +1,35 @@
+import { recordPlatformCall } from '../recorder';
+import type { ConsentPlatform } from './types';
+
+// No consent SDK is linked in this build: starting fails like a failed download, so the consent
+// flow reports that it shows nothing and the app goes on.
+export const consent: ConsentPlatform = {
+  async start(options) {
+    recordPlatformCall('consent', 'start', [options]);
+    throw new Error('consent SDK is not available in this build');
+  },
+  async shouldShowBanner() {
+    recordPlatformCall('consent', 'shouldShowBanner', []);
+    return false;
+  },
+  showBanner() {
+    recordPlatformCall('consent', 'showBanner', []);
+  },
+  showPreferenceCenter() {
+    recordPlatformCall('consent', 'showPreferenceCenter', []);
+  },
+  async getConsentStatus(category) {
+    recordPlatformCall('consent', 'getConsentStatus', [category]);
+    return -1;
+  },
+  setBroadcastCategories(categories) {
+    recordPlatformCall('consent', 'setBroadcastCategories', [categories]);
+  },
+  listenForConsentChanges(category) {
+    recordPlatformCall('consent', 'listenForConsentChanges', [category]);
+    return () => undefined;
+  },
+  stopListeningForConsentChanges() {
+    recordPlatformCall('consent', 'stopListeningForConsentChanges', []);
+  },
+};

@@ -1,0 +1,6 @@
+export type TrackingPermission = 'granted' | 'denied' | 'unavailable';
+
+export interface Tracking {
+  /** Asks the reader for the App Tracking Transparency permission (iOS). */
+  requestPermission(): Promise<TrackingPermission>;
+}

@@ -1,0 +1,79 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { request } from '@/foundation/request';
+import { getKeyFromStorage } from '@/foundation/storage';
+import { crashReports } from '@/platform/crashReports';
+import { setLoading } from '@/state/app/actions';
+import { getTableBaseUrl } from '@/state/app/flavourConfig';
+import { selectEnvironment } from '@/state/app/selectors';
+
+import {
+  CATEGORIES_ORDER_STORAGE_KEY,
+  fetchMenuFooterData,
+  saveCategoriesOrderOnInit,
+  setMenuFooterData,
+  setSomethingWentWrongInMenu,
+  storeNavigation,
+} from './actions';
+import { API } from './api';
+import type { MenuBrand } from './split';
+import { splitMenu } from './split';
+import type { MenuFooterData } from './types';
+
+function* tableBase(): SagaIterator<string> {
+  return getTableBaseUrl(yield select(selectEnvironment));
+}
+
+/** Television: a stored order wins while it names as many pages as the server's menu shows. */
+function* getCategoryOrderFromAsyncStorage(visibleIds: number[]): SagaIterator<number[]> {
+  const stored: unknown = yield call(getKeyFromStorage, CATEGORIES_ORDER_STORAGE_KEY);
+  if (stored === undefined) throw new Error('stored category order unreadable');
+  if (stored === '' || (Array.isArray(stored) && stored.length === 0)) return visibleIds;
+  if (!Array.isArray(stored)) throw new Error('stored category order is not a list');
+  return stored.length === visibleIds.length ? (stored as number[]) : visibleIds;
+}
+
+function* loadMenu(brand: MenuBrand): SagaIterator {
+  yield put(setLoading(true));
+  try {
+    const base: string = yield call(tableBase);
+    const answer: unknown = yield call(request, `${base}${API.NAVIGATION}`, { method: 'GET' });
+    const items = (answer as { items?: unknown } | null)?.items;
+    if (!Array.isArray(items)) throw new Error('menu answer without items');
+    const { navigation, visibleIds } = splitMenu(items, brand);
+    yield put(storeNavigation(navigation));
+    try {
+      const candidate: number[] =
+        brand === 'zelta' ? yield call(getCategoryOrderFromAsyncStorage, visibleIds) : visibleIds;
+      yield put(saveCategoriesOrderOnInit(candidate));
+    } catch {
+      // an unreadable stored order keeps the previous order for this run
+    }
+    yield put(setLoading(false));
+    yield put(setSomethingWentWrongInMenu(false));
+  } catch {
+    yield put(setLoading(false));
+    yield put(setSomethingWentWrongInMenu(true));
+  }
+}
+
+/** The start-up's menu load: the running flavour's menu task, to its end. */
+export function* getNavigation(): SagaIterator {
+  yield call(loadMenu, BUILD_SETTINGS.APP === 'zelta' ? 'zelta' : 'dravik');
+}
+
+export function* getMenuFooterDataSaga(): SagaIterator {
+  try {
+    const base: string = yield call(tableBase);
+    const footer: MenuFooterData = yield call(request, `${base}${API.MENU_FOOTER}`, { method: 'GET' });
+    yield put(setMenuFooterData(footer));
+  } catch (error) {
+    crashReports.recordError(error, '--- GetMenuFooterDataSaga failed to fetch ---');
+  }
+}
+
+export function* MenuSaga(): SagaIterator {
+  yield takeLatest(fetchMenuFooterData.type, getMenuFooterDataSaga);
+}

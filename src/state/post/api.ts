@@ -1,0 +1,24 @@
+import type { PostKey } from './actions';
+
+export const API = {
+  POSTS: '/wp-json/vq/v1/posts',
+  LIVE_BLOG_ENTRIES: '/wp-json/vq/v1/liveblog/entries?post_id=',
+} as const;
+
+const enc = (value: PostKey) => encodeURIComponent(String(value));
+
+/** By id when the key is a number; any text (digits included) is a slug. */
+export function postUrl(apiUrl: string, key: PostKey): string {
+  return typeof key === 'number'
+    ? `${apiUrl}${API.POSTS}/${enc(key)}`
+    : `${apiUrl}${API.POSTS}/?slug=${enc(key)}`;
+}
+
+export function postByIdUrl(apiUrl: string, id: PostKey): string {
+  return `${apiUrl}${API.POSTS}/${enc(id)}`;
+}
+
+export function liveBlogUrl(apiUrl: string, id: PostKey, lastEntryTime?: string): string {
+  const base = `${apiUrl}${API.LIVE_BLOG_ENTRIES}${enc(id)}`;
+  return lastEntryTime === undefined ? base : `${base}&last_entry_time=${encodeURIComponent(lastEntryTime)}`;
+}

@@ -1,0 +1,166 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { openLinkInAppBrowser } from '@/foundation/links/openers';
+import { request } from '@/foundation/request';
+import { analytics } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { selectApiUrl } from '@/state/app/selectors';
+import { selectFeatureToggleKnown, selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
+import type { PostData } from '@/state/types';
+
+import type { PostKey } from './actions';
+import {
+  getLiveBlogEntries,
+  getMoreLiveBlogEntries,
+  getSinglePost,
+  openPostFromLink,
+  refreshPost,
+  resetSinglePostErrorStatus,
+  setLiveBlogLoadMoreError,
+  setLiveBlogLoadMoreLoading,
+  setOpenPostFromLinkLoading,
+  setPostLoading,
+  setPostRefreshLoading,
+  setSinglePostError,
+  storeLiveBlogEntries,
+  storeMoreLiveBlogEntries,
+  storeSinglePost,
+} from './actions';
+import { liveBlogUrl, postByIdUrl, postUrl } from './api';
+
+const SCREEN_NAME_MAX = 99;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The article by id or slug; a failure flags the key and yields nothing. */
+export function* getParsedSinglePost(key: PostKey): SagaIterator<PostData | undefined> {
+  try {
+    const apiUrl: string = yield select(selectApiUrl);
+    const body: unknown = yield call(request, postUrl(apiUrl, key), { method: 'GET' });
+    return isRecord(body) ? (body as PostData) : undefined;
+  } catch (error) {
+    yield put(setSinglePostError({ id: key, status: true }));
+    crashReports.recordError(error, 'getParsedPostSaga error');
+    return undefined;
+  }
+}
+
+/** Stores the article and records its screen view; a failure here leaves the article stored. */
+export function* addingCoreHandlersAndDataForPost(post: PostData): SagaIterator {
+  try {
+    yield put(storeSinglePost(post));
+    if (typeof post.slug !== 'string') return;
+    yield call([analytics, analytics.logScreenView], {
+      screen_name: post.slug.slice(0, SCREEN_NAME_MAX),
+      screen_class: 'Post',
+    });
+  } catch {
+    // a missing screen view is not worth a report
+  }
+}
+
+export function* getSinglePostSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
+  // a request without a payload must not stop the watcher
+  const { id } = action.payload ?? {};
+  try {
+    yield put(setPostLoading({ id, status: true }));
+    yield put(resetSinglePostErrorStatus({ id }));
+    const post: PostData | undefined = yield call(getParsedSinglePost, id);
+    if (post) yield call(addingCoreHandlersAndDataForPost, post);
+    yield put(setPostLoading({ id, status: false }));
+  } catch (error) {
+    yield put(setPostLoading({ id, status: false }));
+    yield put(setSinglePostError({ id, status: true }));
+    crashReports.recordError(error, 'getSinglePostSaga error');
+  }
+}
+
+export function* refreshPostSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
+  const { id } = action.payload ?? {};
+  try {
+    yield put(setPostRefreshLoading({ id, status: true }));
+    const apiUrl: string = yield select(selectApiUrl);
+    const body: unknown = yield call(request, postByIdUrl(apiUrl, id), { method: 'GET' });
+    if (isRecord(body)) yield put(storeSinglePost(body as PostData));
+    yield put(setPostRefreshLoading({ id, status: false }));
+  } catch (error) {
+    yield put(setPostRefreshLoading({ id, status: false }));
+    crashReports.recordError(error, 'Refresh post error');
+  }
+}
+
+export function* getLiveBlogEntriesSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
+  const { id } = action.payload ?? {};
+  try {
+    const apiUrl: string = yield select(selectApiUrl);
+    const data: unknown = yield call(request, liveBlogUrl(apiUrl, id), { method: 'GET' });
+    yield put(storeLiveBlogEntries({ id, data: isRecord(data) ? data : {} }));
+  } catch (error) {
+    crashReports.recordError(error, 'getLiveBlogEntries error');
+  }
+}
+
+export function* getMoreLiveBlogEntriesSaga(
+  action: PayloadAction<{ id: PostKey; entryTime: string }>,
+): SagaIterator {
+  const { id, entryTime } = action.payload ?? {};
+  try {
+    yield put(setLiveBlogLoadMoreLoading({ id, status: true }));
+    const apiUrl: string = yield select(selectApiUrl);
+    const body: unknown = yield call(request, liveBlogUrl(apiUrl, id, String(entryTime)), { method: 'GET' });
+    const entries = isRecord(body) && Array.isArray(body.entries) ? body.entries : undefined;
+    yield put(storeMoreLiveBlogEntries({ id, newEntries: entries }));
+    yield put(setLiveBlogLoadMoreLoading({ id, status: false }));
+    yield put(setLiveBlogLoadMoreError({ id, status: false }));
+  } catch (error) {
+    yield put(setLiveBlogLoadMoreLoading({ id, status: false }));
+    yield put(setLiveBlogLoadMoreError({ id, status: true }));
+    crashReports.recordError(error, 'getMoreLiveBlogEntries error');
+  }
+}
+
+export function* openPostFromLinkSaga(action: PayloadAction<{ id: PostKey; url: string }>): SagaIterator {
+  const { id, url } = action.payload ?? {};
+  try {
+    yield put(setOpenPostFromLinkLoading(true));
+    const post: PostData | undefined = yield call(getParsedSinglePost, id);
+    const state = yield select();
+    // Without a switch list we cannot tell whether live blogs may open in the app.
+    if (!selectFeatureToggleKnown(state)) throw new Error('feature toggles not loaded');
+    const liveBlogOn = selectFeatureToggleStatus(state, 'live-blog');
+    const keepOut = !liveBlogOn && post?.isLiveBlog !== '-1';
+    if (!post || post.postType !== 'post' || post.id === undefined || post.id === null || keepOut) {
+      yield call(openLinkInAppBrowser, url);
+    } else {
+      yield call(addingCoreHandlersAndDataForPost, post);
+      yield put(setPostLoading({ id: post.id, status: false }));
+      NavigationService.push('Post', {
+        postId: post.id,
+        postType: post.postType,
+        liveBlogStatus: post.isLiveBlog,
+      });
+    }
+    yield put(setOpenPostFromLinkLoading(false));
+  } catch (error) {
+    yield put(setOpenPostFromLinkLoading(false));
+    crashReports.recordError(error, 'openPostFromLinkSaga error');
+    try {
+      yield call(openLinkInAppBrowser, url);
+    } catch {
+      // the browser opener reports its own failures to the reader
+    }
+  }
+}
+
+export function* postSaga(): SagaIterator {
+  yield takeLatest(getSinglePost.type, getSinglePostSaga);
+  yield takeLatest(getLiveBlogEntries.type, getLiveBlogEntriesSaga);
+  yield takeLatest(refreshPost.type, refreshPostSaga);
+  yield takeLatest(getMoreLiveBlogEntries.type, getMoreLiveBlogEntriesSaga);
+  yield takeLatest(openPostFromLink.type, openPostFromLinkSaga);
+}

@@ -1,0 +1,24 @@
+export const API = {
+  SEARCH: '/wp-json/vq/v1/posts?',
+} as const;
+
+/**
+ * The text as UTF-8 bytes, each byte but A–Z, a–z, 0–9 and "-", ".", "_", "~" written as "%XX".
+ * encodeURIComponent leaves !'()* as they are; they are encoded too.
+ */
+export function encodeSearchText(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** First page: the typed text as a phrase, between double quotes (%22). */
+export function firstPageQuery(text: string): string {
+  return `search=%22${encodeSearchText(text)}%22`;
+}
+
+/** Further page: the text without quotes and the number of results to skip. */
+export function olderResultsQuery(text: string, offset: number): string {
+  return `search=${encodeSearchText(text)}&offset=${encodeSearchText(String(offset))}`;
+}

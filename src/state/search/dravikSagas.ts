@@ -1,0 +1,14 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+
+import * as actions from './dravikActions';
+import { SearchDravikActionTypes } from './dravikActions';
+import { createSearchTasks } from './tasks';
+
+const tasks = createSearchTasks(actions);
+
+/** Magazine search; both search watchers answer every "SEARCH_SEARCH". */
+export function* searchSagaDravik(): SagaIterator {
+  yield takeLatest(SearchDravikActionTypes.SEARCH, tasks.searchFirstPage);
+  yield takeLatest(SearchDravikActionTypes.SEARCH_OLDER_RESULTS_ACTION, tasks.searchOlderPage);
+}

@@ -1,0 +1,14 @@
+import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+
+import * as actions from './actions';
+import { SearchActionTypes } from './actions';
+import { createSearchTasks } from './tasks';
+
+const tasks = createSearchTasks(actions);
+
+/** Television search; its first-page task runs beside the magazine one on every search. */
+export function* searchSaga(): SagaIterator {
+  yield takeLatest(SearchActionTypes.SEARCH, tasks.searchFirstPage);
+  yield takeLatest(SearchActionTypes.SEARCH_OLDER_RESULTS, tasks.searchOlderPage);
+}

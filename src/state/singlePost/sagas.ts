@@ -1,0 +1,85 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { request } from '@/foundation/request';
+import { crashReports } from '@/platform/crashReports';
+import { getTableBaseUrl } from '@/state/app/flavourConfig';
+import { selectEnvironment } from '@/state/app/selectors';
+import { LoadingStatus } from '@/state/shared';
+import type { PostData } from '@/state/types';
+
+import { getSinglePost, openPostFromInternalLink, refreshSinglePost } from './actions';
+import { API, getSinglePostCall } from './api';
+import type { MagazinePostId } from './slice';
+import {
+  setLoadingStatusOpeningInternalLink,
+  setLoadingStatusSinglePost,
+  setPostIdToNavigateTo,
+  setSinglePost,
+} from './slice';
+
+function isArticle(value: unknown): value is PostData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function* fetchIntoSlice(
+  id: MagazinePostId,
+  pendingStatus: LoadingStatus,
+  failureLabel: string,
+): SagaIterator {
+  try {
+    yield put(setLoadingStatusSinglePost(pendingStatus));
+    const environment = yield select(selectEnvironment);
+    const post: unknown = yield call(getSinglePostCall, getTableBaseUrl(environment), id);
+    if (!isArticle(post)) throw new Error('no article in the answer');
+    yield put(setSinglePost(post));
+    yield put(setLoadingStatusSinglePost(LoadingStatus.FULFILLED));
+  } catch (error) {
+    yield put(setLoadingStatusSinglePost(LoadingStatus.REJECTED));
+    crashReports.recordError(error, failureLabel);
+  }
+}
+
+export function* getSinglePostSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
+  yield call(fetchIntoSlice, action.payload, LoadingStatus.PENDING, 'getSinglePostSaga error');
+}
+
+export function* refreshSinglePostSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
+  yield call(fetchIntoSlice, action.payload, LoadingStatus.REFRESHING, 'Refresh post error');
+}
+
+/** Looks a link's last segment up: by id when it is a number, else by slug. Yields nothing on failure. */
+function* getParsedSinglePost(key: MagazinePostId): SagaIterator<unknown> {
+  try {
+    const environment = yield select(selectEnvironment);
+    const path =
+      typeof key === 'number' ? `/${encodeURIComponent(String(key))}` : `/?slug=${encodeURIComponent(key)}`;
+    return yield call(request, `${getTableBaseUrl(environment)}${API.POST}${path}`, { method: 'GET' });
+  } catch (error) {
+    yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.REJECTED));
+    crashReports.recordError(error, 'getParsedSinglePost error');
+    return undefined;
+  }
+}
+
+export function* openPostFromInternalLinkSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
+  try {
+    yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.PENDING));
+    const post: unknown = yield call(getParsedSinglePost, action.payload);
+    // The answer is not stored: the pushed screen fetches the article itself.
+    if (isArticle(post) && post.postType === 'post' && post.id !== undefined && post.id !== null) {
+      yield put(setPostIdToNavigateTo(post.id));
+    }
+    yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.FULFILLED));
+  } catch (error) {
+    yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.REJECTED));
+    crashReports.recordError(error, 'openPostFromLinkSaga error');
+  }
+}
+
+export function* singlePostSaga(): SagaIterator {
+  yield takeLatest(getSinglePost.type, getSinglePostSaga);
+  yield takeLatest(openPostFromInternalLink.type, openPostFromInternalLinkSaga);
+  yield takeLatest(refreshSinglePost.type, refreshSinglePostSaga);
+}

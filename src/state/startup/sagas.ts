@@ -1,0 +1,199 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork, put, select } from 'redux-saga/effects';
+
+import { changeLanguage } from '@/foundation/i18n/i18n';
+import { isIOS } from '@/foundation/platformOS';
+import { request } from '@/foundation/request';
+import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
+import { analytics } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
+import { device } from '@/platform/device';
+import {
+  saveGlobalSettings,
+  setApiUrl,
+  setAppLanguage,
+  setBanners,
+  setIsEmulator,
+  setLoading,
+  setSomethingWentWrong,
+  storeAppVersion,
+  storeLiveBlogWebsocketData,
+  storeStreamInfo,
+} from '@/state/app/actions';
+import { API } from '@/state/app/api';
+import type { Environment } from '@/state/app/flavourConfig';
+import { CURRENT_ENVIRONMENT_KEY, getTableBaseUrl } from '@/state/app/flavourConfig';
+import { selectApiUrl, selectEnvironment } from '@/state/app/selectors';
+import type { GlobalSettingsData } from '@/state/app/types';
+import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
+import { getNavigation } from '@/state/menu/sagas';
+import { selectDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
+import { SAVED_NEWS_STORAGE_KEY, saveMyNews } from '@/state/savedNews/actions';
+import type { AdSlotsData } from '@/state/types';
+
+import {
+  initAnalytics,
+  initialNotificationsSetupSaga,
+  requestForAppTrackingTransparencyPermissions,
+} from './engagementSteps';
+
+const LANGUAGE_KEY = 'language';
+const GLOBAL_SETTINGS_KEY = 'globalSettings';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const versionText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A stored language wins over the flavour's own. Only a non-empty text counts: a failed read gives
+ * no value, which must not reset the language. The base URL put back is read now, so a test-device
+ * switch that landed meanwhile stays in force.
+ */
+function* applyStoredLanguage(): SagaIterator {
+  const stored: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
+  if (typeof stored !== 'string' || stored === '') return;
+  changeLanguage(stored);
+  yield put(setAppLanguage(stored));
+  const apiUrl: string = yield select(selectApiUrl);
+  yield put(setApiUrl(apiUrl));
+}
+
+/** Minimum app versions and the live-blog socket settings. */
+export function* getMobileAppInfo(): SagaIterator {
+  try {
+    const environment: Environment = yield select(selectEnvironment);
+    const info: unknown = yield call(request, `${getTableBaseUrl(environment)}${API.MOBILE_APP_INFO}`, {
+      method: 'GET',
+    });
+    if (!isRecord(info)) throw new Error('app information is not a record');
+    yield put(
+      storeAppVersion({ android: versionText(info.androidVersion), ios: versionText(info.iosVersion) }),
+    );
+    yield put(
+      storeLiveBlogWebsocketData({
+        host: optionalText(info.nodejsHost),
+        prefix: optionalText(info.nodejsPrefix),
+        liveBlogStickyButtonLabel: optionalText(info.nodejsStickyButtonLabel),
+      }),
+    );
+  } catch (error) {
+    yield call([analytics, analytics.logEvent], 'new_version_check_failed');
+    crashReports.recordError(error);
+  }
+}
+
+/** The ad slots in use. */
+export function* getBanners(): SagaIterator {
+  try {
+    const apiUrl: string = yield select(selectApiUrl);
+    const banners: AdSlotsData = yield call(request, `${apiUrl}${API.BANNERS}`, { method: 'GET' });
+    yield put(setBanners(banners));
+  } catch {
+    // the slots stay as they were
+  }
+}
+
+/** The saved list from "mojeVesti"; anything but a list (or an absent key) is unreadable. */
+export function* getMyNewsFromAsyncStorage(): SagaIterator {
+  try {
+    const stored: unknown = yield call(getKeyFromStorage, SAVED_NEWS_STORAGE_KEY);
+    const list = stored === '' ? [] : stored;
+    if (!Array.isArray(list)) throw new Error('stored saved list is not a list');
+    yield put(saveMyNews(list.filter(isRecord)));
+  } catch {
+    yield put(setSomethingWentWrong(true));
+  }
+}
+
+/** The display settings; a value that is no record leaves the defaults. */
+export function* getSettingsFromAsyncStorage(): SagaIterator {
+  try {
+    const stored: unknown = yield call(getKeyFromStorage, GLOBAL_SETTINGS_KEY);
+    yield put(saveGlobalSettings(isRecord(stored) ? (stored as GlobalSettingsData) : undefined));
+  } catch {
+    yield put(setSomethingWentWrong(true));
+  }
+}
+
+export function* getStreamInfoSaga(): SagaIterator {
+  try {
+    const apiUrl: string = yield select(selectApiUrl);
+    const info: unknown = yield call(request, `${apiUrl}${API.STREAM_INFO}`, { method: 'GET' });
+    yield put(storeStreamInfo(info));
+  } catch {
+    yield put(setSomethingWentWrong(true));
+  }
+}
+
+/** A device check that fails must not cancel the loads beside it. */
+export function* getIsEmulator(): SagaIterator {
+  try {
+    const isEmulator: boolean = yield call([device, device.isEmulator]);
+    yield put(setIsEmulator(Boolean(isEmulator)));
+  } catch (error) {
+    crashReports.recordError(error, 'getIsEmulator error');
+  }
+}
+
+/** The tracking prompt's failure must not keep the menu, saved news, push and analytics from loading. */
+function* askForTracking(): SagaIterator {
+  try {
+    yield call(requestForAppTrackingTransparencyPermissions);
+  } catch (error) {
+    crashReports.recordError(error, 'requestForAppTrackingTransparencyPermissions error');
+  }
+}
+
+/** Push set-up with the record of the environment it was last set up for. */
+export function* initPushNotificationsSaga(): SagaIterator {
+  try {
+    const previous: unknown = yield call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
+    const environment: Environment = yield select(selectEnvironment);
+    yield call(initialNotificationsSetupSaga);
+    if (previous !== environment) yield call(saveKeyInStorage, CURRENT_ENVIRONMENT_KEY, environment);
+  } catch (error) {
+    crashReports.recordError(error, 'initPushNotifications');
+  }
+}
+
+/** Push starts now unless the notifications prompt is still to be shown; its buttons start it then. */
+export function* initPush(): SagaIterator {
+  const promptShown: unknown = yield select(selectDisplayedNotificationConfigSplashScreen);
+  const promptSwitch: boolean = yield select(selectFeatureToggleStatus, 'push-notifications-splash-screen');
+  if (promptShown || !promptSwitch) yield fork(initPushNotificationsSaga);
+}
+
+export function* getInitData(): SagaIterator {
+  yield put(setLoading(true));
+  try {
+    yield call(applyStoredLanguage);
+    yield call(getMobileAppInfo);
+    yield call(getBanners);
+    if (isIOS) yield call(askForTracking);
+    yield all([
+      call(getNavigation),
+      call(getMyNewsFromAsyncStorage),
+      call(getSettingsFromAsyncStorage),
+      call(getStreamInfoSaga),
+      call(getIsEmulator),
+    ]);
+    yield fork(initPush);
+    yield fork(initAnalytics);
+  } catch {
+    // what failed skips the rest; the loading flag still clears below
+  }
+  yield put(setLoading(false));
+}
+
+/** "APP_GET_INITIAL_DATA": the start-up; a failure of its push or analytics children is dropped. */
+export function* getInitialDataSaga(): SagaIterator {
+  try {
+    yield call(getInitData);
+  } catch {
+    yield put(setLoading(false));
+  }
+}

@@ -1,0 +1,36 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { request } from '@/foundation/request';
+import { getTableBaseUrl } from '@/state/app/flavourConfig';
+import { selectEnvironment } from '@/state/app/selectors';
+
+import type { WidgetsRequest } from './actions';
+import { getWidgetsData, setArchiveWidgets, setGlobalWidgets } from './actions';
+import { API, isWidgetTaxonomy, TAXONOMY_PARAMETER } from './api';
+import type { WidgetsData } from './types';
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function* getWidgets(action: PayloadAction<WidgetsRequest | undefined>): SagaIterator {
+  try {
+    const { taxonomy, ID } = action.payload ?? {};
+    // An id without a known taxonomy has no query to go with: that asks for the app-wide widgets.
+    const archive =
+      isWidgetTaxonomy(taxonomy) && isSet(ID) ? { taxonomy, ID: ID as number | string } : undefined;
+    const query = archive
+      ? `${TAXONOMY_PARAMETER[archive.taxonomy]}${encodeURIComponent(String(archive.ID))}`
+      : '';
+    const base = getTableBaseUrl(yield select(selectEnvironment));
+    const answer: WidgetsData = yield call(request, `${base}${API.WIDGETS}${query}`, { method: 'GET' });
+    if (archive) yield put(setArchiveWidgets({ data: answer, ...archive }));
+    else yield put(setGlobalWidgets(answer));
+  } catch {
+    // the zone keeps what it had until its next focus
+  }
+}
+
+export function* widgetsSaga(): SagaIterator {
+  yield takeLatest(getWidgetsData.type, getWidgets);
+}
