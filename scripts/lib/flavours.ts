@@ -5,7 +5,7 @@ export { type Flavour, FLAVOURS, isFlavour };
 export const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT || 4400);
 /** Each flavour's web build is served on its own port. */
 export function appPort(flavour: Flavour): number {
-  return 8100 + FLAVOURS.indexOf(flavour);
+  return Number(process.env.APP_PORT_BASE || 8100) + FLAVOURS.indexOf(flavour);
 }
 export function distDir(flavour: Flavour): string {
   return `dist-${flavour}`;
