@@ -9,6 +9,7 @@ import {
   storePageContent,
 } from './actions';
 import type { LayoutBlockData, PageData, PageStateData } from './types';
+import { LayoutBlockNames } from './types';
 
 export const initialAppState: PageStateData = {
   pages: {},
@@ -30,7 +31,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function reorderSidebarBanners(blocks: readonly unknown[]): LayoutBlockData[] {
   const list = blocks.slice() as Array<LayoutBlockData | null | undefined>;
   for (let i = 1; i < list.length - 1; i += 1) {
-    if (list[i]?.blockName === 'sidebarBanners' && list[i - 1]?.isWidget === true) {
+    if (list[i]?.blockName === LayoutBlockNames.SIDEBAR_BANNERS && list[i - 1]?.isWidget === true) {
       [list[i - 1], list[i]] = [list[i], list[i - 1]];
     }
   }

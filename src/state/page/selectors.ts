@@ -1,6 +1,7 @@
 import type { AppStateData } from '@/state/app/types';
 
 import type { PageId, PageStateData } from './types';
+import { LayoutBlockNames } from './types';
 
 type State = { page: PageStateData };
 
@@ -31,6 +32,7 @@ export function selectfirstElementIsLayout1(state: State, id: PageId): boolean {
   const page = pageOf(state, id);
   if (!page) return false;
   return (
-    page.breakingNews?.status !== true && page.blocks?.[0]?.blockName === 'layout_feature_block_big_cards'
+    page.breakingNews?.status !== true &&
+    page.blocks?.[0]?.blockName === LayoutBlockNames.FEATURE_BLOCK_BIG_CARDS
   );
 }

@@ -49,13 +49,51 @@ export type DynamicBannersData = {
   banners?: AdBannerData[];
 };
 
+/** The block kinds the apps draw; a kind outside the table draws nothing. */
+export const LayoutBlockNames = {
+  FEATURE_BLOCK_BIG_CARDS: 'layout_feature_block_big_cards',
+  FEATURE_BLOCK_SMALL_CARDS: 'layout_feature_block_small_cards',
+  /** Television. */
+  TWO_COLUMNS_BIG_CARD_LEAD: 'layout_two_columns_big_card_lead',
+  /** Magazine. */
+  ONE_BIG_AND_SMALL_CARDS: 'layout_one_big_and_small_cards',
+  TWO_COLUMNS_SMALL_CARDS: 'layout_two_columns_small_cards',
+  ONE_COLUMN_SMALL_CARDS: 'layout_one_column_small_cards',
+  ALL_BIG_CARDS: 'layout_all_big_cards',
+  PROMO_BLOCK: 'layout_promo_block',
+  /** Magazine. */
+  NEWSLETTER_BLOCK: 'layout_newsletter_block',
+  BRANDED_BLOCK: 'layout_branded_block',
+  BRANDED_BLOCK_HORIZONTAL: 'layout_branded_block_horizontal',
+  CUSTOM_PROMO_BLOCK: 'layout_custom_promo_block',
+  /** Magazine. */
+  PROMO_STRIPE: 'layout_promo_stripe',
+  /** Magazine. */
+  PROMO_SLIDER_BLOCK: 'layout_promo_slider_block',
+  /** Magazine. */
+  ROW_HEADER: 'layout_row_header',
+  /** Television, behind the toggle "mobile-microsites-promo-block". */
+  MICRO_SITES_PROMO_NAVIGATION_BLOCK: 'layout_micro_sites_promo_navigation_block',
+  MOST_POPULAR: 'layout_most_popular',
+  MOST_POPULAR_CATEGORY: 'layout_most_popular_category',
+  /** Television. */
+  MOST_COMMENTED: 'layout_most_commented',
+  LATEST_NEWS: 'layout_latest_news',
+  LATEST_NEWS_CATEGORY: 'layout_latest_news_category',
+  IN_FEED_BANNER: 'layout_in_feed_banner',
+  SIDEBAR_BANNERS: 'sidebarBanners',
+  BANNER: 'banner',
+} as const;
+export type LayoutBlockName = (typeof LayoutBlockNames)[keyof typeof LayoutBlockNames];
+
 export type BlockPostData = PostData & {
   /** Drawn as a compact card (except first in a feature block). */
   isLinkedPost?: boolean;
 };
 
 export type LayoutBlockData = {
-  blockName?: string;
+  /** One of `LayoutBlockNames`, or a kind this app does not draw. */
+  blockName?: LayoutBlockName | (string & {});
   posts?: BlockPostData[];
   title?: string;
   topLink?: BlockLinkData;
