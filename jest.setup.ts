@@ -1,3 +1,7 @@
+// Unit tests see the default build settings whatever the shell exports (the test runner moves the
+// content server's port for the browser tests).
+for (const name of ['APP', 'DEVSERVER_PORT', 'DEVSERVER_URL']) delete process.env[name];
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

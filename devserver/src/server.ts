@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { brandOf, parseBase } from './flavours';
 import { registerAll } from './routes';
+import { registerLegalPages } from './routes/legal';
 import { isResult, RouteTable } from './routeTable';
 
 export type Override = {
@@ -102,7 +103,7 @@ export async function createDevServer(): Promise<DevServer> {
     return reply.type(type).header('cache-control', 'public, max-age=3600').send(fs.createReadStream(file));
   });
 
-  (await import('./routes/legal')).registerLegalPages(app);
+  registerLegalPages(app);
 
   // --- content servers ----------------------------------------------------------------------
   const contentHandler = async (req: FastifyRequest, reply: FastifyReply) => {
