@@ -53,6 +53,24 @@ export declare const SETTING_DEFAULTS: {
   readonly MAILING_CLIENT_SECRET: '';
   readonly RADIO_STREAM_ACCOUNT: '';
   readonly RADIO_STREAM_PASSWORD: '';
+  readonly LEGAL_PAGES_HOST_ZELTA: `${string}/legal/zelta`;
+  readonly LEGAL_PAGES_HOST_RS: `${string}/legal/dravikRs`;
+  readonly LEGAL_PAGES_HOST_BA: `${string}/legal/dravikBa`;
+  readonly LEGAL_PAGES_HOST_HR: `${string}/legal/hr-portal`;
+  readonly LEGAL_PAGES_HOST_SI: `${string}/legal/dravikSi`;
+  readonly LEGAL_PAGES_HOST_ME: `${string}/legal/dravikMe`;
+  readonly STORE_ANDROID_PACKAGE_ZELTA: 'com.vqnewsportal.zelta';
+  readonly STORE_IOS_APP_ID_ZELTA: 'dev-zelta';
+  readonly STORE_ANDROID_PACKAGE_DRAVIK_RS: 'com.vqnewsportal.dravik.rs';
+  readonly STORE_IOS_APP_ID_DRAVIK_RS: 'dev-dravik-rs';
+  readonly STORE_ANDROID_PACKAGE_DRAVIK_HR: 'com.vqnewsportal.dravik.hr';
+  readonly STORE_IOS_APP_ID_DRAVIK_HR: 'dev-dravik-hr';
+  readonly STORE_ANDROID_PACKAGE_DRAVIK_BA: 'com.vqnewsportal.dravik.ba';
+  readonly STORE_IOS_APP_ID_DRAVIK_BA: 'dev-dravik-ba';
+  readonly STORE_ANDROID_PACKAGE_DRAVIK_SI: 'com.vqnewsportal.dravik.si';
+  readonly STORE_IOS_APP_ID_DRAVIK_SI: 'dev-dravik-si';
+  readonly STORE_ANDROID_PACKAGE_DRAVIK_ME: 'com.vqnewsportal.dravik.me';
+  readonly STORE_IOS_APP_ID_DRAVIK_ME: 'dev-dravik-me';
 };
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 export type BuildSettings = {

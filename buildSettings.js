@@ -63,6 +63,27 @@ exports.SETTING_DEFAULTS = {
   MAILING_CLIENT_SECRET: '',
   RADIO_STREAM_ACCOUNT: '',
   RADIO_STREAM_PASSWORD: '',
+  // Hosts of the privacy-policy and terms-of-use pages: the television portal's, then one per
+  // magazine edition by language code (hr is served by another portal).
+  LEGAL_PAGES_HOST_ZELTA: `${dev}/legal/zelta`,
+  LEGAL_PAGES_HOST_RS: `${dev}/legal/dravikRs`,
+  LEGAL_PAGES_HOST_BA: `${dev}/legal/dravikBa`,
+  LEGAL_PAGES_HOST_HR: `${dev}/legal/hr-portal`,
+  LEGAL_PAGES_HOST_SI: `${dev}/legal/dravikSi`,
+  LEGAL_PAGES_HOST_ME: `${dev}/legal/dravikMe`,
+  // App-store identities of each flavour's build (update prompt).
+  STORE_ANDROID_PACKAGE_ZELTA: 'com.vqnewsportal.zelta',
+  STORE_IOS_APP_ID_ZELTA: 'dev-zelta',
+  STORE_ANDROID_PACKAGE_DRAVIK_RS: 'com.vqnewsportal.dravik.rs',
+  STORE_IOS_APP_ID_DRAVIK_RS: 'dev-dravik-rs',
+  STORE_ANDROID_PACKAGE_DRAVIK_HR: 'com.vqnewsportal.dravik.hr',
+  STORE_IOS_APP_ID_DRAVIK_HR: 'dev-dravik-hr',
+  STORE_ANDROID_PACKAGE_DRAVIK_BA: 'com.vqnewsportal.dravik.ba',
+  STORE_IOS_APP_ID_DRAVIK_BA: 'dev-dravik-ba',
+  STORE_ANDROID_PACKAGE_DRAVIK_SI: 'com.vqnewsportal.dravik.si',
+  STORE_IOS_APP_ID_DRAVIK_SI: 'dev-dravik-si',
+  STORE_ANDROID_PACKAGE_DRAVIK_ME: 'com.vqnewsportal.dravik.me',
+  STORE_IOS_APP_ID_DRAVIK_ME: 'dev-dravik-me',
 };
 function isFlavour(value) {
   return typeof value === 'string' && exports.FLAVOURS.includes(value);

@@ -8,6 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 import { brandOf, parseBase } from './flavours';
 import { registerAll } from './routes';
 import { registerLegalPages } from './routes/legal';
+import { registerMailing } from './routes/mailing';
 import { isResult, RouteTable } from './routeTable';
 
 export type Override = {
@@ -104,6 +105,7 @@ export async function createDevServer(): Promise<DevServer> {
   });
 
   registerLegalPages(app);
+  registerMailing(app, state);
 
   // --- content servers ----------------------------------------------------------------------
   const contentHandler = async (req: FastifyRequest, reply: FastifyReply) => {

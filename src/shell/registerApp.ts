@@ -1,8 +1,5 @@
-import { AppRegistry } from 'react-native';
-
-import { APP_NAME } from './appName';
-import MainApp from './MainApp';
+import { registerEntry } from './entry';
 
 export function registerApp() {
-  AppRegistry.registerComponent(APP_NAME, () => MainApp);
+  registerEntry();
 }

@@ -3,9 +3,9 @@ import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';
-import MainApp from './MainApp';
+import { registerEntry } from './entry';
 
 export function registerApp() {
-  AppRegistry.registerComponent(APP_NAME, () => MainApp);
+  registerEntry();
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

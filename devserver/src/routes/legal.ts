@@ -104,7 +104,8 @@ export function registerLegalPages(app: FastifyInstance) {
     const { site: key, '*': rest } = req.params as { site: string; '*': string };
     const site = Object.prototype.hasOwnProperty.call(SITES, key) ? SITES[key] : undefined;
     const path = `/${rest}`.replace(/\/?$/, '/');
-    const page = site && Object.prototype.hasOwnProperty.call(site.pages, path) ? site.pages[path] : undefined;
+    const page =
+      site && Object.prototype.hasOwnProperty.call(site.pages, path) ? site.pages[path] : undefined;
     if (!site || !page) return reply.code(404).type('text/html; charset=utf-8').send('<h1>404</h1>');
     return reply.type('text/html; charset=utf-8').send(render(site, page));
   });

@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+
+import { PAGE_IDS } from '../devserver/src/content/pages';
+import {
+  CARD_SELECTOR,
+  LONG_FEED_BLOCKS,
+  LONG_FEED_PAGE_ID,
+  LONG_FEED_POSTS_PER_BLOCK,
+  longFeedPage,
+  scrollFeedToEnd,
+} from '../scripts/bench/feedScroll';
+import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
+import { control, expect, test } from './support/test';
+
+// The home feed through its demo route ("?feedDemo=<page id>") against the local content server.
+
+type Block = {
+  blockName: string;
+  posts?: unknown[];
+  content?: { row_header?: string };
+  bannerData?: { id?: string };
+  shouldDisplay?: boolean;
+};
+
+const brandOf = (flavour: Flavour) => (flavour === 'zelta' ? 'zelta' : 'dravik');
+const pageBase = (flavour: Flavour) => `http://localhost:${DEVSERVER_PORT}/${flavour}/prod`;
+
+const CARD_KINDS: Record<'zelta' | 'dravik', string[]> = {
+  zelta: [
+    'layout_feature_block_big_cards',
+    'layout_two_columns_big_card_lead',
+    'layout_feature_block_small_cards',
+    'layout_two_columns_small_cards',
+    'layout_one_column_small_cards',
+    'layout_all_big_cards',
+    'layout_branded_block',
+    'layout_most_popular',
+    'layout_most_popular_category',
+    'layout_most_commented',
+    'layout_latest_news',
+    'layout_latest_news_category',
+  ],
+  dravik: [
+    'layout_one_big_and_small_cards',
+    'layout_feature_block_big_cards',
+    'layout_feature_block_small_cards',
+    'layout_two_columns_small_cards',
+    'layout_one_column_small_cards',
+    'layout_all_big_cards',
+    'layout_branded_block',
+    'layout_promo_stripe',
+    'layout_most_popular',
+    'layout_most_popular_category',
+    'layout_latest_news',
+    'layout_latest_news_category',
+  ],
+};
+const BANNER_KINDS = ['layout_in_feed_banner', 'sidebarBanners', 'banner'];
+
+/**
+ * The id family a block draws under on the web (its index is not known: the store may reorder).
+ * `each`: every block of the family has an id of its own, so the drawn ids are counted.
+ */
+function idFamily(brand: 'zelta' | 'dravik', block: Block): { pattern: RegExp; each: boolean } | undefined {
+  const name = block.blockName;
+  const each = (pattern: RegExp) => ({ pattern, each: true });
+  const once = (pattern: RegExp) => ({ pattern, each: false });
+  if (CARD_KINDS[brand].includes(name)) {
+    return Array.isArray(block.posts) && block.posts.length > 0
+      ? each(/^customLayout_wrapper_\d+$/)
+      : undefined;
+  }
+  switch (name) {
+    case 'layout_branded_block_horizontal':
+      return each(/^customLayoutsHorizontal_wrapper_\d+/);
+    case 'layout_custom_promo_block':
+      return each(/^layoutCustomPromoBlock_wrapper_\d+$/);
+    case 'layout_promo_block':
+      return brand === 'zelta' ? each(/^layout7_wrapper_\d+$/) : once(/^promo_block_wrapper/);
+    case 'layout_micro_sites_promo_navigation_block':
+      return brand === 'zelta' ? once(/^microSiteItem_wrapper_0$/) : undefined;
+    case 'layout_promo_slider_block':
+      return brand === 'dravik' ? once(/^block4_promoSlider_wrapper$/) : undefined;
+    case 'layout_newsletter_block':
+      return brand === 'dravik' && block.shouldDisplay ? once(/^newsletter_form_(view|wrapper)$/) : undefined;
+    case 'layout_row_header':
+      if (brand !== 'dravik') return undefined;
+      if (block.content?.row_header === 'title') return each(/^row_header_content_block_wrapper_\d+$/);
+      if (block.content?.row_header === 'separator') return each(/^row_header_content_block_separator_\d+$/);
+      return undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** Every test id and ad unit that was on the page at some point while the list scrolled to its end. */
+async function collectWhileScrolling(page: Page) {
+  const ids = new Set<string>();
+  const units = new Set<string>();
+  // The list measures rows as they draw, so its end is the end only once it stays put.
+  let stillAtEnd = 0;
+  for (let step = 0; step < 300 && stillAtEnd < 4; step += 1) {
+    const seen = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="feedDemo"]');
+      const testIds = Array.from(list?.querySelectorAll('[data-testid]') ?? []).map(
+        (el) => el.getAttribute('data-testid') ?? '',
+      );
+      const adUnits = Array.from(list?.querySelectorAll('[data-ad-unit]') ?? []).map(
+        (el) => el.getAttribute('data-ad-unit') ?? '',
+      );
+      let scroller =
+        list?.querySelector('[data-testid^="customLayout_wrapper_"], [data-ad-unit]')?.parentElement ?? null;
+      while (
+        scroller &&
+        !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')
+      ) {
+        scroller = scroller.parentElement;
+      }
+      const atEnd = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      scroller?.scrollBy(0, scroller.clientHeight / 2);
+      return { testIds, adUnits, atEnd };
+    });
+    seen.testIds.forEach((id) => ids.add(id));
+    seen.adUnits.forEach((unit) => units.add(unit));
+    stillAtEnd = seen.atEnd ? stillAtEnd + 1 : 0;
+    // Ad views and lazily drawn rows need a moment in view.
+    await page.waitForTimeout(150);
+  }
+  return { ids: [...ids], units: [...units] };
+}
+
+test.describe('home feed', () => {
+  test('every block kind of the brand draws with its ids', async ({ page, flavour }) => {
+    const brand = brandOf(flavour);
+    const pageIds = Object.values(PAGE_IDS[brand]).filter((id) => id !== PAGE_IDS[brand].about);
+    for (const id of pageIds) {
+      const record = (await (await fetch(`${pageBase(flavour)}/wp-json/vq/v1/blocks/${id}`)).json()) as {
+        blocks: Block[];
+      };
+      await page.goto(`/?feedDemo=${id}`);
+      await expect(page.locator(CARD_SELECTOR).first()).toBeVisible();
+      // A slot at the top loads lazily once seen (and, in the magazine flavours, once the switches
+      // allow ads): let it be seen before scrolling on.
+      const top = record.blocks[0];
+      if (BANNER_KINDS.includes(top?.blockName)) {
+        await expect(page.locator(`[data-ad-unit="${top.bannerData?.id ?? ''}"]`)).toBeAttached();
+      }
+      const { ids, units } = await collectWhileScrolling(page);
+
+      const families = new Map<string, { pattern: RegExp; expected: number }>();
+      for (const block of record.blocks) {
+        const family = idFamily(brand, block);
+        if (!family) continue;
+        const entry = families.get(family.pattern.source) ?? { pattern: family.pattern, expected: 0 };
+        entry.expected = family.each ? entry.expected + 1 : 1;
+        families.set(family.pattern.source, entry);
+      }
+      expect(families.size, `page ${id}: block kinds to look for`).toBeGreaterThan(0);
+      for (const { pattern, expected } of families.values()) {
+        const drawn = new Set(ids.filter((testId) => pattern.test(testId)));
+        expect.soft(drawn.size, `page ${id}: blocks drawn as ${pattern}`).toBeGreaterThanOrEqual(expected);
+      }
+      // A card block shows its cards under its own index.
+      for (const wrapper of ids.filter((testId) => /^customLayout_wrapper_\d+$/.test(testId))) {
+        const index = wrapper.split('_').pop();
+        expect
+          .soft(
+            ids.some((testId) => testId.endsWith(`_${index}_0`)),
+            `page ${id}: cards of block ${index}`,
+          )
+          .toBe(true);
+      }
+      const bannerUnits = record.blocks
+        .filter((block) => BANNER_KINDS.includes(block.blockName))
+        .map((block) => block.bannerData?.id ?? '');
+      expect
+        .soft(units.sort(), `page ${id}: ad slots`)
+        .toEqual(expect.arrayContaining(bannerUnits.map((unit) => unit.replace(' ', ''))));
+    }
+  });
+
+  test('a failing ad slot collapses while the rest of the page stays', async ({ page, flavour }) => {
+    const brand = brandOf(flavour);
+    const home = PAGE_IDS[brand].home;
+    const record = (await (await fetch(`${pageBase(flavour)}/wp-json/vq/v1/blocks/${home}`)).json()) as {
+      blocks: Block[];
+    };
+    const billboard = record.blocks[0];
+    expect(billboard.blockName).toBe('layout_in_feed_banner');
+    const unit = billboard.bannerData?.id ?? '';
+    await control.setState({ failingAdUnits: [unit] });
+
+    await page.goto(`/?feedDemo=${home}`);
+    const failed = page.locator(`[data-ad-unit="${unit}"]`);
+    await expect(failed).toHaveAttribute('data-ad-state', 'failed');
+    const slot = page.locator(`[id="bannerSlot_0_${unit}"]`);
+    await expect.poll(async () => (await slot.boundingBox())?.height).toBe(0);
+    await expect(page.locator('[data-testid^="customLayout_wrapper_"]').first()).toBeVisible();
+    await expect(page.locator(CARD_SELECTOR).first()).toBeVisible();
+
+    const requests = (await control.log()).filter((entry) => entry.path.includes('/__ads/'));
+    expect(requests.map((entry) => decodeURIComponent(entry.path.split('/__ads/')[1]))).toContain(unit);
+  });
+
+  test('a 300-post page scrolls to its end while the mounted cards stay bounded', async ({ page }) => {
+    await control.answer({ path: `/wp-json/vq/v1/blocks/${LONG_FEED_PAGE_ID}`, body: longFeedPage() });
+    await page.goto(`/?feedDemo=${LONG_FEED_PAGE_ID}`);
+    await expect(page.locator(CARD_SELECTOR).first()).toBeVisible();
+    const total = LONG_FEED_BLOCKS * LONG_FEED_POSTS_PER_BLOCK;
+    expect(await page.locator(CARD_SELECTOR).count()).toBeLessThan(total / 10);
+
+    const { mostMounted, reachedEnd } = await scrollFeedToEnd(page);
+    expect(reachedEnd).toBe(true);
+    await expect(
+      page.locator(
+        `[data-testid="postCard_wrapper_${LONG_FEED_BLOCKS - 1}_${LONG_FEED_POSTS_PER_BLOCK - 1}"]`,
+      ),
+    ).toBeAttached();
+    expect(mostMounted).toBeLessThan(total / 5);
+    // Blocks far above the window have been let go (the first window stays, as the list keeps it
+    // for a quick return to the top).
+    await expect(page.locator('[data-testid="postCard_wrapper_20_0"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+
+import { dravikHr } from '../src/foundation/translations/dravikHr';
+import { dravikSi } from '../src/foundation/translations/dravikSi';
+import { zelta } from '../src/foundation/translations/zelta';
+import { control, expect, test } from './support/test';
+
+const MENU_PATH = '/wp-json/wp/v2/mobile-menu-bottom';
+const TAB_BAR = '[data-testid^="bottomNavigation_tabBar_wrapper"]';
+const TAB_BUTTONS =
+  '[data-testid^="bottomNavigation_tab_btn"]:not([data-testid*="_text"]):not([data-testid*="_icon"])';
+const HEADER_ROW = '[data-testid^="headerWrapper_"]';
+
+type Tab = { title: string; screen: string; placeholder: string; header: string };
+
+// What the local server's production menus send, and what each tab shows until its feature lands.
+const SERVER_TABS: Record<string, Tab[]> = {
+  zelta: [
+    { title: 'Početna', screen: 'HomeComponent', placeholder: 'TopNavigation', header: 'header_logoWrapper' },
+    { title: 'Najnovije', screen: 'LatestNews', placeholder: 'LatestNews', header: 'header_logoWrapper' },
+    { title: 'Video', screen: 'Video', placeholder: 'VideoScreen', header: 'header_logoWrapper' },
+    { title: 'Radio', screen: 'Radio', placeholder: 'Radio', header: 'header_logoWrapper' },
+    { title: 'Pretraga', screen: 'Search', placeholder: 'Search', header: 'header_logoWrapper' },
+  ],
+  dravikHr: [
+    { title: 'Naslovnica', screen: 'Home', placeholder: 'TopNavigation', header: 'Header-Home-Wrapper-View' },
+    {
+      title: 'Najnovije',
+      screen: 'LatestNews',
+      placeholder: 'LatestNews',
+      header: 'Header-Home-Wrapper-View',
+    },
+    {
+      title: 'Spremljeno',
+      screen: 'SavedNews',
+      placeholder: 'MojeVesti',
+      header: 'SavedNews-Header-Wrapper',
+    },
+  ],
+  dravikSi: [
+    { title: 'Domov', screen: 'Home', placeholder: 'TopNavigation', header: 'Header-Home-Wrapper-View' },
+    {
+      title: 'Najnovejše',
+      screen: 'LatestNews',
+      placeholder: 'LatestNews',
+      header: 'Header-Home-Wrapper-View',
+    },
+    { title: 'Shranjeno', screen: 'SavedNews', placeholder: 'MojeVesti', header: 'SavedNews-Header-Wrapper' },
+  ],
+};
+
+const CONFIRM_EXIT: Record<string, string> = {
+  zelta: zelta.CONFIRM_EXIT,
+  dravikHr: dravikHr.CONFIRM_EXIT,
+  dravikSi: dravikSi.CONFIRM_EXIT,
+};
+
+const serverTab = (title: string, screenName: string) => ({
+  title,
+  iconActive: 'homepage_active',
+  iconInactive: 'homepage_inactive',
+  screenName,
+});
+
+async function tabIds(page: Page): Promise<string[]> {
+  await expect(page.locator(TAB_BAR)).toBeVisible();
+  return page
+    .locator(TAB_BUTTONS)
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+}
+
+/** Passes the terms dialog of a first start and waits for the tabs the server's menu brings. */
+async function start(page: Page, expectedIds: string[]) {
+  await page.goto('/');
+  await page.getByTestId('termsOfUse_modalView_btn').click();
+  await expect.poll(() => tabIds(page)).toEqual(expectedIds);
+}
+
+// Pressed on the next task, so a press that leaves the page does not cut the evaluation short.
+const pressHardwareBack = (page: Page) =>
+  page.evaluate(() => {
+    setTimeout(() => (window as unknown as { __pressHardwareBack: () => void }).__pressHardwareBack(), 0);
+  });
+
+const tabButton = (page: Page, title: string) => page.getByTestId(`bottomNavigation_tab_btn_${title}`);
+// Screens of later features are labelled placeholders; the home tab is the real top navigation.
+const placeholder = (page: Page, name: string) =>
+  name === 'TopNavigation'
+    ? page.getByTestId('home_topNavigation_landingPage').first()
+    : page.getByTestId(`screenPlaceholder_${name}`);
+
+test.describe('bottom tabs of the main screen', () => {
+  test("show the server's tabs in order; each opens its screen under the matching header", async ({
+    page,
+    flavour,
+  }) => {
+    const tabs = SERVER_TABS[flavour];
+    await start(
+      page,
+      tabs.map((tab) => `bottomNavigation_tab_btn_${tab.title}`),
+    );
+    for (const tab of [...tabs.slice(1), tabs[0]]) {
+      await tabButton(page, tab.title).click();
+      await expect(tabButton(page, tab.title)).toHaveAttribute('aria-selected', 'true');
+      await expect(placeholder(page, tab.placeholder)).toBeVisible();
+      await expect(page.locator(HEADER_ROW)).toHaveCount(1);
+      await expect(page.getByTestId(tab.header)).toBeVisible();
+    }
+    // The focused label carries the active tint in its id, the others the inactive one.
+    await expect(page.locator('[data-testid^="bottomNavigation_tab_btn_text_"]')).toHaveCount(tabs.length);
+    const activeTint = flavour === 'zelta' ? '#64223f' : '#181716';
+    await expect(
+      page.getByTestId(`bottomNavigation_tab_btn_text_${tabs[0].title}_${activeTint}`),
+    ).toBeVisible();
+  });
+
+  test('drop server items with an unknown or repeated screen, and keep the built-in tabs when none is left', async ({
+    page,
+    flavour,
+  }) => {
+    const home = flavour === 'zelta' ? 'HomeComponent' : 'Home';
+    await control.answer({
+      path: MENU_PATH,
+      body: [
+        serverTab('Kviz', 'Quiz'),
+        serverTab('Najnovije', 'LatestNews'),
+        serverTab('Početna', home),
+        serverTab('Još najnovijih', 'LatestNews'),
+      ],
+    });
+    await start(page, ['bottomNavigation_tab_btn_Najnovije', 'bottomNavigation_tab_btn_Početna']);
+    await page.getByTestId('bottomNavigation_tab_btn_Početna').click();
+    await expect(placeholder(page, 'TopNavigation')).toBeVisible();
+
+    await control.answer({ path: MENU_PATH, body: [serverTab('Kviz', 'Quiz'), { title: 'Prazno' }] });
+    await page.reload();
+    const builtIn =
+      flavour === 'zelta'
+        ? Array(5).fill('bottomNavigation_tab_btn')
+        : [
+            'bottomNavigation_tab_btn_Naslovna',
+            'bottomNavigation_tab_btn_Najnovije',
+            'bottomNavigation_tab_btn_Sačuvano',
+          ];
+    await expect.poll(() => tabIds(page)).toEqual(builtIn);
+  });
+});
+
+test.describe('main-screen header', () => {
+  test('television: a tab whose screen draws its own header gets no second one', async ({
+    page,
+    flavour,
+  }) => {
+    test.skip(flavour !== 'zelta', 'only the television saved-news screen draws its own header');
+    await control.answer({
+      path: MENU_PATH,
+      body: [serverTab('Početna', 'HomeComponent'), serverTab('Sačuvano', 'SavedNews')],
+    });
+    await start(page, ['bottomNavigation_tab_btn_Početna', 'bottomNavigation_tab_btn_Sačuvano']);
+    await expect(page.locator(HEADER_ROW)).toHaveCount(1);
+    await page.getByTestId('bottomNavigation_tab_btn_Sačuvano').click();
+    await expect(placeholder(page, 'MojeVesti')).toBeVisible();
+    await expect(page.locator(HEADER_ROW)).toHaveCount(0);
+    await expect(page.getByTestId('Header-SavedNews-Action-SavedNewsDeleteAllOpenModal')).toHaveCount(0);
+    await page.getByTestId('bottomNavigation_tab_btn_Početna').click();
+    await expect(page.locator(HEADER_ROW)).toHaveCount(1);
+  });
+
+  test('magazine: the home sub-header opens the menu and the search', async ({ page, flavour }) => {
+    test.skip(flavour === 'zelta', 'the television menu opens from the main header button');
+    await start(
+      page,
+      SERVER_TABS[flavour].map((tab) => `bottomNavigation_tab_btn_${tab.title}`),
+    );
+    await page.getByTestId('Header-Home-LeftIcon-Touchable').click();
+    await expect(page.getByTestId('placeholderScreen_Menu')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.getByTestId('placeholderScreen_Menu')).toHaveCount(0);
+    await page.getByTestId('Header-Home-RightIcon-Touchable').click();
+    await expect(page.getByTestId('placeholderScreen_Search')).toBeVisible();
+  });
+});
+
+test.describe('back button', () => {
+  test('from another tab goes to the first one and warns; a second press leaves the app', async ({
+    page,
+    flavour,
+  }) => {
+    const tabs = SERVER_TABS[flavour];
+    await start(
+      page,
+      tabs.map((tab) => `bottomNavigation_tab_btn_${tab.title}`),
+    );
+    await tabButton(page, tabs[1].title).click();
+    await expect(placeholder(page, tabs[1].placeholder)).toBeVisible();
+
+    await pressHardwareBack(page);
+    await expect(tabButton(page, tabs[0].title)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabButton(page, tabs[1].title)).toHaveAttribute('aria-selected', 'false');
+    await expect(placeholder(page, tabs[0].placeholder)).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveText(CONFIRM_EXIT[flavour]);
+
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test("the browser's back works as the back button, and the warning lapses after two seconds", async ({
+    page,
+    flavour,
+  }) => {
+    const tabs = SERVER_TABS[flavour];
+    await start(
+      page,
+      tabs.map((tab) => `bottomNavigation_tab_btn_${tab.title}`),
+    );
+    await page.goBack();
+    await expect(page.getByTestId('toast')).toHaveText(CONFIRM_EXIT[flavour]);
+    await page.waitForTimeout(2300);
+    await pressHardwareBack(page);
+    await expect(page.getByTestId('toast').last()).toHaveText(CONFIRM_EXIT[flavour]);
+    await expect(page).not.toHaveURL('about:blank');
+    await expect(page.locator(TAB_BAR)).toBeVisible();
+  });
+});

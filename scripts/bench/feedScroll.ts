@@ -1,0 +1,135 @@
+import { chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
+import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
+
+// Time to the first card and to the end of a page of 300 posts in the web build, and how many cards
+// the list held at most on the way (the feed list is windowed, so that stays far below 300).
+
+type Row = { name: string; value: number; unit: string };
+
+export const LONG_FEED_PAGE_ID = 99300;
+export const LONG_FEED_BLOCKS = 100;
+export const LONG_FEED_POSTS_PER_BLOCK = 3;
+const FLAVOURS: Flavour[] = ['zelta', 'dravikHr'];
+
+/** A page of 100 big-card blocks of 3 posts each; both brands draw the block kind. */
+export function longFeedPage() {
+  const now = Math.floor(Date.now() / 1000);
+  const blocks = Array.from({ length: LONG_FEED_BLOCKS }, (_, b) => ({
+    blockName: 'layout_all_big_cards',
+    title: `Blok ${b + 1}`,
+    posts: Array.from({ length: LONG_FEED_POSTS_PER_BLOCK }, (_, p) => {
+      const id = 900000 + b * LONG_FEED_POSTS_PER_BLOCK + p;
+      return {
+        id,
+        title: `Vest broj ${id - 899999}`,
+        postType: 'post',
+        link: `http://localhost:${DEVSERVER_PORT}/portal/vest-${id}/`,
+        isLiveBlog: '-1',
+        publishDate: now - 3600,
+        modifiedDate: now - 600,
+        category: { id: 1, name: 'Vesti' },
+        thumbnail: { renditions: [] },
+      };
+    }),
+  }));
+  return {
+    blocks,
+    breakingNews: { status: false, post: {} },
+    brandedParams: { isBranded: false, style: {} },
+  };
+}
+
+export const CARD_SELECTOR = '[data-testid^="postCard_wrapper_"]';
+export const lastCardSelector = () =>
+  `[data-testid="postCard_wrapper_${LONG_FEED_BLOCKS - 1}_${LONG_FEED_POSTS_PER_BLOCK - 1}"]`;
+
+/**
+ * Scrolls the feed list a screen at a time until its last card is drawn; returns the most cards
+ * mounted at once on the way.
+ */
+export async function scrollFeedToEnd(
+  page: Page,
+  maxSteps = 400,
+): Promise<{ mostMounted: number; reachedEnd: boolean }> {
+  let mostMounted = 0;
+  for (let step = 0; step < maxSteps; step += 1) {
+    const { mounted, done } = await page.evaluate(
+      ({ card, last }) => {
+        const first = document.querySelector(card);
+        let scroller: HTMLElement | null = first?.parentElement ?? null;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight &&
+            getComputedStyle(scroller).overflowY !== 'visible'
+          )
+        ) {
+          scroller = scroller.parentElement;
+        }
+        scroller?.scrollBy(0, scroller.clientHeight);
+        return {
+          mounted: document.querySelectorAll(card).length,
+          done: document.querySelector(last) !== null,
+        };
+      },
+      { card: CARD_SELECTOR, last: lastCardSelector() },
+    );
+    mostMounted = Math.max(mostMounted, mounted);
+    if (done) return { mostMounted, reachedEnd: true };
+    await page.waitForTimeout(30);
+  }
+  return { mostMounted, reachedEnd: false };
+}
+
+async function answerLongPage() {
+  const control = `http://localhost:${DEVSERVER_PORT}/__control`;
+  await fetch(`${control}/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  await fetch(`${control}/answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: `/wp-json/vq/v1/blocks/${LONG_FEED_PAGE_ID}`, body: longFeedPage() }),
+  });
+}
+
+export async function run(): Promise<Row[]> {
+  const { startStack } = await import('../lib/stack');
+  const stack = await startStack(FLAVOURS);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const rows: Row[] = [];
+  try {
+    for (const flavour of FLAVOURS) {
+      await answerLongPage();
+      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(`${stack.appUrl(flavour)}/?feedDemo=${LONG_FEED_PAGE_ID}`, { waitUntil: 'commit' });
+      await page.waitForSelector(CARD_SELECTOR, { timeout: 30_000 });
+      const firstCard = Date.now() - started;
+      const scrollStarted = Date.now();
+      const { mostMounted, reachedEnd } = await scrollFeedToEnd(page);
+      const scrollTime = Date.now() - scrollStarted;
+      await context.close();
+      rows.push({ name: `${flavour}: first card of a 300-post page`, value: firstCard, unit: 'ms' });
+      rows.push({
+        name: `${flavour}: scroll to the last of 300 posts`,
+        value: reachedEnd ? scrollTime : Number.NaN,
+        unit: 'ms',
+      });
+      rows.push({
+        name: `${flavour}: most cards mounted while scrolling`,
+        value: mostMounted,
+        unit: 'cards',
+      });
+    }
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+  return rows;
+}

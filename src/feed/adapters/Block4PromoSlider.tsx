@@ -1,0 +1,2 @@
+// The block table imports the promo slider from here.
+export { Block4PromoSlider } from '../sliders/Block4PromoSlider';

@@ -1,0 +1,2 @@
+// The block table imports this block from here.
+export { LayoutCustomPromoBlock } from '../promo/LayoutCustomPromoBlock';

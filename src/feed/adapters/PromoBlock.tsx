@@ -1,0 +1,2 @@
+// The block table imports the magazine promo block from here.
+export { PromoBlock } from '../promo/PromoBlock';

@@ -1,0 +1,114 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { AdTargetingData } from '@/foundation/content/ads';
+import { AppIcon } from '@/foundation/fonts/icons';
+import { runAfterInteractions } from '@/foundation/interactions';
+import { isWeb } from '@/foundation/platformOS';
+import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Touchable } from '@/foundation/primitives/Touchable';
+import { screenHeight } from '@/foundation/screen';
+import { selectStickyBanner } from '@/state/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import type { AdBannerData } from '@/state/types/ads';
+
+import { BannerGoogleAd } from './BannerGoogleAd';
+import { useIsBannersAdsSupportEnabled } from './useIsBannersAdsSupportEnabled';
+
+export const BannerStickyIds = {
+  BANNER_PREFIX: 'BannerGoogleAd-Sticky-',
+  CLOSE: 'closeStickyBanner',
+} as const;
+
+export type BannerStickyProps = { targeting?: AdTargetingData; pageName: string };
+
+/** An ad slot that can be drawn: a unit id and at least one size. */
+export function isUsableSlot(slot: AdBannerData | undefined | null): slot is Required<AdBannerData> {
+  return Boolean(
+    slot &&
+    typeof slot.id === 'string' &&
+    slot.id !== '' &&
+    Array.isArray(slot.sizes) &&
+    slot.sizes.length > 0,
+  );
+}
+
+const HIDDEN_OFFSET = Math.round(screenHeight * 1.3);
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function StickyOverlay({
+  slot,
+  targeting,
+  pageName,
+}: {
+  slot: Required<AdBannerData>;
+  targeting?: AdTargetingData;
+  pageName: string;
+}) {
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const [loaded, setLoaded] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const closing = useRef(false);
+
+  const didLoad = useCallback(() => runAfterInteractions(() => setLoaded(true)), []);
+
+  useEffect(() => {
+    if (!loaded || closing.current) return;
+    Animated.timing(offset, { toValue: 0, duration: 1000, useNativeDriver: !isWeb }).start();
+  }, [loaded, offset]);
+
+  const close = useCallback(() => {
+    closing.current = true;
+    Animated.timing(offset, { toValue: screenHeight / 3, duration: 500, useNativeDriver: !isWeb }).start(() =>
+      runAfterInteractions(() => setClosed(true)),
+    );
+  }, [offset]);
+
+  if (closed) return null;
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.overlay, { transform: [{ translateY: offset }] }]}>
+      <View pointerEvents="box-none">
+        <BannerGoogleAd
+          {...Accessibility(`${BannerStickyIds.BANNER_PREFIX}${pageName}`)}
+          index={0}
+          bannerID={slot.id}
+          bannerSizes={slot.sizes}
+          targeting={targeting}
+          height={100}
+          noViewportAware
+          hideSkeleton
+          didLoad={didLoad}
+        />
+        <Touchable
+          {...Accessibility(BannerStickyIds.CLOSE)}
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={close}
+          style={styles.close}
+        >
+          <AppIcon name="close" size={16} color="rgba(255, 255, 255, 0.5)" />
+        </Touchable>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The sticky ad along a screen's bottom edge; it slides in once its ad has loaded. */
+export function BannerSticky({ targeting, pageName }: BannerStickyProps) {
+  const enabled = useIsBannersAdsSupportEnabled();
+  const slot = useAppSelector(selectStickyBanner);
+  if (!enabled || !isUsableSlot(slot)) return null;
+  return <StickyOverlay slot={slot} targeting={targeting} pageName={pageName} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    zIndex: 5,
+    elevation: 150,
+  },
+  close: { position: 'absolute', top: 0, right: 0, padding: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+});

@@ -1,0 +1,104 @@
+import type { PostCardData } from '@/foundation/content/posts';
+
+export const PostCardSizes = {
+  SMALL: 'small',
+  MEDIUM: 'medium',
+  LARGE: 'large',
+} as const;
+
+export type PostCardSize = (typeof PostCardSizes)[keyof typeof PostCardSizes];
+
+/** The title rules also know the compact cards' size. */
+export type TitleSize = PostCardSize | 'simple';
+
+export const PostCardThemes = {
+  REGULAR: 'regular',
+  TRANSPARENT: 'transparent',
+  VIDEO: 'video',
+  FEATURED: 'featured',
+  FEATURED_2: 'featured-2',
+  MULTI_COLOR: 'multi-color',
+  BREAKING: 'breaking',
+  RELATED_NEWS: 'related-news',
+} as const;
+
+export type PostCardTheme = (typeof PostCardThemes)[keyof typeof PostCardThemes];
+
+/** A block's branding as the cards read it. */
+export type CardBrandedData = {
+  colour?: string;
+  colourLogo?: string;
+  logo?: string;
+  categoryTextColour?: string;
+  authorTextColour?: string;
+  postTitleTextColour?: string;
+  [field: string]: unknown;
+};
+
+/** A post as cards read it: a trimmed list card or a block's post record. */
+export type CardPost = PostCardData & { isLinkedPost?: boolean; slug?: string };
+
+export type PostCardProps = {
+  post: CardPost;
+  size: PostCardSize;
+  theme: PostCardTheme;
+  isBrandedBlock?: boolean;
+  isBreakingBanner?: boolean;
+  brandedColor?: string;
+  withoutDate?: boolean;
+  cardWithoutBottomSpacing?: boolean;
+  dynamicTestKey?: number | string;
+  accessibilityIdPrefix?: string;
+  brandedData?: CardBrandedData;
+  thumbnailsHaveViewportTracker?: boolean;
+  numberOfLines?: number;
+  // Handed over by some callers; no card reads them.
+  openPost?: unknown;
+  index?: number;
+  isLastCard?: boolean;
+};
+
+export const PostCardIds = {
+  POST_CARD_WRAPPER: 'postCard_wrapper',
+  POST_CARD_THUMBNAIL: 'postCard_thumbnail',
+  POST_CARD_SMALL_BADGES: 'postCard_smallBadges',
+  POST_CARD_TITLE: 'postCard_title',
+  POST_CARD_META_BAR: 'postCard_metaBar',
+} as const;
+
+export const PostCardThumbnailIds = {
+  POST_CARD_THUMBNAIL_IMAGE: 'postCardThumbnail_image',
+  POST_CARD_THUMBNAIL_VIDEO_ICON: 'postCardThumbnail_videoIcon',
+  POST_CARD_THUMBNAIL_IMAGE_PLACEHOLDER: 'postCardThumbnail_imagePlaceholder',
+} as const;
+
+export const PostTitleIds = {
+  POST_CARD_POST_TITLE_WRAPPER: 'postCard_postTitle_wrapper',
+  POST_CARD_POST_TITLE_LABEL: 'postCard_postTitle_label',
+} as const;
+
+export const MetaBarIds = {
+  POST_CARD_META_BAR_WRAPPER: 'postCard_metaBar_wrapper',
+  POST_CARD_META_BAR_CATEGORY_LINK: 'postCard_metaBar_categoryLink',
+  POST_CARD_META_BAR_DATE: 'postCard_metaBar_date',
+  POST_CARD_META_BAR_AUTHOR: 'postCard_metaBar_author',
+  POST_CARD_META_BAR_DIVIDER: 'postCard_metaBar_divider',
+} as const;
+
+export const CategoryLinkIds = {
+  CATEGORY_LINK_WRAPPER: 'postCard_metaBar_categoryLink_wrapper',
+  CATEGORY_LINK_LABEL: 'postCard_metaBar_categoryLink_label',
+} as const;
+
+export const DateInfoIds = {
+  DATE_INFO_WRAPPER: 'postCard_metaBar_dateInfo_WRAPPER',
+  DATE_INFO_LABEL: 'postCard_metaBar_dateInfo_label',
+} as const;
+
+/** P of the card ids: the caller's prefix and "_", or nothing. */
+export function withPrefix(prefix: string | undefined, id: string): string {
+  return prefix ? `${prefix}_${id}` : id;
+}
+
+/** The live-blog mark of a running live blog. */
+export const LIVE_BLOG_RUNNING = '1';

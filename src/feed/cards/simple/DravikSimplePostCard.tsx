@@ -1,0 +1,79 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { runAfterInteractions } from '@/foundation/interactions';
+import { handleOpenPost } from '@/foundation/links/navigation';
+import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Touchable } from '@/foundation/primitives/Touchable';
+import { useNetwork } from '@/foundation/providers/network';
+import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
+import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
+import { useAppSelector } from '@/state/hooks';
+
+import { useScreenNavigation } from '../../navigation/useScreenNavigation';
+import { LargeCardTitleAndMetaBar } from '../dravik/CardParts';
+import { DravikPostCard } from '../dravik/DravikPostCard';
+import { SIMPLE_POST_CARD_TYPE, SimplePostCardIds } from './simplePostCardIds';
+import type { SimplePostCardProps } from './simplePostCardTypes';
+
+function DravikSimplePostCardComponent(props: SimplePostCardProps) {
+  const { post, simplePostCardType, dynamicTestKey } = props;
+  const { isConnected } = useNetwork();
+  const navigation = useScreenNavigation();
+  const liveBlogFeature = useAppSelector((state) =>
+    selectFeatureToggleStatus(state, FeatureToggleList.LIVE_BLOG),
+  );
+  const { id, postType, isExternalLink, link, isLiveBlog } = post;
+  const titleAndMetaBar = simplePostCardType === SIMPLE_POST_CARD_TYPE.LARGE_CARD_TITLE_AND_META_BAR;
+
+  // No video flags here: the compact card opens posts as plain posts.
+  const openPost = useCallback(() => {
+    runAfterInteractions(() =>
+      handleOpenPost({
+        postID: id,
+        postType,
+        isExternal: isExternalLink,
+        link,
+        navigation,
+        liveBlogFeature,
+        liveBlogStatus: isLiveBlog,
+        hasInternetConnection: isConnected,
+      }),
+    );
+  }, [id, postType, isExternalLink, link, navigation, liveBlogFeature, isLiveBlog, isConnected]);
+
+  return (
+    <Touchable
+      {...AccessibilityWithDynamicKey(SimplePostCardIds.SIMPLE_POST_CARD_BTN, dynamicTestKey)}
+      activeOpacity={1}
+      onPress={titleAndMetaBar ? openPost : undefined}
+    >
+      <View style={styles.box}>
+        {titleAndMetaBar ? (
+          <LargeCardTitleAndMetaBar
+            post={post}
+            category={post.category}
+            title={post.title}
+            size="simple"
+            theme="regular"
+            hasInternet={isConnected}
+            navigation={navigation}
+            dynamicTestKey={dynamicTestKey}
+          />
+        ) : (
+          <View style={styles.card}>
+            <DravikPostCard {...props} size="small" theme="regular" cardWithoutBottomSpacing />
+          </View>
+        )}
+      </View>
+    </Touchable>
+  );
+}
+
+/** The magazine compact card: a title with its meta bar, or a small magazine card. */
+export const DravikSimplePostCard = memo(DravikSimplePostCardComponent);
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 16, paddingBottom: 16, paddingTop: 4 },
+  card: { marginTop: 12 },
+});

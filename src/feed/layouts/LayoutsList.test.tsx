@@ -1,0 +1,214 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { isTabletResolution } from '@/foundation/screen';
+import type { LayoutBlockData } from '@/state/page/types';
+
+import { rendererCalls } from '../testing/adapterMocks';
+import { resetAdMocks } from '../testing/adMocks';
+import { renderFeed } from '../testing/renderFeed';
+import { FEED_WINDOWING } from './FeedList';
+import { LayoutsList } from './LayoutsList';
+
+const adapters = (...names: string[]) =>
+  jest.requireActual('../testing/adapterMocks').mockAdapterModule(...names);
+jest.mock('../adapters/Layout1', () => adapters('Layout1'));
+jest.mock('../adapters/Layout6', () => adapters('Layout6'));
+jest.mock('../adapters/ChronologicalModule', () => adapters('ChronologicalModule'));
+jest.mock('@/platform/ads', () => ({
+  ads: { BannerView: jest.requireActual('../testing/adMocks').MockBannerView },
+}));
+jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
+  VisibilitySensor: jest.requireActual('../testing/adMocks').MockVisibilitySensor,
+}));
+jest.mock('@/foundation/screen', () => ({
+  ...jest.requireActual('@/foundation/screen'),
+  isTabletResolution: jest.fn(() => false),
+}));
+
+const tablet = isTabletResolution as jest.Mock;
+const cards = (count: number): LayoutBlockData[] =>
+  Array.from({ length: count }, (_, index) => ({
+    blockName: 'layout_all_big_cards',
+    posts: [{ id: index + 1, title: `Vest ${index + 1}` }],
+  }));
+const billboard: LayoutBlockData = {
+  blockName: 'layout_in_feed_banner',
+  bannerData: { id: '/219/billboard', sizes: ['320x100'] },
+};
+const breakingPost = { id: 501, title: 'Hitno', postType: 'post', isLiveBlog: '-1' };
+const drawnIndexes = () =>
+  screen.queryAllByTestId(/^renderer:/).map((node) => Number(String(node.props.testID).split(':')[2]));
+const slotIds = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && String(node.props.nativeID ?? '').startsWith('bannerSlot_'),
+  ).map((node) => node.props.nativeID);
+
+beforeEach(() => {
+  rendererCalls.length = 0;
+  resetAdMocks();
+  tablet.mockReturnValue(false);
+});
+
+describe('LayoutsList on a phone', () => {
+  it('draws nothing while it has no blocks', () => {
+    renderFeed(<LayoutsList hasHeader />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('is virtualised: a page of hundreds of blocks mounts only its first window', () => {
+    renderFeed(<LayoutsList content={cards(300)} contentLength={300} />);
+    const drawn = drawnIndexes();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(FEED_WINDOWING.initialNumToRender);
+    expect(drawn[0]).toBe(0);
+  });
+
+  it('heads the list with the breaking-news banner and tells the blocks who is first', () => {
+    renderFeed(
+      <LayoutsList
+        content={cards(2)}
+        contentLength={2}
+        hasHeader
+        breakingNewsBanner={{ status: true, post: breakingPost }}
+      />,
+    );
+    expect(screen.getByTestId('breakingNewsBanner_postCardWrapper')).toBeTruthy();
+    expect(screen.getByTestId('landing_page_postCard_wrapper_breakingNews')).toBeTruthy();
+    expect(rendererCalls[0].props).toMatchObject({ layoutIndex: 0, isFirstElementOnList: false });
+  });
+
+  it('a pull asks for the page again with its id and length', () => {
+    const fetchPageContent = jest.fn();
+    renderFeed(
+      <LayoutsList
+        content={cards(4)}
+        contentLength={4}
+        pageID={10}
+        fetchPageContent={fetchPageContent}
+        hasPullToRefresh
+        refreshLoading
+      />,
+    );
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props).toMatchObject({ refreshing: true, progressViewOffset: -1 });
+    act(() => control.props.onRefresh());
+    expect(fetchPageContent).toHaveBeenCalledWith({ id: 10, dataLength: 4 });
+  });
+
+  it('without pull-to-refresh it has no refresh control', () => {
+    renderFeed(<LayoutsList content={cards(1)} contentLength={1} />);
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('scrolls to the top when the flag is set, then clears it', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const setScrollHomePageToTop = jest.fn();
+    const { rerenderFeed } = renderFeed(
+      <LayoutsList
+        content={cards(3)}
+        contentLength={3}
+        hasAutoScrollToTop
+        homePageScrollToTop={false}
+        setScrollHomePageToTop={setScrollHomePageToTop}
+      />,
+    );
+    expect(scroll).not.toHaveBeenCalled();
+    rerenderFeed(
+      <LayoutsList
+        content={cards(3)}
+        contentLength={3}
+        hasAutoScrollToTop
+        homePageScrollToTop
+        setScrollHomePageToTop={setScrollHomePageToTop}
+      />,
+    );
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(setScrollHomePageToTop).toHaveBeenCalledWith(false);
+    scroll.mockRestore();
+  });
+
+  it('ignores the flag without hasAutoScrollToTop', () => {
+    const setScrollHomePageToTop = jest.fn();
+    renderFeed(
+      <LayoutsList
+        content={cards(3)}
+        contentLength={3}
+        homePageScrollToTop
+        setScrollHomePageToTop={setScrollHomePageToTop}
+      />,
+    );
+    expect(setScrollHomePageToTop).not.toHaveBeenCalled();
+  });
+
+  it('keeps a leading banner in the list, as the billboard of the first position', () => {
+    renderFeed(
+      <LayoutsList
+        content={[billboard, ...cards(2)]}
+        contentLength={3}
+        hasBillboardBanner
+        displayTabletGrid
+      />,
+    );
+    expect(screen.queryByTestId('Tablet-Resolution-List-Wrapper')).toBeNull();
+    expect(slotIds()).toEqual(['bannerSlot_0_/219/billboard']);
+    expect(drawnIndexes()).toEqual([1, 2]);
+  });
+});
+
+describe('LayoutsList on a tablet', () => {
+  beforeEach(() => tablet.mockReturnValue(true));
+
+  it('moves a leading in-feed banner into the grid header and lists the other blocks from index 0', () => {
+    renderFeed(
+      <LayoutsList
+        content={[billboard, ...cards(2)]}
+        contentLength={3}
+        hasBillboardBanner
+        displayTabletGrid
+      />,
+    );
+    const header = screen.getByTestId('Tablet-Resolution-List-WrapperHeader');
+    expect(
+      header.findAll((node) => node.props.nativeID === 'bannerSlot_0_/219/billboard').length,
+    ).toBeGreaterThan(0);
+    expect(drawnIndexes()).toEqual([0, 1]);
+    expect(rendererCalls.map((call) => call.props.isLastBlock)).toEqual([false, true]);
+    expect(rendererCalls[0].props.isFirstElementOnList).toBe(true);
+  });
+
+  it('a page without blocks shows the grid with an empty content cell and no billboard', () => {
+    renderFeed(<LayoutsList content={[]} contentLength={0} displayTabletGrid />);
+    expect(screen.getByTestId('Tablet-Resolution-List-Wrapper')).toBeTruthy();
+    expect(screen.getByTestId('Tablet-Resolution-List-WrapperContent')).toBeTruthy();
+    expect(slotIds()).toEqual([]);
+  });
+
+  it.each([
+    ['the page asks for no grid', { displayTabletGrid: false }],
+    [
+      'the page is a full branded template',
+      { displayTabletGrid: true, attrTitle: 'size-small full-branded-template-page' },
+    ],
+  ])('draws the phone list when %s', (_case, props) => {
+    renderFeed(<LayoutsList content={cards(2)} contentLength={2} {...props} />);
+    expect(screen.queryByTestId('Tablet-Resolution-List-Wrapper')).toBeNull();
+    expect(drawnIndexes()).toEqual([0, 1]);
+  });
+
+  it('a pull on the grid asks for the page with the length the caller gave', () => {
+    const fetchPageContent = jest.fn();
+    renderFeed(
+      <LayoutsList
+        content={[billboard, ...cards(2)]}
+        contentLength={3}
+        pageID={7}
+        fetchPageContent={fetchPageContent}
+        displayTabletGrid
+      />,
+    );
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(fetchPageContent).toHaveBeenCalledWith({ id: 7, dataLength: 3 });
+  });
+});

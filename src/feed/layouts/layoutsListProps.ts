@@ -1,0 +1,30 @@
+import type { AdTargetingData } from '@/foundation/content/ads';
+import type { BreakingNewsData, LayoutBlockData, PageId } from '@/state/page/types';
+
+import type { SubItemData } from '../header/SecondaryNavigation';
+
+export type LayoutsListProps = {
+  content?: LayoutBlockData[];
+  contentLength?: number;
+  pageID?: PageId;
+  fetchPageContent?: (args: { id?: PageId; dataLength?: number }) => void;
+  refreshLoading?: boolean;
+  hasPullToRefresh?: boolean;
+  hasHeader?: boolean;
+  breakingNewsBanner?: BreakingNewsData;
+  subItems?: SubItemData[];
+  brandedColor?: string;
+  targetingForBanner?: AdTargetingData;
+  firstElementIsLayout1?: boolean;
+  hasTitlesInLayouts?: boolean;
+  hasBillboardBanner?: boolean;
+  hasLazyLoadBanners?: boolean;
+  hasAutoScrollToTop?: boolean;
+  homePageScrollToTop?: boolean;
+  setScrollHomePageToTop?: (value: boolean) => void;
+  displayTabletGrid?: boolean;
+  attrTitle?: string;
+  accessibilityIdPrefix?: string;
+  /** The list stands inside its screen's scrolling view (widget and under-article zones). */
+  inPlace?: boolean;
+};

@@ -1,0 +1,71 @@
+import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+
+// The mailing service's REST interface. The host, the client id and the client secret are build
+// settings; nothing here logs them.
+
+/** The mailing campaign the app subscribes readers to. */
+export const CAMPAIGN_ID = '27';
+
+export type SubscribeBody = {
+  mailingName: 'subscribe_confirm';
+  contact: { email: string; lang: 'hr'; custom: [{ field: 'ime'; value: string }] };
+};
+
+/** The subscribe body for the entries as typed. */
+export function subscribeBody(name: string, email: string): SubscribeBody {
+  return {
+    mailingName: 'subscribe_confirm',
+    contact: { email, lang: 'hr', custom: [{ field: 'ime', value: name }] },
+  };
+}
+
+function checkStatus(response: Response): Response {
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`Mailing service answered ${response.status}`);
+  }
+  return response;
+}
+
+function basicAuthorization(): string {
+  return `Basic ${btoa(`${BUILD_SETTINGS.MAILING_CLIENT_ID}:${BUILD_SETTINGS.MAILING_CLIENT_SECRET}`)}`;
+}
+
+/** A fresh client-credentials token. */
+export async function fetchAccessToken(): Promise<string> {
+  const response = checkStatus(
+    await fetch(`${BUILD_SETTINGS.MAILING_API_BASE}/oauth2/token.php`, {
+      method: 'POST',
+      headers: {
+        Authorization: basicAuthorization(),
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: 'grant_type=client_credentials&scope=rest',
+    }),
+  );
+  const body: unknown = await response.json();
+  const token =
+    typeof body === 'object' && body !== null ? (body as { access_token?: unknown }).access_token : undefined;
+  if (typeof token !== 'string' || token === '') throw new Error('The token answer has no access token');
+  return token;
+}
+
+/** Subscribes the contact to the campaign's list; every call asks for its own token first. */
+export async function subscribeToWebpower(body: SubscribeBody): Promise<unknown> {
+  const token = await fetchAccessToken();
+  const response = checkStatus(
+    await fetch(
+      `${BUILD_SETTINGS.MAILING_API_BASE}/api/index.php/rest/${encodeURIComponent(CAMPAIGN_ID)}/contact/subscribe`,
+      {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      },
+    ),
+  );
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

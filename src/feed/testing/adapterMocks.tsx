@@ -1,0 +1,20 @@
+// Marker renderers in place of the block renderers: each draws an element that names it and the
+// block's index, and records the props it was given.
+import React from 'react';
+import { View } from 'react-native';
+
+export const rendererCalls: Array<{ name: string; props: Record<string, unknown> }> = [];
+
+export function markerRenderer(name: string) {
+  function Marker(props: Record<string, unknown>) {
+    rendererCalls.push({ name, props });
+    return <View testID={`renderer:${name}:${String(props.layoutIndex ?? '')}`} />;
+  }
+  Marker.displayName = name;
+  return Marker;
+}
+
+/** A module whose named exports are marker renderers. */
+export function mockAdapterModule(...names: string[]) {
+  return Object.fromEntries(names.map((name) => [name, markerRenderer(name)]));
+}

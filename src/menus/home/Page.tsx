@@ -1,0 +1,173 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BannerSticky } from '@/feed/ads/BannerSticky';
+import type { SubItemData } from '@/feed/header/SecondaryNavigation';
+import { LayoutsList } from '@/feed/layouts/LayoutsList';
+import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
+import { runAfterInteractions } from '@/foundation/interactions';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { useTheme } from '@/foundation/theme/ThemeContext';
+import { getPageBackgroundColor } from '@/foundation/values';
+import { ErrorPage } from '@/shell/errorPage/ErrorPage';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchPageContent, setScrollHomePageToTop } from '@/state/page/actions';
+import {
+  getBrandedPageBackgroundColor,
+  getBreakingNewsBanner,
+  getHomePageScrollToTop,
+  getIsPageBranded,
+  getLandingPageBrandedColor,
+  getPageContent,
+  getPageContentLength,
+  getPageLoading,
+  getPageSomethingWentWrong,
+  getRefreshPageLoading,
+  selectfirstElementIsLayout1,
+} from '@/state/page/selectors';
+import type { PageId } from '@/state/page/types';
+import type { RootState } from '@/state/store';
+
+import { getLandingAdTargeting } from './landingAdTargeting';
+import { LandingPageIds } from './landingPageIds';
+import { LandingPageScreenSkeleton } from './LandingPageScreenSkeleton';
+import { useDotmetricsPageView } from './useDotmetricsPageView';
+
+export type PageProps = {
+  /** `id`: the page id from the tab's menu item. */
+  screenProps: { id: PageId };
+  /** The menu item's `attr_title`. */
+  attrTitle?: string;
+  /** The menu item's `child_items`. */
+  subItems?: SubItemData[];
+  /** The tab's route name. */
+  categoryName?: string;
+  accessibilityIdPrefix?: string;
+};
+
+const LANDING_PAGE_TYPE = 'landing';
+const STICKY_PAGE_NAME = 'Home';
+
+/** The store's values of one page. */
+function usePageState(id: PageId) {
+  const select =
+    <T,>(selector: (state: RootState, pageId: PageId) => T) =>
+    (state: RootState) =>
+      selector(state, id);
+  return {
+    content: useAppSelector(select(getPageContent)),
+    contentLength: useAppSelector(select(getPageContentLength)),
+    brandedColor: useAppSelector(getLandingPageBrandedColor),
+    error: useAppSelector(select(getPageSomethingWentWrong)),
+    loading: useAppSelector(select(getPageLoading)),
+    refreshLoading: useAppSelector(select(getRefreshPageLoading)),
+    homePageScrollToTop: useAppSelector(getHomePageScrollToTop),
+    breakingNewsBanner: useAppSelector(select(getBreakingNewsBanner)),
+    firstElementInBlocks: useAppSelector(select(selectfirstElementIsLayout1)),
+    brandedPageBackgroundColor: useAppSelector(select(getBrandedPageBackgroundColor)),
+    isBrandedPage: useAppSelector(select(getIsPageBranded)),
+  };
+}
+
+/** The landing page of a home top tab: the server page of the tab's menu item, as layout blocks. */
+function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessibilityIdPrefix }: PageProps) {
+  const { id } = screenProps;
+  const dispatch = useAppDispatch();
+  const { styles: tokens } = useTheme();
+  const focused = useScreenFocus();
+  const page = usePageState(id);
+  const { contentLength, loading, refreshLoading, error } = page;
+
+  const fetchPage = useCallback(
+    (payload: { id?: PageId; dataLength?: number }) =>
+      dispatch(fetchPageContent({ id: payload.id ?? id, dataLength: payload.dataLength })),
+    [dispatch, id],
+  );
+  const scrollToTop = useCallback((value: boolean) => dispatch(setScrollHomePageToTop(value)), [dispatch]);
+
+  // The first load waits for the tab's opening animation; its block count is the one at mount.
+  const lengthAtMount = useRef(contentLength);
+  useEffect(() => {
+    runAfterInteractions(() => dispatch(fetchPageContent({ id, dataLength: lengthAtMount.current })));
+  }, [dispatch, id]);
+
+  useDotmetricsPageView({ pageType: LANDING_PAGE_TYPE, id, title: attrTitle, dataLoading: loading });
+
+  const targeting = useMemo(() => getLandingAdTargeting(categoryName), [categoryName]);
+  const reload = useCallback(
+    () => dispatch(fetchPageContent({ id, dataLength: contentLength })),
+    [dispatch, id, contentLength],
+  );
+
+  if (error) {
+    return (
+      <View style={styles.fill} {...Accessibility(LandingPageIds.LANDING_PAGE_ERROR_PAGE)}>
+        <ErrorPage handleRestart={reload} />
+      </View>
+    );
+  }
+
+  const background = getPageBackgroundColor(
+    page.isBrandedPage && page.brandedPageBackgroundColor,
+    page.brandedPageBackgroundColor ?? '',
+    tokens.colors.backgroundPageDefault,
+  );
+  // with sub-items the header strip comes first, so the big cards do not lead the page
+  const firstElementIsLayout1 = Boolean(page.firstElementInBlocks) && !subItems;
+
+  return (
+    <SafeAreaView
+      edges={['left', 'right']}
+      style={[styles.fill, { backgroundColor: tokens.colors.backgroundPageDefault }]}
+    >
+      <View
+        style={[styles.fill, { backgroundColor: background }]}
+        {...AccessibilityWithDynamicKey(LandingPageIds.LANDING_PAGE_CONTENT_WRAPPER, background)}
+      >
+        <LandingPageScreenSkeleton visible={Boolean(loading || refreshLoading)} />
+        <View style={styles.fill} {...Accessibility(LandingPageIds.LANDING_PAGE_LAYOUTS_LIST)}>
+          <LayoutsList
+            content={page.content}
+            contentLength={contentLength}
+            brandedColor={page.brandedColor}
+            refreshLoading={refreshLoading}
+            homePageScrollToTop={page.homePageScrollToTop}
+            breakingNewsBanner={page.breakingNewsBanner}
+            fetchPageContent={fetchPage}
+            setScrollHomePageToTop={scrollToTop}
+            subItems={subItems}
+            pageID={id}
+            targetingForBanner={targeting}
+            firstElementIsLayout1={firstElementIsLayout1}
+            attrTitle={attrTitle}
+            accessibilityIdPrefix={accessibilityIdPrefix}
+            hasAutoScrollToTop
+            hasPullToRefresh
+            hasHeader
+            hasBillboardBanner
+            hasTitlesInLayouts
+            hasLazyLoadBanners
+            displayTabletGrid
+          />
+        </View>
+      </View>
+      {focused && !loading ? (
+        <View
+          style={styles.overlay}
+          pointerEvents="box-none"
+          {...Accessibility(LandingPageIds.LANDING_PAGE_BANNER_STICKY)}
+        >
+          <BannerSticky targeting={targeting} pageName={STICKY_PAGE_NAME} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export const Page = memo(PageComponent);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill },
+});

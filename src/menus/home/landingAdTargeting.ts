@@ -1,0 +1,17 @@
+import type { AdTargetingData } from '@/foundation/content/ads';
+
+/**
+ * The portal's public domain and its hosting platform's domain. A tab whose route name holds one of
+ * them is the portal's front page and is targeted as "home".
+ */
+export const HOME_AD_HOSTS: readonly string[] = ['zelta.example', 'zelta.hosting.example'];
+
+export const HOME_AD_CATEGORY = 'home';
+
+/** A landing page's ad targeting: its category alone. */
+export function getLandingAdTargeting(categoryName: string | null | undefined): AdTargetingData {
+  if (!categoryName || HOME_AD_HOSTS.some((host) => categoryName.includes(host))) {
+    return { category: HOME_AD_CATEGORY };
+  }
+  return { category: categoryName };
+}

@@ -1,0 +1,34 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { recordPlatformCall } from '../recorder';
+import type { AdBannerViewProps, AdsPlatform } from './types';
+
+// This build carries no native ad service: every request is recorded and answered with a failure,
+// so the slots collapse as they would without fill.
+function RecordedBannerView({
+  unitId,
+  sizes,
+  customTargeting,
+  testID,
+  accessible,
+  accessibilityLabel,
+  onAdFailedToLoad,
+}: AdBannerViewProps) {
+  const latest = useRef({ onAdFailedToLoad, customTargeting, sizes });
+  useEffect(() => {
+    latest.current = { onAdFailedToLoad, customTargeting, sizes };
+  });
+  const sizesKey = sizes.join(',');
+  useEffect(() => {
+    recordPlatformCall('ads', 'loadBanner', [unitId, latest.current.sizes, latest.current.customTargeting]);
+    const timer = setTimeout(() => {
+      recordPlatformCall('ads', 'adFailed', [unitId, 'no-ad-service']);
+      latest.current.onAdFailedToLoad?.({ code: 'no-ad-service', message: 'No ad service in this build' });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [unitId, sizesKey]);
+  return React.createElement(View, { testID, accessible, accessibilityLabel });
+}
+
+export const ads: AdsPlatform = { BannerView: RecordedBannerView };

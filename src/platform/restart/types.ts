@@ -1,0 +1,4 @@
+export interface AppRestart {
+  /** Starts the app again from its entry. */
+  restart(): void;
+}

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { openLinkInAppBrowser } from '@/foundation/links/openers';
+import { Screens } from '@/foundation/routeNames';
+import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
+import type { RouteParamsData } from '@/shell/roots/routeParams';
+import { useAppDispatch } from '@/state/hooks';
+import { USER_CONFIRMED_TERMS_OF_USE_KEY } from '@/state/termsOfUse/sagas';
+import { setUserConfirmedTermsOfUse } from '@/state/termsOfUse/slice';
+
+import { userSeenInitialScreens } from './actions';
+import type { TermsLinks } from './termsOfUseLinks';
+
+const LINK_OPTIONS = { modalEnabled: true, animated: true } as const;
+
+/**
+ * The terms step of both brands: a stored confirmation goes straight on to the main screen,
+ * otherwise the dialog shows until OK.
+ */
+export function useTermsOfUseStep(links: TermsLinks | undefined) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RouteParamsData>>();
+  const [showDialog, setShowDialog] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(userSeenInitialScreens());
+    // A failed read gives no value: the dialog shows.
+    getKeyFromStorage(USER_CONFIRMED_TERMS_OF_USE_KEY).then((confirmed) => {
+      if (!mounted) return;
+      if (confirmed) navigation.replace(Screens.START_APP);
+      else setShowDialog(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, navigation]);
+
+  const confirm = useCallback(() => {
+    navigation.replace(Screens.START_APP);
+    // A failed write only means the dialog shows again at the next start.
+    void saveKeyInStorage(USER_CONFIRMED_TERMS_OF_USE_KEY, true);
+    dispatch(setUserConfirmedTermsOfUse(true));
+  }, [dispatch, navigation]);
+
+  const openPrivacy = useCallback(() => {
+    if (links) void openLinkInAppBrowser(links.PRIVACY_POLICY_LINK, LINK_OPTIONS);
+  }, [links]);
+  const openTerms = useCallback(() => {
+    if (links) void openLinkInAppBrowser(links.TERMS_OF_USE_LINK, LINK_OPTIONS);
+  }, [links]);
+
+  return { showDialog, confirm, openPrivacy, openTerms };
+}

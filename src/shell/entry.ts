@@ -1,0 +1,20 @@
+// The gesture system and the audio player load before anything else.
+import 'react-native-gesture-handler';
+
+import { AppRegistry } from 'react-native';
+
+import { audio } from '@/platform/audio';
+import { playbackService } from '@/platform/audio/playbackService';
+
+import { APP_NAME } from './appName';
+import MainApp from './MainApp';
+
+type ErrorsAsExceptionsHook = { reportErrorsAsExceptions?: unknown };
+
+/** Registers the root component and the radio's background playback service. */
+export function registerEntry(): void {
+  // Errors logged to the console are not to be raised as exceptions.
+  (console as Console & ErrorsAsExceptionsHook).reportErrorsAsExceptions = () => undefined;
+  AppRegistry.registerComponent(APP_NAME, () => MainApp);
+  audio.registerPlaybackService(playbackService);
+}

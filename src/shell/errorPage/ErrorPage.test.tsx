@@ -1,0 +1,80 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AppIcon } from '@/foundation/fonts/icons';
+import { audio } from '@/platform/audio';
+import { appRestart } from '@/platform/restart';
+import { StackHarness, stackRouteNames } from '@/shell/testing/shellTestKit';
+import { createAppStore } from '@/state/store';
+
+import { ErrorPage } from './ErrorPage';
+import { ErrorPageIds } from './ids';
+
+const SavedStandIn = () => <Text>saved</Text>;
+
+function renderPage(handleRestart?: () => void) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  // Callers hand over extra inputs (their navigation, test ids); the page ignores them.
+  const Page = () => <ErrorPage handleRestart={handleRestart} testID="ignored" navigation={{}} />;
+  render(
+    <StackHarness
+      store={createAppStore()}
+      navigationRef={ref}
+      screens={[
+        { name: 'Failing', component: Page },
+        { name: 'SavedNews', component: SavedStandIn },
+        { name: 'SavedNewsWithHeader', component: SavedStandIn },
+      ]}
+    />,
+  );
+  return ref;
+}
+
+const spies: jest.SpyInstance[] = [];
+function track<T extends jest.SpyInstance>(instance: T): T {
+  spies.push(instance);
+  return instance;
+}
+afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
+
+describe('television error page', () => {
+  it('shows its fixed texts under the shared ids', () => {
+    renderPage();
+    for (const id of Object.values(ErrorPageIds)) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId(ErrorPageIds.TITLE)).toHaveTextContent('Greška 404: Stranica nije pronađena');
+    expect(screen.getByTestId(ErrorPageIds.DESCRIPTION)).toHaveTextContent(
+      'Nešto se dogodilo! Trenutno ne možemo da pronađemo stranicu koju trazite ili stranica ne postoji.',
+    );
+    expect(screen.getByText('Restart')).toBeTruthy();
+    expect(screen.getByText('Sačuvane vesti')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(AppIcon)).toHaveLength(1);
+  });
+
+  it('reloads the screen when it hands over a reload action, and restarts nothing', () => {
+    const remove = track(jest.spyOn(audio, 'remove'));
+    const restart = track(jest.spyOn(appRestart, 'restart')).mockImplementation(() => undefined);
+    const reload = jest.fn();
+    renderPage(reload);
+    fireEvent.press(screen.getByText('Restart'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('otherwise drops the queued radio track and restarts the app, even when the queue is empty', async () => {
+    const remove = track(jest.spyOn(audio, 'remove')).mockRejectedValue(new Error('no track'));
+    const restart = track(jest.spyOn(appRestart, 'restart')).mockImplementation(() => undefined);
+    renderPage();
+    fireEvent.press(screen.getByText('Restart'));
+    expect(remove).toHaveBeenCalledWith(0);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the saved news', async () => {
+    const ref = renderPage();
+    fireEvent.press(screen.getByText('Sačuvane vesti'));
+    await waitFor(() => expect(stackRouteNames(ref)).toEqual(['Failing', 'SavedNews']));
+  });
+});

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import React, { memo } from 'react';
+
+import type { Flavour } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+
+import { DravikHeader } from './dravik/DravikHeader';
+import type { HeaderProps } from './headerTypes';
+import { ZeltaHeader } from './zelta/ZeltaHeader';
+
+/** Every flavour's header element; building them starts no work, only the running one is drawn. */
+export function getViewConfiguration(props: HeaderProps): Readonly<Record<Flavour, ReactElement>> {
+  return {
+    zelta: <ZeltaHeader {...props} />,
+    dravikRs: <DravikHeader {...props} />,
+    dravikHr: <DravikHeader {...props} />,
+    dravikBa: <DravikHeader {...props} />,
+    dravikSi: <DravikHeader {...props} />,
+    dravikMe: <DravikHeader {...props} />,
+  };
+}
+
+/** The app header of every screen: the running flavour's header, given these props unchanged. */
+export const Header = memo(function Header(props: HeaderProps) {
+  return getViewConfiguration(props)[BUILD_SETTINGS.APP] ?? null;
+});

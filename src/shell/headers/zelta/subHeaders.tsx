@@ -1,0 +1,272 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/foundation/fonts/CustomText';
+import { AppIcon } from '@/foundation/fonts/icons';
+import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Touchable } from '@/foundation/primitives/Touchable';
+import { useTheme } from '@/foundation/theme/ThemeContext';
+import { ScreenPlaceholder } from '@/shell/main/placeholders/ScreenPlaceholder';
+
+import { headerHeight } from '../headerLayout';
+import type { HeaderPost } from '../headerTypes';
+import { BookmarkIconZelta } from '../shared/BookmarkIcon';
+import { HeaderNotificationsConfigIds, ZeltaHeaderIds } from './ids';
+import type { HeaderNavigation } from './parts';
+import { BackButton, CommentBaloon, FontSize, HIT_SLOP_10 } from './parts';
+
+type NavigationProps = { navigation: HeaderNavigation };
+type TitledProps = NavigationProps & { label: string };
+
+const ARROW_SIZE = 20;
+const TITLE_SIZE = 18;
+
+/** Back arrow that acts at once, without waiting for interactions. */
+function ImmediateBack({
+  navigation,
+  touchableId,
+  arrowId,
+}: NavigationProps & { touchableId: string; arrowId: string }) {
+  const { styles: tokens } = useTheme();
+  const onPress = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <Touchable
+      hitSlop={HIT_SLOP_10}
+      onPress={onPress}
+      style={styles.flexStart}
+      {...Accessibility(touchableId)}
+    >
+      <AppIcon
+        name="arrow_back"
+        size={ARROW_SIZE}
+        color={tokens.colors.iconDefault}
+        {...Accessibility(arrowId)}
+      />
+    </Touchable>
+  );
+}
+
+export const Language = memo(function Language({ navigation, label }: TitledProps) {
+  const { styles: tokens } = useTheme();
+  return (
+    <View style={styles.titleRow}>
+      <ImmediateBack
+        navigation={navigation}
+        touchableId={ZeltaHeaderIds.LANGUAGE_CLOSE}
+        arrowId={ZeltaHeaderIds.LANGUAGE_ARROW}
+      />
+      <CustomText
+        style={[
+          tokens.textStyles.buttonLinkDefault,
+          { color: tokens.colors.buttonLinkPrimary, fontSize: TITLE_SIZE },
+        ]}
+        {...Accessibility(ZeltaHeaderIds.LANGUAGE_TEXT)}
+      >
+        {label}
+      </CustomText>
+      <View style={styles.pusher} />
+    </View>
+  );
+});
+
+export const Stream = memo(function Stream({ navigation }: NavigationProps) {
+  return (
+    <ImmediateBack
+      navigation={navigation}
+      touchableId={ZeltaHeaderIds.STREAM_BACK}
+      arrowId={ZeltaHeaderIds.STREAM_ARROW}
+    />
+  );
+});
+
+export const Category = memo(function Category({ navigation, label }: TitledProps) {
+  const { styles: tokens } = useTheme();
+  return (
+    <View style={styles.titleRow} {...Accessibility(ZeltaHeaderIds.CATEGORY_WRAPPER)}>
+      <BackButton
+        navigation={navigation}
+        iconColor={tokens.colors.iconDefault}
+        isHeaderWithTitle
+        {...Accessibility(ZeltaHeaderIds.CATEGORY_BACK)}
+      />
+      <CustomText
+        style={[
+          tokens.textStyles.titleHeaderDefault,
+          { color: tokens.colors.titleSecondary, fontSize: TITLE_SIZE },
+        ]}
+        {...Accessibility(ZeltaHeaderIds.CATEGORY_TEXT)}
+      >
+        {label}
+      </CustomText>
+      <View style={styles.pusher} {...Accessibility(ZeltaHeaderIds.CATEGORY_PUSHER)} />
+    </View>
+  );
+});
+
+export const Comments = memo(function Comments({ navigation, label }: TitledProps) {
+  const { styles: tokens } = useTheme();
+  return (
+    <View style={styles.titleRow}>
+      <BackButton
+        navigation={navigation}
+        iconColor={tokens.colors.iconDefault}
+        isHeaderWithTitle
+        {...Accessibility(ZeltaHeaderIds.COMMENTS_BACK)}
+      />
+      <CustomText
+        style={[
+          tokens.textStyles.titleHeaderDefault,
+          { color: tokens.colors.buttonLabelPrimary, fontSize: TITLE_SIZE },
+        ]}
+        {...Accessibility(ZeltaHeaderIds.COMMENTS_TEXT)}
+      >
+        {label}
+      </CustomText>
+      <View style={styles.pusher} />
+    </View>
+  );
+});
+
+export function Settings({ navigation, label }: TitledProps) {
+  const { styles: tokens } = useTheme();
+  return (
+    <View style={styles.titleRow}>
+      <BackButton
+        navigation={navigation}
+        iconColor={tokens.colors.iconDefault}
+        isHeaderWithTitle
+        {...Accessibility(ZeltaHeaderIds.SETTINGS_BACK)}
+      />
+      <CustomText
+        style={[tokens.textStyles.titleHeaderDefault, { color: tokens.colors.buttonLabelPrimary }]}
+        {...Accessibility(ZeltaHeaderIds.SETTINGS_TEXT)}
+      >
+        {label}
+      </CustomText>
+      <View style={styles.pusher} />
+    </View>
+  );
+}
+
+export function NotificationsConfig({ navigation, label, showBack }: TitledProps & { showBack: boolean }) {
+  const { styles: tokens } = useTheme();
+  return (
+    <View style={[styles.titleRow, styles.centred]}>
+      {showBack ? (
+        <BackButton
+          navigation={navigation}
+          iconColor={tokens.colors.iconDefault}
+          isHeaderWithTitle
+          {...Accessibility(HeaderNotificationsConfigIds.HEADER_SCREENS_NOTIFICATIONS_CONFIG_BACK_BUTTON)}
+        />
+      ) : null}
+      <CustomText
+        style={[tokens.textStyles.titleHeaderDefault, { color: tokens.colors.buttonLabelPrimary }]}
+        {...Accessibility(HeaderNotificationsConfigIds.HEADER_SCREENS_NOTIFICATIONS_CONFIG_TEXT)}
+      >
+        {label}
+      </CustomText>
+      {showBack ? <View style={styles.pusher} /> : null}
+    </View>
+  );
+}
+
+type SavedProps = TitledProps & {
+  backLabel: string;
+  removeDisabled?: boolean;
+  removeAllSaved?: (open: boolean) => void;
+};
+
+export const Saved = memo(function Saved({
+  navigation,
+  label,
+  backLabel,
+  removeDisabled,
+  removeAllSaved,
+}: SavedProps) {
+  const { styles: tokens } = useTheme();
+  const onRemoveAll = useCallback(() => removeAllSaved?.(true), [removeAllSaved]);
+  return (
+    <>
+      <BackButton
+        navigation={navigation}
+        label={backLabel}
+        iconColor={tokens.colors.iconDefault}
+        {...Accessibility(ZeltaHeaderIds.SAVED_BACK)}
+      />
+      <Touchable
+        disabled={removeDisabled === true}
+        onPress={onRemoveAll}
+        {...Accessibility(ZeltaHeaderIds.SAVED_REMOVE_ALL)}
+      >
+        <CustomText
+          style={[
+            tokens.textStyles.buttonLinkDefault,
+            { color: tokens.colors.buttonLabelPrimary, opacity: removeDisabled ? 0.3 : 1 },
+          ]}
+          {...Accessibility(ZeltaHeaderIds.SAVED_REMOVE_ALL_TEXT)}
+        >
+          {label}
+        </CustomText>
+      </Touchable>
+    </>
+  );
+});
+
+type PostProps = NavigationProps & {
+  label: string;
+  post?: HeaderPost;
+  openComments?: () => void;
+  openFontSizeModal: (open: boolean) => void;
+  brandedColor?: string | null;
+};
+
+export const Post = memo(function Post({
+  navigation,
+  label,
+  post,
+  openComments,
+  openFontSizeModal,
+  brandedColor,
+}: PostProps) {
+  const { styles: tokens } = useTheme();
+  const comments = post?.comments;
+  return (
+    <>
+      <BackButton
+        navigation={navigation}
+        label={label}
+        iconColor={tokens.colors.iconDefault}
+        {...Accessibility(ZeltaHeaderIds.POST_BACK)}
+      />
+      {post ? (
+        <View style={styles.articleButtons}>
+          {comments?.allowed === true ? (
+            <CommentBaloon
+              openComments={openComments}
+              numberOfComments={typeof comments.count === 'number' ? comments.count : undefined}
+              brandedColor={brandedColor}
+            />
+          ) : null}
+          <FontSize openFontSizeModal={openFontSizeModal} />
+          {/* PLACEHOLDER until the television reader's share button lands. */}
+          <ScreenPlaceholder name="ShareIcon" inline />
+          <BookmarkIconZelta
+            postId={post.id}
+            postType={post.postType}
+            isVideoPost={post.isVideoPost}
+            iconColor={tokens.colors.iconDefault}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  flexStart: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  titleRow: { flex: 1, height: headerHeight, flexDirection: 'row', alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  pusher: { flex: 1 },
+  articleButtons: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+});

@@ -1,0 +1,69 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
+import React, { memo, useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { isAndroid, isWeb } from '@/foundation/platformOS';
+import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { useTheme } from '@/foundation/theme/ThemeContext';
+
+import { BarIds } from './bottomNavigationIds';
+
+const ENTRANCE_MS = 300;
+const ENTRANCE_OFFSET = 20;
+
+type TopBorderMaskProps = { backgroundColor?: string };
+
+/** Covers the bar's top edge in the branded colour, where Android draws a line. */
+export const TopBorderMask = memo(function TopBorderMask({ backgroundColor }: TopBorderMaskProps) {
+  return <View pointerEvents="none" style={[styles.mask, { backgroundColor }]} />;
+});
+
+export type BarProps = BottomTabBarProps & {
+  /** The branded bar background, if a branded landing page set one. */
+  backgroundColor?: string;
+};
+
+/** The tab bar: the standard bar in a shadowed wrapper that rises into view when it mounts. */
+export function Bar({ backgroundColor, ...props }: BarProps) {
+  const { styles: tokens } = useTheme();
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    // fadeInUp
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: !isWeb,
+    }).start();
+  }, [progress]);
+
+  const branded = backgroundColor ? backgroundColor : undefined;
+  return (
+    <Animated.View
+      style={[
+        tokens.shadows.bottomNavShadow,
+        styles.wrapper,
+        {
+          backgroundColor: tokens.colors.bottomNavSecondaryBackground,
+          opacity: progress,
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_OFFSET, 0] }) },
+          ],
+        },
+      ]}
+      {...AccessibilityWithDynamicKey(
+        BarIds.BOTTOM_NAVIGATION_TAB_BAR_WRAPPER,
+        branded ?? tokens.colors.bottomNavSecondaryBackground,
+      )}
+    >
+      <BottomTabBar {...props} />
+      {isAndroid && branded ? <TopBorderMask backgroundColor={branded} /> : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { elevation: 10 },
+  mask: { position: 'absolute', top: -1, left: 0, right: 0, height: 2 },
+});

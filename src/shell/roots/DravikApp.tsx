@@ -1,0 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import React from 'react';
+import { LogBox } from 'react-native';
+
+import { LANGUAGES } from '@/foundation/dates';
+
+import { RootFrame } from './RootFrame';
+import { dravikRootRoutes } from './rootRoutes';
+import { createRootStack } from './RootStack';
+
+LogBox.ignoreAllLogs();
+
+/** The magazine root's own reference; nothing outside the root reads it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const DravikRootStack = createRootStack(dravikRootRoutes);
+
+/** The magazine flavours' root. */
+export function DravikApp() {
+  return (
+    <RootFrame navigationRef={navigationRef} dateLocale={LANGUAGES.EN}>
+      <DravikRootStack />
+    </RootFrame>
+  );
+}

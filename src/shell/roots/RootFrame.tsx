@@ -1,0 +1,81 @@
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getDemoScreen } from '@/devtools/DemoScreens';
+import { initDateLocale } from '@/foundation/dates';
+import { setOrientationForDevice } from '@/foundation/deviceServices';
+import { useAppFonts } from '@/foundation/fonts/useAppFonts';
+import { NetworkProvider } from '@/foundation/providers/network';
+import { StatusBarProvider } from '@/foundation/providers/statusBar';
+import { darkModeToggleStatus } from '@/foundation/theme/themePreference';
+import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { setScreenName } from '@/state/app/actions';
+import { selectFeatureToggleInfo } from '@/state/featureToggle/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { appStore, StoreProvider } from '@/state/store';
+
+import { screenNameFromState } from './screenName';
+import { useLanguageKeysRead } from './useLanguageKeysRead';
+
+/** Records the current screen; the container sits outside the store's provider. */
+export function recordScreenName(state: NavigationState | undefined): void {
+  const name = screenNameFromState(state);
+  if (name) appStore.dispatch(setScreenName(name));
+}
+
+function StoreThemeProvider({ children }: { children: ReactNode }) {
+  const toggles = useAppSelector(selectFeatureToggleInfo);
+  return <ThemeProvider darkModeToggle={darkModeToggleStatus(toggles)}>{children}</ThemeProvider>;
+}
+
+type RootFrameProps = {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The date library's locale for this root. */
+  dateLocale: string;
+  children: ReactNode;
+};
+
+/**
+ * What both roots share: device set-up at mount, nothing drawn until the stored language keys
+ * (and the fonts) are ready, then the providers around the root stack.
+ */
+export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProps) {
+  useEffect(() => {
+    void setOrientationForDevice();
+    initDateLocale(dateLocale);
+  }, [dateLocale]);
+  const keysRead = useLanguageKeysRead();
+  // Text and glyph faces must be registered before anything draws with them.
+  const fontsReady = useAppFonts();
+
+  if (!keysRead || !fontsReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer ref={navigationRef} onStateChange={recordScreenName}>
+        <SafeAreaProvider>
+          <StatusBarProvider>
+            <StoreProvider>
+              <StoreThemeProvider>
+                <NetworkProvider>{Demo ? <Demo /> : children}</NetworkProvider>
+              </StoreThemeProvider>
+            </StoreProvider>
+          </StatusBarProvider>
+        </SafeAreaProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+// A developer page of the web build, when the address names one, in place of the root stack.
+const Demo = getDemoScreen();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

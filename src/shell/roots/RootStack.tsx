@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import React from 'react';
+
+import type { RootRoute } from './rootRoutes';
+import type { RouteParamsData } from './routeParams';
+import { sharedScreenOptions, transitionOptions } from './transitions';
+
+/** A root's native stack over its route table, starting at the gate. */
+export function createRootStack(routes: readonly RootRoute[]) {
+  const Stack = createNativeStackNavigator<RouteParamsData>();
+  function RootStack() {
+    return (
+      <Stack.Navigator initialRouteName="ConsentView" screenOptions={sharedScreenOptions}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as ComponentType<object>}
+            options={transitionOptions(route.transition)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return RootStack;
+}

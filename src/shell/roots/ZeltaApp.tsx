@@ -1,0 +1,25 @@
+import React from 'react';
+import { LogBox } from 'react-native';
+
+import { LANGUAGES } from '@/foundation/dates';
+import { navigationRef } from '@/shell/navigation/NavigationService';
+
+import { RootFrame } from './RootFrame';
+import { zeltaRootRoutes } from './rootRoutes';
+import { createRootStack } from './RootStack';
+
+LogBox.ignoreAllLogs();
+
+// The reference that the navigation service and the television headers consult.
+export { navigationRef };
+
+const ZeltaRootStack = createRootStack(zeltaRootRoutes);
+
+/** The television flavour's root. */
+export function ZeltaApp() {
+  return (
+    <RootFrame navigationRef={navigationRef} dateLocale={LANGUAGES.SR}>
+      <ZeltaRootStack />
+    </RootFrame>
+  );
+}

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import { ConsentView } from '@/shell/consent/ConsentView';
+import { LanguageSelect } from '@/shell/languageSelect/LanguageSelect';
+import { StartAppScreen } from '@/shell/main/StartAppScreen';
+import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
+
+import type { RootRouteName } from './routeParams';
+import type { Transition } from './transitions';
+
+export type RootRoute = {
+  name: RootRouteName;
+  // Screens take their own route props; the stack hands them whatever it holds.
+  component: ComponentType<never>;
+  transition: Transition;
+};
+
+/** The television root's routes, in registration order. */
+export const zeltaRootRoutes: readonly RootRoute[] = [
+  { name: 'ConsentView', component: ConsentView, transition: 'shared' },
+  { name: 'LanguageSelect', component: LanguageSelect, transition: 'shared' },
+  { name: 'StartApp', component: StartAppScreen, transition: 'none' },
+  { name: 'Post', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Comments', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Page', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Category', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
+  { name: 'Settings', component: PlaceholderScreen, transition: 'shared' },
+  { name: 'Image', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'EPG', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'NotificationsConfig', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+];
+
+/** The magazine root's routes, in registration order. */
+export const dravikRootRoutes: readonly RootRoute[] = [
+  { name: 'ConsentView', component: ConsentView, transition: 'shared' },
+  { name: 'StartApp', component: StartAppScreen, transition: 'none' },
+  { name: 'Post', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Page', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Category', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
+  { name: 'SavedNewsWithHeader', component: PlaceholderScreen, transition: 'shared' },
+  { name: 'Settings', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Image', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Menu', component: PlaceholderScreen, transition: 'slide_from_left' },
+  { name: 'Author', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Search', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'NotificationsConfig', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+];

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/state/store';
+
+// Test helpers for the shell's screens: a real store that records its actions, and a small root
+// stack around the screen under test.
+
+export function createRecordingStore() {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createAppStore({ middleware: [recorder] });
+  return { store, actions, types: () => actions.map((a) => a.type) };
+}
+
+export function StartAppStandIn() {
+  return <Text testID="startApp">StartApp</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+export function StackHarness({
+  store,
+  navigationRef,
+  screens,
+}: {
+  store: ReturnType<typeof createAppStore>;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  screens: ReadonlyArray<{ name: string; component: ComponentType<never> }>;
+}) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map((s) => (
+            <Stack.Screen key={s.name} name={s.name} component={s.component as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+/** The route names of the root stack, bottom first. */
+export function stackRouteNames(ref: NavigationContainerRefWithCurrent<ParamListBase>): string[] {
+  return (ref.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+/**
+ * Swaps the storage mock's read for the test and gives back the restore. (Restoring all mocks
+ * would strip the storage mock's own implementation.)
+ */
+export function replaceStorageRead(impl: (key: string) => Promise<string | null>): () => void {
+  const mock = AsyncStorage.getItem as unknown as jest.Mock;
+  const original = mock.getMockImplementation();
+  mock.mockImplementation(impl);
+  return () => {
+    mock.mockImplementation(original);
+  };
+}
