@@ -11,8 +11,12 @@ import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
 import { distDir, E2E_FLAVOURS, type Flavour } from './lib/flavours';
 
 const LOADS = 5;
-/** The first element on screen whose content came from the content server. */
-const FIRST_SERVER_ELEMENT = '[data-testid="mainApp_tab_0"]';
+/**
+ * The first element on screen whose content came from the content server: the first post card of
+ * the home page. The terms of use count as accepted, so the home page is what is timed.
+ */
+const FIRST_SERVER_ELEMENT = '[data-testid*="postCard_wrapper"]';
+const TERMS_KEY = 'USER_CONFIRMED_TERMS_OF_USE_KEY';
 
 type Row = { name: string; value: number; unit: string };
 
@@ -39,7 +43,9 @@ async function timeToFirstServerElement(url: string): Promise<number[]> {
   const times: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext(); // cold: empty cache and storage
+      // cold: empty cache, and storage holding only the accepted terms
+      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      await context.addInitScript((key) => window.localStorage.setItem(key, 'true'), TERMS_KEY);
       const page = await context.newPage();
       await page.goto(url, { waitUntil: 'commit' });
       const handle = await page.waitForFunction(
@@ -72,7 +78,7 @@ async function main() {
         flavour: f,
         'bundle raw (KB)': (raw / 1024).toFixed(0),
         'bundle gzip (KB)': (gzip / 1024).toFixed(0),
-        'first server element, median ms': median(times).toFixed(0),
+        'first home card, median ms': median(times).toFixed(0),
         [`loads (ms)`]: times.map((t) => t.toFixed(0)).join(' '),
       });
     }
