@@ -21,7 +21,7 @@ test('a branded landing page colours the header and the tab bar, and leaving it 
   await expect(bar).toBeVisible();
   // The wrapper keeps its token colour; the tab bar inside it takes the branded background.
   const colours = await bar.evaluate((el) =>
-    [...el.querySelectorAll('*')].map((c) => getComputedStyle(c).backgroundColor),
+    Array.from(el.querySelectorAll('*'), (c) => getComputedStyle(c).backgroundColor),
   );
   expect(colours).toContain('rgb(11, 61, 145)');
   await page.screenshot({ path: test.info().outputPath('branded.png') });
