@@ -71,6 +71,8 @@ export declare const SETTING_DEFAULTS: {
   readonly STORE_IOS_APP_ID_DRAVIK_SI: 'dev-dravik-si';
   readonly STORE_ANDROID_PACKAGE_DRAVIK_ME: 'com.vqnewsportal.dravik.me';
   readonly STORE_IOS_APP_ID_DRAVIK_ME: 'dev-dravik-me';
+  readonly PORTAL_HOSTS: string;
+  readonly TAMSILA_DOMAIN: string;
 };
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 export type BuildSettings = {

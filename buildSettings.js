@@ -84,6 +84,11 @@ exports.SETTING_DEFAULTS = {
   STORE_IOS_APP_ID_DRAVIK_SI: 'dev-dravik-si',
   STORE_ANDROID_PACKAGE_DRAVIK_ME: 'com.vqnewsportal.dravik.me',
   STORE_IOS_APP_ID_DRAVIK_ME: 'dev-dravik-me',
+  // The television portal's two host names, comma-separated: a top tab named after one of them is
+  // the home tab for ad targeting.
+  PORTAL_HOSTS: 'zelta.example,zelta.hosting.example',
+  // The sister portal that the Tamsila cover screen links to.
+  TAMSILA_DOMAIN: 'tamsila.example',
 };
 function isFlavour(value) {
   return typeof value === 'string' && exports.FLAVOURS.includes(value);

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BUILD_SETTINGS } from '@/foundation/buildSettings';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { IMAGES } from '@/foundation/images/images';
@@ -16,7 +17,7 @@ import type { CoverProps } from './coverIds';
 import { CoverScreenPageIds } from './coverIds';
 
 /** The women's portal's domain, shown on the button. */
-export const TAMSILA_DOMAIN = 'tamsila.example';
+export const TAMSILA_DOMAIN = BUILD_SETTINGS.TAMSILA_DOMAIN;
 
 // Fixed texts of the promotion: the portal writes in Serbian whatever the app's language.
 export const TAMSILA_TEXTS = {

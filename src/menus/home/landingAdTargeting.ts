@@ -1,10 +1,13 @@
+import { BUILD_SETTINGS } from '@/foundation/buildSettings';
 import type { AdTargetingData } from '@/foundation/content/ads';
 
 /**
  * The portal's public domain and its hosting platform's domain. A tab whose route name holds one of
  * them is the portal's front page and is targeted as "home".
  */
-export const HOME_AD_HOSTS: readonly string[] = ['zelta.example', 'zelta.hosting.example'];
+export const HOME_AD_HOSTS: readonly string[] = BUILD_SETTINGS.PORTAL_HOSTS.split(',')
+  .map((host) => host.trim())
+  .filter(Boolean);
 
 export const HOME_AD_CATEGORY = 'home';
 
