@@ -9,7 +9,8 @@ import { MainPostCard } from '../cards/MainPostCard';
 import type { CardPost } from '../cards/postCardTypes';
 import { SectionTitle } from '../sections/SectionTitle';
 import { CAROUSEL_ITEM_EXTRA, SLIDER_BATCH_SIZE, useSliderItemWidth } from './itemWidth';
-import { ContentItemIds, CustomLayoutHorizontalIds } from './sliderIds';
+import { CustomLayoutHorizontalIds } from './sliderIds';
+import { keyByIndex, SliderItem } from './SliderItem';
 
 export type CustomLayoutHorizontalProps = {
   posts?: BlockPostData[];
@@ -50,10 +51,7 @@ const ContentItem = memo(function ContentItem({
   testKey,
 }: ContentItemProps) {
   return (
-    <View
-      {...AccessibilityWithDynamicKey(ContentItemIds.CUSTOM_LAYOUTS_HORIZONTAL_POST_CARD_WRAPPER, testKey)}
-      style={[styles.item, { width: itemWidth }]}
-    >
+    <SliderItem itemWidth={itemWidth} testKey={testKey}>
       <MainPostCard
         size="medium"
         theme="regular"
@@ -63,7 +61,7 @@ const ContentItem = memo(function ContentItem({
         cardWithoutBottomSpacing={!isBrandedBlock && index === dataLength - 1}
         dynamicTestKey={testKey}
       />
-    </View>
+    </SliderItem>
   );
 });
 
@@ -134,7 +132,7 @@ function CustomLayoutHorizontalComponent({
         horizontal
         data={data}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={keyByIndex}
         pagingEnabled
         snapToOffsets={snapOffsets}
         decelerationRate={0}
@@ -148,8 +146,6 @@ function CustomLayoutHorizontalComponent({
   );
 }
 
-const keyExtractor = (_item: BlockPostData, index: number) => String(index);
-
 /** The horizontal branded block: a coloured band with a snapping row of medium cards. */
 export const CustomLayoutHorizontal = memo(CustomLayoutHorizontalComponent);
 
@@ -157,5 +153,4 @@ const styles = StyleSheet.create({
   band: { marginTop: 14, paddingTop: 14, paddingBottom: 14 },
   titleWithoutSpaceBelow: { marginBottom: 0 },
   content: { paddingHorizontal: 7, alignItems: 'flex-start' },
-  item: { paddingHorizontal: 7, paddingTop: 10, alignItems: 'center' },
 });

@@ -9,7 +9,8 @@ import { PostCard } from '../cards/PostCard';
 import type { CardPost } from '../cards/postCardTypes';
 import { ArrowNavigation } from './ArrowNavigation';
 import { PROMO_SLIDER_ITEM_EXTRA, SLIDER_BATCH_SIZE, useSliderItemWidth } from './itemWidth';
-import { ContentItemIds, PromoHorizontalSliderIds } from './sliderIds';
+import { PromoHorizontalSliderIds } from './sliderIds';
+import { keyByIndex, SliderItem } from './SliderItem';
 import { useSettledScroll } from './useSettledScroll';
 
 export type PostHorizontalSliderProps = {
@@ -51,10 +52,7 @@ const ContentItem = memo(function ContentItem({
   testKey,
 }: ContentItemProps) {
   return (
-    <View
-      {...AccessibilityWithDynamicKey(ContentItemIds.CUSTOM_LAYOUTS_HORIZONTAL_POST_CARD_WRAPPER, testKey)}
-      style={[styles.item, { width: itemWidth }]}
-    >
+    <SliderItem itemWidth={itemWidth} testKey={testKey}>
       <PostCard
         size="medium"
         theme="regular"
@@ -66,7 +64,7 @@ const ContentItem = memo(function ContentItem({
         numberOfLines={index === activeIndex ? undefined : 1}
         dynamicTestKey={testKey}
       />
-    </View>
+    </SliderItem>
   );
 });
 
@@ -135,7 +133,7 @@ function PostHorizontalSliderComponent({
         data={posts}
         extraData={activeIndex}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={keyByIndex}
         getItemLayout={getItemLayout}
         pagingEnabled
         snapToInterval={itemWidth}
@@ -159,12 +157,9 @@ function PostHorizontalSliderComponent({
   );
 }
 
-const keyExtractor = (_item: BlockPostData, index: number) => String(index);
-
 /** The promo slider's paging list with its current item and arrows. */
 export const PostHorizontalSlider = memo(PostHorizontalSliderComponent);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SLIDER_INSET, alignItems: 'flex-start' },
-  item: { paddingHorizontal: 7, paddingTop: 10, alignItems: 'center' },
 });

@@ -1,45 +1,19 @@
 import '@/shell/testing/flavour.dravikHr';
 
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppIcon } from '@/foundation/fonts/icons';
 import { audio } from '@/platform/audio';
 import { appRestart } from '@/platform/restart';
-import { StackHarness, stackRouteNames } from '@/shell/testing/shellTestKit';
-import { createAppStore } from '@/state/store';
+import { restoreSpiesAfterEach, stackRouteNames } from '@/shell/testing/shellTestKit';
 
 import { magazineErrorPageSizes } from './DravikErrorPage';
-import { ErrorPage } from './ErrorPage';
 import { ErrorPageIds } from './ids';
+import { renderErrorPage } from './testing/renderErrorPage';
 
-const SavedStandIn = () => <Text>saved</Text>;
+const track = restoreSpiesAfterEach();
 
-function renderPage(handleRestart?: () => void) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Page = () => <ErrorPage handleRestart={handleRestart} />;
-  render(
-    <StackHarness
-      store={createAppStore()}
-      navigationRef={ref}
-      screens={[
-        { name: 'Failing', component: Page },
-        { name: 'SavedNews', component: SavedStandIn },
-        { name: 'SavedNewsWithHeader', component: SavedStandIn },
-      ]}
-    />,
-  );
-  return ref;
-}
-
-const spies: jest.SpyInstance[] = [];
-function track<T extends jest.SpyInstance>(instance: T): T {
-  spies.push(instance);
-  return instance;
-}
-afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
+const renderPage = (handleRestart?: () => void) => renderErrorPage({ handleRestart });
 
 describe('magazine error page (Croatian edition)', () => {
   it("shows the edition's texts under the shared ids, without an icon on the saved-news button", () => {

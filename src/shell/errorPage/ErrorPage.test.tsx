@@ -1,43 +1,18 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppIcon } from '@/foundation/fonts/icons';
 import { audio } from '@/platform/audio';
 import { appRestart } from '@/platform/restart';
-import { StackHarness, stackRouteNames } from '@/shell/testing/shellTestKit';
-import { createAppStore } from '@/state/store';
+import { restoreSpiesAfterEach, stackRouteNames } from '@/shell/testing/shellTestKit';
 
-import { ErrorPage } from './ErrorPage';
 import { ErrorPageIds } from './ids';
+import { renderErrorPage } from './testing/renderErrorPage';
 
-const SavedStandIn = () => <Text>saved</Text>;
+const track = restoreSpiesAfterEach();
 
-function renderPage(handleRestart?: () => void) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  // Callers hand over extra inputs (their navigation, test ids); the page ignores them.
-  const Page = () => <ErrorPage handleRestart={handleRestart} testID="ignored" navigation={{}} />;
-  render(
-    <StackHarness
-      store={createAppStore()}
-      navigationRef={ref}
-      screens={[
-        { name: 'Failing', component: Page },
-        { name: 'SavedNews', component: SavedStandIn },
-        { name: 'SavedNewsWithHeader', component: SavedStandIn },
-      ]}
-    />,
-  );
-  return ref;
-}
-
-const spies: jest.SpyInstance[] = [];
-function track<T extends jest.SpyInstance>(instance: T): T {
-  spies.push(instance);
-  return instance;
-}
-afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
+// Callers hand over extra inputs (their navigation, test ids); the page ignores them.
+const renderPage = (handleRestart?: () => void) =>
+  renderErrorPage({ handleRestart, testID: 'ignored', navigation: {} });
 
 describe('television error page', () => {
   it('shows its fixed texts under the shared ids', () => {

@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 
 import { browser } from '@/platform/browser';
 import { device } from '@/platform/device';
+import { restoreSpiesAfterEach } from '@/shell/testing/shellTestKit';
 import { setLoading, storeAppVersion } from '@/state/app/actions';
 import { createAppStore } from '@/state/store';
 
 import { ForceUpdateAppModal } from './ForceUpdateAppModal';
 import { ForceUpdateIds } from './UpdateAppOverlay';
+
+const track = restoreSpiesAfterEach();
 
 function renderOverlay(installed: string) {
   track(jest.spyOn(device, 'getVersion')).mockReturnValue(installed);
@@ -23,13 +26,6 @@ function renderOverlay(installed: string) {
   return store;
 }
 const button = () => screen.queryByTestId(ForceUpdateIds.GO_TO_STORE);
-
-const spies: jest.SpyInstance[] = [];
-function track<T extends jest.SpyInstance>(instance: T): T {
-  spies.push(instance);
-  return instance;
-}
-afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
 
 describe('magazine update overlay (Croatian edition)', () => {
   it.each([

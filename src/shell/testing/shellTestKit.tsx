@@ -71,3 +71,16 @@ export function replaceStorageRead(impl: (key: string) => Promise<string | null>
     mock.mockImplementation(original);
   };
 }
+
+/**
+ * Registers an afterEach that restores the spies handed to the returned `track`. (Restoring all
+ * mocks would strip the storage mock's own implementation.)
+ */
+export function restoreSpiesAfterEach() {
+  const spies: jest.SpyInstance[] = [];
+  afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
+  return function track<T extends jest.SpyInstance>(instance: T): T {
+    spies.push(instance);
+    return instance;
+  };
+}

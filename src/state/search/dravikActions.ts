@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { createSharedSearchActions, SharedSearchActionTypes } from './actions';
+import { SharedSearchActionTypes } from './actions';
 import type { SearchOlderPayload } from './types';
 
 /** The magazine table: the shared types and its own further-page request. */
@@ -9,19 +9,19 @@ export const SearchDravikActionTypes = {
   SEARCH_OLDER_RESULTS_ACTION: 'SEARCH_SEARCH_OLDER_RESULTS_ACTION',
 } as const;
 
-const shared = createSharedSearchActions();
-export const {
+// The shared types have one set of creators; the magazine module hands them on under the same names.
+export {
   search,
-  setSearchLoading,
-  setSearchFooterLoading,
   setHeaderSearchInputFocus,
-  storeResults,
+  setSearchFooterLoading,
+  setSearchInput,
+  setSearchLoading,
+  storeDynamicBannersData,
   storeOlderResults,
+  storeResults,
   storeResultsTotalPages,
   storeTotalResults,
-  storeDynamicBannersData,
-  setSearchInput,
-} = shared;
+} from './actions';
 
 /** Magazine further page; answered only by the magazine task. */
 export const searchOlderResultsAction = createAction<SearchOlderPayload>(

@@ -4,15 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { handleOpenPost } from '@/foundation/links/navigation';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
-import { useNetwork } from '@/foundation/providers/network';
-import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
-import { useAppSelector } from '@/state/hooks';
 
-import { PostCardBadges } from '../../badges/PostCardBadges';
-import { useScreenNavigation } from '../../navigation/useScreenNavigation';
+import { CardBadges } from '../CardBadges';
 import type { PostCardProps } from '../postCardTypes';
 import { LIVE_BLOG_RUNNING, PostCardIds } from '../postCardTypes';
+import { useCardPostOpening, useIsExternalVideoPost } from '../useCardPostOpening';
 import { LargeCardTitleAndMetaBar, SmallCardTitleAndMetaBar } from './CardParts';
 import { Thumbnail } from './Thumbnail';
 
@@ -30,59 +26,16 @@ function DravikPostCardComponent({
   brandedData,
   numberOfLines,
 }: PostCardProps) {
-  const { isConnected } = useNetwork();
-  const navigation = useScreenNavigation();
-  const liveBlogFeature = useAppSelector((state) =>
-    selectFeatureToggleStatus(state, FeatureToggleList.LIVE_BLOG),
-  );
-  const videoInBrowser = useAppSelector((state) =>
-    selectFeatureToggleStatus(state, FeatureToggleList.OPEN_VIDEO_POST_IN_APP_BROWSER),
-  );
-  const { id, postType, isExternalLink, link, isLiveBlog, isVideoPost } = post;
+  const { isConnected, navigation, openArgs } = useCardPostOpening(post);
+  const isExternalVideoPost = useIsExternalVideoPost(post);
+  const { isExternalLink, isLiveBlog, isVideoPost } = post;
   const isSmall = size === 'small';
-  const isExternalVideoPost = Boolean(isExternalLink && isVideoPost && videoInBrowser);
 
   // Opened at once, not after running interactions.
   const openPost = useCallback(
-    () =>
-      handleOpenPost({
-        postID: id,
-        postType,
-        isExternal: isExternalLink,
-        link,
-        navigation,
-        liveBlogFeature,
-        liveBlogStatus: isLiveBlog,
-        hasInternetConnection: isConnected,
-        isVideoPost,
-        isExternalVideoPost,
-      }),
-    [
-      id,
-      postType,
-      isExternalLink,
-      link,
-      isLiveBlog,
-      isVideoPost,
-      navigation,
-      liveBlogFeature,
-      isConnected,
-      isExternalVideoPost,
-    ],
+    () => handleOpenPost({ ...openArgs, isVideoPost, isExternalVideoPost }),
+    [openArgs, isVideoPost, isExternalVideoPost],
   );
-
-  const hasLiveBadge = isSmall && isLiveBlog === LIVE_BLOG_RUNNING && isConnected;
-  const hasBreakingBadge = (isSmall && Boolean(post.isBreakingNews)) || Boolean(isBreakingBanner);
-  const badges = (
-    <PostCardBadges
-      hasLiveBadge={hasLiveBadge}
-      hasBreakingBadge={hasBreakingBadge}
-      isColoredBlock={isBrandedBlock || isBreakingBanner}
-      bigSize={isBreakingBanner}
-      dynamicTestKey={dynamicTestKey}
-    />
-  );
-  const badgeRow = isSmall && (hasLiveBadge || hasBreakingBadge);
 
   return (
     <Touchable
@@ -102,7 +55,15 @@ function DravikPostCardComponent({
         dynamicTestKey={dynamicTestKey}
       />
       <View style={styles.info}>
-        {badgeRow ? <View style={styles.badgeRow}>{badges}</View> : badges}
+        <CardBadges
+          post={post}
+          size={size}
+          isBrandedBlock={isBrandedBlock}
+          isBreakingBanner={isBreakingBanner}
+          isConnected={isConnected}
+          rowStyle={styles.badgeRow}
+          dynamicTestKey={dynamicTestKey}
+        />
         {isSmall ? (
           <SmallCardTitleAndMetaBar
             post={post}

@@ -5,42 +5,22 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { handleOpenPost } from '@/foundation/links/navigation';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
-import { useNetwork } from '@/foundation/providers/network';
-import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
-import { useAppSelector } from '@/state/hooks';
 
-import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 import { LargeCardTitleAndMetaBar } from '../dravik/CardParts';
 import { DravikPostCard } from '../dravik/DravikPostCard';
+import { useCardPostOpening } from '../useCardPostOpening';
 import { SIMPLE_POST_CARD_TYPE, SimplePostCardIds } from './simplePostCardIds';
 import type { SimplePostCardProps } from './simplePostCardTypes';
 
 function DravikSimplePostCardComponent(props: SimplePostCardProps) {
   const { post, simplePostCardType, dynamicTestKey } = props;
-  const { isConnected } = useNetwork();
-  const navigation = useScreenNavigation();
-  const liveBlogFeature = useAppSelector((state) =>
-    selectFeatureToggleStatus(state, FeatureToggleList.LIVE_BLOG),
-  );
-  const { id, postType, isExternalLink, link, isLiveBlog } = post;
+  const { isConnected, navigation, openArgs } = useCardPostOpening(post);
   const titleAndMetaBar = simplePostCardType === SIMPLE_POST_CARD_TYPE.LARGE_CARD_TITLE_AND_META_BAR;
 
   // No video flags here: the compact card opens posts as plain posts.
   const openPost = useCallback(() => {
-    runAfterInteractions(() =>
-      handleOpenPost({
-        postID: id,
-        postType,
-        isExternal: isExternalLink,
-        link,
-        navigation,
-        liveBlogFeature,
-        liveBlogStatus: isLiveBlog,
-        hasInternetConnection: isConnected,
-      }),
-    );
-  }, [id, postType, isExternalLink, link, navigation, liveBlogFeature, isLiveBlog, isConnected]);
+    runAfterInteractions(() => handleOpenPost(openArgs));
+  }, [openArgs]);
 
   return (
     <Touchable

@@ -8,15 +8,11 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { handleOpenPost } from '@/foundation/links/navigation';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
-import { useNetwork } from '@/foundation/providers/network';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
-import { useAppSelector } from '@/state/hooks';
 
 import { PostCardBadges } from '../../badges/PostCardBadges';
-import { useScreenNavigation } from '../../navigation/useScreenNavigation';
 import { LIVE_BLOG_RUNNING, withPrefix } from '../postCardTypes';
+import { useCardPostOpening } from '../useCardPostOpening';
 import { PostTitle } from '../zelta/PostTitle';
 import {
   BulletDecoratorIds,
@@ -148,30 +144,14 @@ export function TextDecoration({
 function ZeltaSimplePostCardComponent(props: SimplePostCardProps) {
   const { post, index, decorator, wrapperStyle, dynamicTestKey, accessibilityIdPrefix } = props;
   const { styles: tokens } = useTheme();
-  const { isConnected } = useNetwork();
-  const navigation = useScreenNavigation();
-  const liveBlogFeature = useAppSelector((state) =>
-    selectFeatureToggleStatus(state, FeatureToggleList.LIVE_BLOG),
-  );
-  const { id, postType, isExternalLink, link, isLiveBlog, isVideoPost } = post;
+  const { isConnected, openArgs } = useCardPostOpening(post);
+  const { isLiveBlog, isVideoPost } = post;
   const position = handlePositionCard(props);
 
   // The external-video flag is not passed: such posts open with the system browser here.
   const openPost = useCallback(() => {
-    runAfterInteractions(() =>
-      handleOpenPost({
-        postID: id,
-        postType,
-        isExternal: isExternalLink,
-        link,
-        navigation,
-        liveBlogFeature,
-        liveBlogStatus: isLiveBlog,
-        hasInternetConnection: isConnected,
-        isVideoPost,
-      }),
-    );
-  }, [id, postType, isExternalLink, link, navigation, liveBlogFeature, isLiveBlog, isConnected, isVideoPost]);
+    runAfterInteractions(() => handleOpenPost({ ...openArgs, isVideoPost }));
+  }, [openArgs, isVideoPost]);
 
   const hasLiveBadge = isLiveBlog === LIVE_BLOG_RUNNING && isConnected;
   const hasBreakingBadge = Boolean(post.isBreakingNews);

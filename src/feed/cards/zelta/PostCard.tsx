@@ -6,15 +6,11 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { handleOpenPost } from '@/foundation/links/navigation';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
-import { useNetwork } from '@/foundation/providers/network';
-import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
-import { useAppSelector } from '@/state/hooks';
 
-import { PostCardBadges } from '../../badges/PostCardBadges';
-import { useScreenNavigation } from '../../navigation/useScreenNavigation';
+import { CardBadges } from '../CardBadges';
 import type { PostCardProps } from '../postCardTypes';
 import { LIVE_BLOG_RUNNING, PostCardIds, withPrefix } from '../postCardTypes';
+import { useCardPostOpening, useIsExternalVideoPost } from '../useCardPostOpening';
 import { MetaBar } from './MetaBar';
 import { PostTitle } from './PostTitle';
 import { Thumbnail } from './Thumbnail';
@@ -34,60 +30,16 @@ function PostCardComponent({
   dynamicTestKey,
   accessibilityIdPrefix,
 }: PostCardProps) {
-  const { isConnected } = useNetwork();
-  const navigation = useScreenNavigation();
-  const liveBlogFeature = useAppSelector((state) =>
-    selectFeatureToggleStatus(state, FeatureToggleList.LIVE_BLOG),
-  );
-  const videoInBrowser = useAppSelector((state) =>
-    selectFeatureToggleStatus(state, FeatureToggleList.OPEN_VIDEO_POST_IN_APP_BROWSER),
-  );
-  const { id, postType, isExternalLink, link, isLiveBlog, isVideoPost } = post;
+  const { isConnected, navigation, openArgs } = useCardPostOpening(post);
+  const isExternalVideoPost = useIsExternalVideoPost(post);
+  const { isVideoPost } = post;
   const isSmall = size === 'small';
-  const isLive = isLiveBlog === LIVE_BLOG_RUNNING;
 
   const openPost = useCallback(() => {
-    runAfterInteractions(() =>
-      handleOpenPost({
-        postID: id,
-        postType,
-        isExternal: isExternalLink,
-        link,
-        navigation,
-        liveBlogFeature,
-        liveBlogStatus: isLiveBlog,
-        hasInternetConnection: isConnected,
-        isVideoPost,
-        isExternalVideoPost: Boolean(isExternalLink && isVideoPost && videoInBrowser),
-      }),
-    );
-  }, [
-    id,
-    postType,
-    isExternalLink,
-    link,
-    navigation,
-    liveBlogFeature,
-    isLiveBlog,
-    isConnected,
-    isVideoPost,
-    videoInBrowser,
-  ]);
+    runAfterInteractions(() => handleOpenPost({ ...openArgs, isVideoPost, isExternalVideoPost }));
+  }, [openArgs, isVideoPost, isExternalVideoPost]);
 
-  const hasLiveBadge = isSmall && isLive && isConnected;
-  const hasBreakingBadge = (isSmall && Boolean(post.isBreakingNews)) || Boolean(isBreakingBanner);
-  const badgeRow: ViewStyle | undefined =
-    isSmall && (hasLiveBadge || hasBreakingBadge) ? styles.badgeRow : undefined;
   const showMetaBar = !isBrandedBlock && post.category?.name !== '' && Boolean(post.publishDate);
-  const badges = (
-    <PostCardBadges
-      hasLiveBadge={hasLiveBadge}
-      hasBreakingBadge={hasBreakingBadge}
-      isColoredBlock={isBrandedBlock || isBreakingBanner}
-      bigSize={isBreakingBanner}
-      dynamicTestKey={dynamicTestKey}
-    />
-  );
   const wrapper: ViewStyle = {
     flexDirection: isSmall ? 'row' : 'column',
     marginBottom: cardWithoutBottomSpacing ? 0 : 14,
@@ -109,12 +61,20 @@ function PostCardComponent({
         theme={theme}
         isColoredBlock={isBrandedBlock}
         hasBreakingBadge={Boolean(post.isBreakingNews)}
-        hasLiveBadge={isLive}
+        hasLiveBadge={post.isLiveBlog === LIVE_BLOG_RUNNING}
         isVideoPost={isVideoPost}
         dynamicTestKey={dynamicTestKey}
       />
       <View style={styles.text}>
-        {badgeRow ? <View style={badgeRow}>{badges}</View> : badges}
+        <CardBadges
+          post={post}
+          size={size}
+          isBrandedBlock={isBrandedBlock}
+          isBreakingBanner={isBreakingBanner}
+          isConnected={isConnected}
+          rowStyle={styles.badgeRow}
+          dynamicTestKey={dynamicTestKey}
+        />
         <PostTitle
           title={post.title}
           size={size}

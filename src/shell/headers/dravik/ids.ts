@@ -1,5 +1,7 @@
+import { HeaderFrameIds } from '../shared/headerFrameIds';
+
 export const HeaderIds = {
-  HEADER_WRAPPER: 'headerWrapper',
+  HEADER_WRAPPER: HeaderFrameIds.HEADER_WRAPPER,
   HEADER_STATUS_BAR_WRAPPER: 'header_statusBar_wrapper',
   HEADER_STATUS_BAR: 'header_statusBar',
   HEADER_LOGO_WRAPPER: 'header_logoWrapper',
@@ -47,6 +49,6 @@ export const DravikHeaderIds = {
   SAVED_DELETE_ALL_TEXT: 'Header-SavedNews-Text',
   BACK_BUTTON: 'BackButton',
   BACK_ARROW: 'GoBackButton-Icon-ArrowBack',
-  HEADER_OVERLAY_MASK: 'Header-FontSize-HeaderMask',
-  CONTENT_OVERLAY_MASK: 'Header-FontSize-ContentMask',
+  HEADER_OVERLAY_MASK: HeaderFrameIds.HEADER_OVERLAY_MASK,
+  CONTENT_OVERLAY_MASK: HeaderFrameIds.CONTENT_OVERLAY_MASK,
 } as const;

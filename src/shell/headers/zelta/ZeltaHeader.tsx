@@ -1,30 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
-import { runAfterInteractions } from '@/foundation/interactions';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
-import { View as AnimatedView } from '@/foundation/primitives/AnimatedView';
-import { Touchable } from '@/foundation/primitives/Touchable';
-import { CustomStatusBar } from '@/foundation/providers/statusBar';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import {
-  selectAppLoading,
-  selectBrandedLandingPageData,
-  selectIsStatusBarVisible,
-} from '@/state/app/selectors';
+import { selectAppLoading, selectBrandedLandingPageData } from '@/state/app/selectors';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { selectDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
 
-import { getHeaderColour, headerHeight } from '../headerLayout';
+import { getHeaderColour } from '../headerLayout';
 import type { HeaderProps } from '../headerTypes';
-import { FontSizePanelPlaceholder } from '../shared/FontSizePanelPlaceholder';
+import { HeaderFrame, useFontSizePanel } from '../shared/HeaderFrame';
 import { useRouteNameInView } from '../useRouteNameInView';
-import { HeaderIds, ZeltaHeaderIds } from './ids';
 import type { HeaderNavigation } from './parts';
 import { Logo, MainHeaderButton } from './parts';
 import {
@@ -45,9 +35,6 @@ import {
   showsNotificationsConfigBack,
   ZeltaSubHeaders,
 } from './zeltaBranches';
-
-const PANEL_ANIMATION_MS = 350;
-const HOME_ROUTE = 'Home';
 
 type ContentProps = HeaderProps & {
   subHeader: ZeltaSubHeader;
@@ -131,9 +118,8 @@ function SubHeaderContent({
 export function ZeltaHeader(props: HeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { styles: tokens } = useTheme();
-  const isStatusBarVisible = useAppSelector(selectIsStatusBarVisible);
   const landing = useAppSelector(selectBrandedLandingPageData);
-  const [isFontSizeModalOpened, setFontSizeModalOpened] = useState(false);
+  const panel = useFontSizePanel();
 
   const routeName = useRouteNameInView(props.routeName);
   const subHeader = getZeltaSubHeader(routeName);
@@ -143,70 +129,25 @@ export function ZeltaHeader(props: HeaderProps) {
     tokens.colors.backgroundHeaderPrimary,
   );
   const brandedLogo = typeof landing?.headerLogo === 'string' ? landing.headerLogo : '';
-  const hasPanel = subHeader === ZeltaSubHeaders.POST;
-
-  const openFontSizeModal = useCallback((open: boolean) => setFontSizeModalOpened(open), []);
-  const closeFontSizeModal = useCallback(() => runAfterInteractions(() => setFontSizeModalOpened(false)), []);
 
   return (
-    <>
-      <CustomStatusBar backgroundColor={colour} hidden={!isStatusBarVisible} />
-      <View
-        style={[
-          styles.row,
-          { backgroundColor: colour },
-          routeName !== HOME_ROUTE && tokens.shadows.shadowHeaderDefault,
-        ]}
-        {...AccessibilityWithDynamicKey(HeaderIds.HEADER_WRAPPER, colour)}
-      >
-        <SubHeaderContent
-          {...props}
-          subHeader={subHeader}
-          navigation={navigation}
-          brandedLogo={brandedLogo}
-          openFontSizeModal={openFontSizeModal}
-        />
-        {hasPanel && isFontSizeModalOpened ? (
-          <Touchable
-            activeOpacity={1}
-            onPress={closeFontSizeModal}
-            style={StyleSheet.absoluteFill}
-            {...Accessibility(ZeltaHeaderIds.HEADER_OVERLAY_MASK)}
-          />
-        ) : null}
-      </View>
-      {hasPanel ? (
-        <AnimatedView
-          mounted={isFontSizeModalOpened}
-          animation="fadeInDown"
-          duration={PANEL_ANIMATION_MS}
-          unmountAnimation="fadeOutUpBig"
-          unmountDuration={PANEL_ANIMATION_MS}
-          useNativeDriver
-          style={styles.overlay}
-        >
-          <Touchable
-            activeOpacity={1}
-            onPress={closeFontSizeModal}
-            style={StyleSheet.absoluteFill}
-            {...Accessibility(ZeltaHeaderIds.CONTENT_OVERLAY_MASK)}
-          />
-          <FontSizePanelPlaceholder brandedColor={props.brandedColor} />
-        </AnimatedView>
-      ) : null}
-    </>
+    <HeaderFrame
+      routeName={routeName}
+      colour={colour}
+      rowStyle={styles.row}
+      hasPanel={subHeader === ZeltaSubHeaders.POST}
+      panel={panel}
+      panelBrandedColor={props.brandedColor}
+    >
+      <SubHeaderContent
+        {...props}
+        subHeader={subHeader}
+        navigation={navigation}
+        brandedLogo={brandedLogo}
+        openFontSizeModal={panel.setOpen}
+      />
+    </HeaderFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: headerHeight,
-    paddingHorizontal: 14,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    zIndex: 10,
-    overflow: 'visible',
-  },
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 5 },
-});
+const styles = StyleSheet.create({ row: { overflow: 'visible' } });

@@ -1,5 +1,7 @@
+import { HeaderFrameIds } from '../shared/headerFrameIds';
+
 export const HeaderIds = {
-  HEADER_WRAPPER: 'headerWrapper',
+  HEADER_WRAPPER: HeaderFrameIds.HEADER_WRAPPER,
   HEADER_LOGO_WRAPPER: 'header_logoWrapper',
   HEADER_ZELTA_LOGO_ICON: 'header_zelta_logoIcon',
   HEADER_BRANDED_LOGO_ICON: 'header_brandedLogo_icon',
@@ -39,6 +41,6 @@ export const ZeltaHeaderIds = {
   COMMENTS_NUMBER: 'Header-Post-CommentBubble-Number',
   FONT_SIZE_ACTION: 'Header-Post-Action-OpenFontSizeModal',
   FONT_SIZE_ICON: 'Header-Post-FontSizeIcon',
-  HEADER_OVERLAY_MASK: 'Header-FontSize-HeaderMask',
-  CONTENT_OVERLAY_MASK: 'Header-FontSize-ContentMask',
+  HEADER_OVERLAY_MASK: HeaderFrameIds.HEADER_OVERLAY_MASK,
+  CONTENT_OVERLAY_MASK: HeaderFrameIds.CONTENT_OVERLAY_MASK,
 } as const;

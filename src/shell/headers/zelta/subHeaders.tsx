@@ -5,6 +5,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { ScreenPlaceholder } from '@/shell/main/placeholders/ScreenPlaceholder';
 
@@ -79,72 +80,85 @@ export const Stream = memo(function Stream({ navigation }: NavigationProps) {
   );
 });
 
-export const Category = memo(function Category({ navigation, label }: TitledProps) {
+type BackAndTitleProps = TitledProps & {
+  backId: string;
+  textId: string;
+  titleColour: keyof TokenSet['colors'];
+  /** Left at the text style's own size when not given. */
+  titleSize?: number;
+  wrapperId?: string;
+  pusherId?: string;
+};
+
+/** Back arrow, title, and a pusher that keeps the title to the left. */
+function BackAndTitle({
+  navigation,
+  label,
+  backId,
+  textId,
+  titleColour,
+  titleSize,
+  wrapperId,
+  pusherId,
+}: BackAndTitleProps) {
   const { styles: tokens } = useTheme();
+  const colour = tokens.colors[titleColour];
   return (
-    <View style={styles.titleRow} {...Accessibility(ZeltaHeaderIds.CATEGORY_WRAPPER)}>
+    <View style={styles.titleRow} {...(wrapperId ? Accessibility(wrapperId) : undefined)}>
       <BackButton
         navigation={navigation}
         iconColor={tokens.colors.iconDefault}
         isHeaderWithTitle
-        {...Accessibility(ZeltaHeaderIds.CATEGORY_BACK)}
+        {...Accessibility(backId)}
       />
       <CustomText
         style={[
           tokens.textStyles.titleHeaderDefault,
-          { color: tokens.colors.titleSecondary, fontSize: TITLE_SIZE },
+          titleSize === undefined ? { color: colour } : { color: colour, fontSize: titleSize },
         ]}
-        {...Accessibility(ZeltaHeaderIds.CATEGORY_TEXT)}
+        {...Accessibility(textId)}
       >
         {label}
       </CustomText>
-      <View style={styles.pusher} {...Accessibility(ZeltaHeaderIds.CATEGORY_PUSHER)} />
+      <View style={styles.pusher} {...(pusherId ? Accessibility(pusherId) : undefined)} />
     </View>
+  );
+}
+
+export const Category = memo(function Category(props: TitledProps) {
+  return (
+    <BackAndTitle
+      {...props}
+      backId={ZeltaHeaderIds.CATEGORY_BACK}
+      textId={ZeltaHeaderIds.CATEGORY_TEXT}
+      titleColour="titleSecondary"
+      titleSize={TITLE_SIZE}
+      wrapperId={ZeltaHeaderIds.CATEGORY_WRAPPER}
+      pusherId={ZeltaHeaderIds.CATEGORY_PUSHER}
+    />
   );
 });
 
-export const Comments = memo(function Comments({ navigation, label }: TitledProps) {
-  const { styles: tokens } = useTheme();
+export const Comments = memo(function Comments(props: TitledProps) {
   return (
-    <View style={styles.titleRow}>
-      <BackButton
-        navigation={navigation}
-        iconColor={tokens.colors.iconDefault}
-        isHeaderWithTitle
-        {...Accessibility(ZeltaHeaderIds.COMMENTS_BACK)}
-      />
-      <CustomText
-        style={[
-          tokens.textStyles.titleHeaderDefault,
-          { color: tokens.colors.buttonLabelPrimary, fontSize: TITLE_SIZE },
-        ]}
-        {...Accessibility(ZeltaHeaderIds.COMMENTS_TEXT)}
-      >
-        {label}
-      </CustomText>
-      <View style={styles.pusher} />
-    </View>
+    <BackAndTitle
+      {...props}
+      backId={ZeltaHeaderIds.COMMENTS_BACK}
+      textId={ZeltaHeaderIds.COMMENTS_TEXT}
+      titleColour="buttonLabelPrimary"
+      titleSize={TITLE_SIZE}
+    />
   );
 });
 
-export function Settings({ navigation, label }: TitledProps) {
-  const { styles: tokens } = useTheme();
+export function Settings(props: TitledProps) {
   return (
-    <View style={styles.titleRow}>
-      <BackButton
-        navigation={navigation}
-        iconColor={tokens.colors.iconDefault}
-        isHeaderWithTitle
-        {...Accessibility(ZeltaHeaderIds.SETTINGS_BACK)}
-      />
-      <CustomText
-        style={[tokens.textStyles.titleHeaderDefault, { color: tokens.colors.buttonLabelPrimary }]}
-        {...Accessibility(ZeltaHeaderIds.SETTINGS_TEXT)}
-      >
-        {label}
-      </CustomText>
-      <View style={styles.pusher} />
-    </View>
+    <BackAndTitle
+      {...props}
+      backId={ZeltaHeaderIds.SETTINGS_BACK}
+      textId={ZeltaHeaderIds.SETTINGS_TEXT}
+      titleColour="buttonLabelPrimary"
+    />
   );
 }
 
