@@ -8,8 +8,7 @@ export const HomeIds = {
 } as const;
 
 // Menu markers, found anywhere inside a menu item's `attr_title`.
-/** The item is a sister portal's cover; the cover's name follows the marker. */
-export const CUSTOM_PAGE = 'custom-page-';
+export { CUSTOM_PAGE_MARKER as CUSTOM_PAGE } from '@/state/menu/split';
 /** The item's tab shows its icon as a logo. */
 export const BRANDED_PAGE = 'branded-page';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/values';
 import type { Environment } from '@/state/app/flavourConfig';
 import { isEnvironment } from '@/state/app/flavourConfig';
 
@@ -10,9 +11,6 @@ export type EditionEntry = {
   /** A flag picture. */
   icon?: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fromRow(row: Record<string, unknown>, environment: Environment): EditionEntry | undefined {
   const { key, title, api, url, icon } = row;

@@ -4,6 +4,7 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { Flavour } from '@/foundation/buildSettings';
 import { BUILD_SETTINGS } from '@/foundation/buildSettings';
 import { request } from '@/foundation/request';
+import { isRecord } from '@/foundation/values';
 import { selectApiUrl } from '@/state/app/selectors';
 import type { LoadingStatus as LoadingStatusValue } from '@/state/shared/loadingStatus';
 import { LoadingStatus } from '@/state/shared/loadingStatus';
@@ -13,10 +14,6 @@ import { setFeatureToggleInfo, setLoadingStatusFeatureToggle } from './slice';
 import type { FeatureToggleData, FeatureToggleState } from './types';
 
 export const FEATURE_TOGGLE_PATH = '/wp-json/wp/v2/feature-toggle';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The flag file's `f` as switches, in the file's order. Throws on a malformed file or switch: one

@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/values';
 import type { BrandedParamsData, DynamicBannersData } from '@/state/page/types';
 import type { AdBannerData, PostData } from '@/state/types';
 
@@ -19,10 +20,6 @@ export type PagedPostsData = {
   brandedParams?: BrandedParamsData;
   dynamicBannersData?: DynamicBannersData;
 };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer as a list page; anything that is no record (null, a list, a text) is a failed load. */
 export function readPagedAnswer(value: unknown): PagedPostsData {

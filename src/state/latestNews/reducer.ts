@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/foundation/values';
+
 import {
   refreshLatestNews,
   setInitialLatestNewsLoading,
@@ -11,7 +13,7 @@ import {
   storeLatestNewsOlderPosts,
   storeLatestNewsTotalPages,
 } from './actions';
-import { isRecord, postsOf } from './pagedPosts';
+import { postsOf } from './pagedPosts';
 import type { LatestNewsStateData } from './types';
 
 export const initialLatestNewsState: LatestNewsStateData = {

@@ -1,15 +1,14 @@
+import { isRecord } from '@/foundation/values';
+
 import type { MenuItemData, MenuNavigationData } from './types';
 
 export type MenuBrand = 'zelta' | 'dravik';
 
 const CATEGORIES_MARKER = 'categories';
 const OTHER_MARKER = 'other';
-const CUSTOM_PAGE_MARKER = 'custom-page-';
+/** The item is a sister portal's cover; the cover's name follows the marker. */
+export const CUSTOM_PAGE_MARKER = 'custom-page-';
 const HIDDEN_CLASS = 'do-not-show-on-app';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const markers = (item: MenuItemData) => (typeof item.attr_title === 'string' ? item.attr_title : '');
 

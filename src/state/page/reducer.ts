@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/foundation/values';
+
 import type { PageFlagPayload } from './actions';
 import {
   setLoading,
@@ -18,10 +20,6 @@ export const initialAppState: PageStateData = {
   somethingWentWrongPageContent: {},
   homePageScrollToTop: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Moves each "sidebarBanners" block above the widget just before it, walking once from the start

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/foundation/values';
 import type { LiveBlogData, LiveBlogEntryData, PostData } from '@/state/types';
 
 import {
@@ -29,10 +30,6 @@ export const initialPostState: PostStateData = {
   openPostFromLinkLoading: false,
   inAppBrowserIsOpened: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asEntries(value: unknown): LiveBlogEntryData[] {
   return Array.isArray(value) ? (value as LiveBlogEntryData[]) : [];

@@ -4,6 +4,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import { request } from '@/foundation/request';
+import { isRecord } from '@/foundation/values';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -32,10 +33,6 @@ import {
 import { liveBlogUrl, postByIdUrl, postUrl } from './api';
 
 const SCREEN_NAME_MAX = 99;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The article by id or slug; a failure flags the key and yields nothing. */
 export function* getParsedSinglePost(key: PostKey): SagaIterator<PostData | undefined> {

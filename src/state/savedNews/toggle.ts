@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { translate } from '@/foundation/i18n/i18n';
 import { saveKeyInStorage } from '@/foundation/storage';
 import { showToast } from '@/foundation/toast';
+import { isRecord } from '@/foundation/values';
 import type { PostData } from '@/state/types';
 
 import type { BookmarkPayload, SavedPostData } from './actions';
@@ -11,10 +12,6 @@ import { SAVED_NEWS_STORAGE_KEY, saveMyNews } from './actions';
 import { selectMyNews } from './selectors';
 
 export type SavedListChange = { list: SavedPostData[]; messageKey: 'NEWS_SAVED' | 'NEWS_UNSAVED' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The saved list after toggling one post: a saved post leaves the list, any other goes in front.

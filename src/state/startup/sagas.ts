@@ -5,6 +5,7 @@ import { changeLanguage } from '@/foundation/i18n/i18n';
 import { isIOS } from '@/foundation/platformOS';
 import { request } from '@/foundation/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
+import { isRecord } from '@/foundation/values';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { device } from '@/platform/device';
@@ -39,10 +40,6 @@ import {
 
 const LANGUAGE_KEY = 'language';
 const GLOBAL_SETTINGS_KEY = 'globalSettings';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const versionText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '@/state/latestNews/pagedPosts';
+import { isRecord } from '@/foundation/values';
 
 import {
   setSomethingWentWrongSubCatPosts,

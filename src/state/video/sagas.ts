@@ -4,9 +4,10 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { translate } from '@/foundation/i18n/i18n';
 import { request } from '@/foundation/request';
 import { showToast } from '@/foundation/toast';
+import { isRecord } from '@/foundation/values';
 import { selectApiUrl } from '@/state/app/selectors';
 import type { PagedPostsData } from '@/state/latestNews/pagedPosts';
-import { isRecord, readPagedAnswer } from '@/state/latestNews/pagedPosts';
+import { readPagedAnswer } from '@/state/latestNews/pagedPosts';
 
 import type { getVideoOlderPosts } from './actions';
 import {
