@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { timeParserUpgrade } from '@/foundation/dates';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FoundationShowcase } from '@/foundation/FoundationShowcase';

@@ -4,9 +4,8 @@ import 'dayjs/locale/sl';
 
 import dayjs from 'dayjs';
 
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { crashReports } from '@/platform/crashReports';
-
-import { BUILD_SETTINGS } from './buildSettings';
 
 // Times from the content server are whole seconds since the epoch, shown in the device's time zone.
 

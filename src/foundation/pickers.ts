@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from './buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 type Brand = 'television' | 'magazine';
 

@@ -62,7 +62,7 @@ describe('on Android', () => {
   function loadAndroid(version: string, tablet = true): typeof SystemFeatures {
     let mod: typeof SystemFeatures | undefined;
     jest.isolateModules(() => {
-      jest.doMock('./platformOS', () => ({
+      jest.doMock('@/config/platformOS', () => ({
         isAndroid: true,
         selectPlatform: (choices: { android: unknown }) => choices.android,
       }));

@@ -1,6 +1,5 @@
+import { selectPlatform } from '@/config/platformOS';
 import { device } from '@/platform/device';
-
-import { selectPlatform } from './platformOS';
 
 const IPHONE_USER_AGENTS: Readonly<Record<number, string>> = {
   9: 'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3_5 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13G36 Safari/601.1',

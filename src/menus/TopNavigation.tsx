@@ -15,9 +15,10 @@ import { Accessibility } from '@/foundation/primitives/accessibility';
 import { screenHeight, screenWidth } from '@/foundation/screen';
 import type { ThemeContextValue } from '@/foundation/theme/ThemeContext';
 import { ThemeContext } from '@/foundation/theme/ThemeContext';
+import type { AppStateSource, AppStateSubscription } from '@/platform/appState';
+import { reactNativeAppState } from '@/platform/appState';
 import { crashReports } from '@/platform/crashReports';
 import { device } from '@/platform/device';
-import { ErrorPage } from '@/shell/errorPage/ErrorPage';
 import { getInitialData, setBrandedLandingPageData } from '@/state/app/actions';
 import {
   selectApiUrl,
@@ -37,11 +38,10 @@ import { fetchPageContent, setScrollHomePageToTop } from '@/state/page/actions';
 import { pages as selectPages } from '@/state/page/selectors';
 import type { PageData, PageId } from '@/state/page/types';
 import type { AppDispatch, RootState } from '@/state/store';
+import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 
 import { CoverScreenPage } from './covers/CoverScreenPage';
 import { handleAppStateChangeToForeground } from './home/actions';
-import type { AppStateSource, AppStateSubscription } from './home/appStateSource';
-import { reactNativeAppState } from './home/appStateSource';
 import type { ForegroundState } from './home/foregroundRule';
 import { firstStoredPageId, nextForegroundState } from './home/foregroundRule';
 import { HomeIds, NOTIFICATIONS_CONFIG_ROUTE } from './home/homeIds';

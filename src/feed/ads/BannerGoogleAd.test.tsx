@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FLAVOURS } from '@/foundation/buildSettings';
+import { FLAVOURS } from '@/config/buildSettings';
 
 import { mountedAdViews, resetAdMocks, setInView } from '../testing/adMocks';
 import { createTestNavigation, renderFeed, settle } from '../testing/renderFeed';

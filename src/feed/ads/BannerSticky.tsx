@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { isWeb } from '@/config/platformOS';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { runAfterInteractions } from '@/foundation/interactions';
-import { isWeb } from '@/foundation/platformOS';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { screenHeight } from '@/foundation/screen';

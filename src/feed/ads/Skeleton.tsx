@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/foundation/platformOS';
+import { isWeb } from '@/config/platformOS';
 
 export type SkeletonProps = { visible: boolean; isBillboardBanner?: boolean; height: number };
 

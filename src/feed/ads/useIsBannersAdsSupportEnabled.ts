@@ -1,5 +1,5 @@
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/foundation/platformOS';
+import { isWeb } from '@/config/platformOS';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 

@@ -1,4 +1,4 @@
-import { FLAVOURS } from '@/foundation/buildSettings';
+import { FLAVOURS } from '@/config/buildSettings';
 
 import { DravikPostCard } from './dravik/DravikPostCard';
 import { getViewConfiguration as postCardFor } from './PostCard';

@@ -5,7 +5,7 @@ import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { isWeb } from '@/foundation/platformOS';
+import { isWeb } from '@/config/platformOS';
 import { getConsentInitialData } from '@/state/app/actions';
 import { selectFeatureToggleKnown } from '@/state/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

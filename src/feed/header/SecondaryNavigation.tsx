@@ -2,12 +2,12 @@ import React, { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { isAndroid } from '@/config/platformOS';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
 import type { RouteNavigator } from '@/foundation/links/navigation';
 import { openLink } from '@/foundation/links/openers';
-import { isAndroid } from '@/foundation/platformOS';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { Screens } from '@/foundation/routeNames';

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import React, { memo } from 'react';
 
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { limitedLoadMorePerLayout } from '@/foundation/content/ads';
-import { FeatureToggle } from '@/foundation/featureToggleGate/FeatureToggle';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
+import { FeatureToggle } from '@/ui/featureToggleGate/FeatureToggle';
 
 import { ChronologicalModule } from '../adapters/ChronologicalModule';
 import { PromoMicroSites } from '../adapters/PromoMicroSites';

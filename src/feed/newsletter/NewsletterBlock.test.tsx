@@ -3,7 +3,7 @@ import '@/shell/testing/flavour.dravikHr';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setAppLanguage } from '@/state/app/actions';
 import { createRecordingFetch } from '@/testing/recordingFetch';

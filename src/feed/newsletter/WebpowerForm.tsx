@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import { nativeAlert } from '@/platform/alert';
 
-import { nativeAlert } from './alert';
 import { CustomInput } from './CustomInput';
 import { WebpowerFormIds } from './newsletterIds';
 import { validateNewsletterForm } from './validateNewsletterForm';

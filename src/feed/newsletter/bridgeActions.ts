@@ -1,6 +1,6 @@
 import { openLink } from '@/foundation/links/openers';
+import { nativeAlert } from '@/platform/alert';
 
-import { nativeAlert } from './alert';
 import type { BridgeMessage } from './newsletterPage';
 
 /** What the app does with a message of the embedded page. */

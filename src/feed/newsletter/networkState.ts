@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
+import { network } from '@/platform/network';
 
 /** Asks the network-state service once; only a clear "not connected" counts as offline. */
 export async function isOffline(): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
+    const state = await network.fetch();
     return state.isConnected === false;
   } catch {
     return false;

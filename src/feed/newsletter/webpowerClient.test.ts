@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { fetchAccessToken, subscribeBody, subscribeToWebpower } from './webpowerClient';

@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 // The mailing service's REST interface. The host, the client id and the client secret are build
 // settings; nothing here logs them.

@@ -1,4 +1,4 @@
-import { selectPlatform } from '@/foundation/platformOS';
+import { selectPlatform } from '@/config/platformOS';
 
 /** Text faces by role; each value is a face name registered by `useAppFonts`. */
 export const FONT = {

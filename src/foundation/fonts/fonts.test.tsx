@@ -69,7 +69,7 @@ describe('FONT', () => {
     ['ios', 'Georgia'],
   ])('gives the regular Georgia as %s names it', (platform, family) => {
     jest.isolateModules(() => {
-      jest.doMock('@/foundation/platformOS', () => ({
+      jest.doMock('@/config/platformOS', () => ({
         selectPlatform: (choices: Record<string, unknown>) => choices[platform],
       }));
       expect(require('./font').displayGeorgiaRegular).toBe(family);

@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Trans } from './Trans';
 
-jest.mock('../buildSettings', () => ({ BUILD_SETTINGS: { APP: 'dravikRs' } }));
+jest.mock('@/config/buildSettings', () => ({ BUILD_SETTINGS: { APP: 'dravikRs' } }));
 
 // Text runs of the drawn body in order: plain strings, and for nested texts their test id and text.
 function runs(): unknown[] {

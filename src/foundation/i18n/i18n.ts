@@ -1,6 +1,7 @@
 import type { TOptions } from 'i18next';
 
-import { BUILD_SETTINGS } from '../buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
+
 import { createLocalization } from './localization';
 
 /** The one localisation instance of the run, holding the running flavour's table. */

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import { Animated } from 'react-native';
 
-import { isWeb } from '@/foundation/platformOS';
+import { isWeb } from '@/config/platformOS';
 
 import type { AnimationName } from './animations';
 import { animationStyle } from './animations';

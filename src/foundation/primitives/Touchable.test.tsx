@@ -41,7 +41,7 @@ describe('Touchable', () => {
   it('on Android, draws a bounded ripple the caller cannot replace, with the default test id', () => {
     let AndroidTouchable: typeof Touchable = Touchable;
     jest.isolateModules(() => {
-      jest.doMock('@/foundation/platformOS', () => ({ isAndroid: true }));
+      jest.doMock('@/config/platformOS', () => ({ isAndroid: true }));
       AndroidTouchable = require('./Touchable').Touchable;
     });
     const otherRipple = TouchableNativeFeedback.Ripple('red', true);

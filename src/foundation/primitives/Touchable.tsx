@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 import { TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 
-import { isAndroid } from '@/foundation/platformOS';
+import { isAndroid } from '@/config/platformOS';
 
 export type TouchableProps = TouchableOpacityProps & {
   /** The platform's own press feedback: a ripple on Android, no dimming elsewhere. */

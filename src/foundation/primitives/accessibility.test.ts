@@ -4,7 +4,7 @@ import { Accessibility, AccessibilityWithDynamicKey } from './accessibility';
 function onPlatform(android: boolean): typeof AccessibilityModule {
   let mod: typeof AccessibilityModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/foundation/platformOS', () => ({ isAndroid: android }));
+    jest.doMock('@/config/platformOS', () => ({ isAndroid: android }));
     mod = require('./accessibility');
   });
   return mod as typeof AccessibilityModule;

@@ -1,4 +1,4 @@
-import { isAndroid } from '@/foundation/platformOS';
+import { isAndroid } from '@/config/platformOS';
 
 export type AccessibilityProps =
   | { accessible: true; accessibilityLabel: string | undefined }

@@ -1,6 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { ReactNode } from 'react';
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+
+import { network } from '@/platform/network';
 
 export type NetworkContextValue = { isConnected: boolean };
 
@@ -12,7 +13,7 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
 
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
+      network.addListener((state) => {
         // A report whose connection is not known yet (null) tells nothing: keep the last flag.
         if (typeof state.isConnected === 'boolean') {
           setIsConnected(state.isConnected);

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { IMAGES } from '@/foundation/images/images';

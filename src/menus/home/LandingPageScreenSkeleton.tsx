@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/foundation/platformOS';
+import { isWeb } from '@/config/platformOS';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { device } from '@/platform/device';
 

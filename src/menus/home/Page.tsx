@@ -10,7 +10,6 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { getPageBackgroundColor } from '@/foundation/values';
-import { ErrorPage } from '@/shell/errorPage/ErrorPage';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchPageContent, setScrollHomePageToTop } from '@/state/page/actions';
 import {
@@ -28,6 +27,7 @@ import {
 } from '@/state/page/selectors';
 import type { PageId } from '@/state/page/types';
 import type { RootState } from '@/state/store';
+import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 
 import { getLandingAdTargeting } from './landingAdTargeting';
 import { LandingPageIds } from './landingPageIds';

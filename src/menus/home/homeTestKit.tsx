@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AppStateSource } from '@/platform/appState';
 import type { MenuItemData } from '@/state/menu/types';
 
 import type { TopNavigationProps } from '../TopNavigation';
 import { TopNavigationView } from '../TopNavigation';
-import type { AppStateSource } from './appStateSource';
 
 // Test helpers for the home screen: menu items, the screen's props and an app state a test drives.
 

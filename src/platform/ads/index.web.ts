@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 import { recordPlatformCall } from '../recorder';
 import type { AdBannerViewProps, AdLoadError, AdsPlatform } from './types';

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { browser } from './index';
 
-jest.mock('@/foundation/platformOS', () => ({ isAndroid: true }));
+jest.mock('@/config/platformOS', () => ({ isAndroid: true }));
 jest.mock('expo-web-browser', () => ({
   WebBrowserResultType: { OPENED: 'opened', CANCEL: 'cancel' },
   openBrowserAsync: jest.fn(),

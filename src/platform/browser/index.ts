@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking } from 'react-native';
 
-import { isAndroid } from '@/foundation/platformOS';
+import { isAndroid } from '@/config/platformOS';
 
 import { recordPlatformCall } from '../recorder';
 import type { Browser } from './types';

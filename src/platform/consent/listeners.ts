@@ -1,4 +1,4 @@
-import { isIOS } from '@/foundation/platformOS';
+import { isIOS } from '@/config/platformOS';
 
 import { consent } from './index';
 import type { ConsentStatus } from './types';

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import {
   createRecordingStore,

@@ -1,7 +1,7 @@
 import React, { memo, useEffect } from 'react';
 
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { getConsentInitialData } from '@/state/app/actions';
 import { selectShowConsentScreen } from '@/state/app/selectors';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';

@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 export type TermsLinks = { PRIVACY_POLICY_LINK: string; TERMS_OF_USE_LINK: string };
 

@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
 
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
-import { selectPlatform } from '@/foundation/platformOS';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { selectPlatform } from '@/config/platformOS';
 import { device } from '@/platform/device';
 import { selectAppLoading, selectAppVersion } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';

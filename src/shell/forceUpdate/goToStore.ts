@@ -1,5 +1,5 @@
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
-import { selectPlatform } from '@/foundation/platformOS';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { selectPlatform } from '@/config/platformOS';
 
 import { openStore } from './openStore';
 import type { StoreLinks } from './storeLinks';

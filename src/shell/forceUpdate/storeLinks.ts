@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 export type StoreLinks = { android: string; ios: string };
 type DravikFlavour = 'dravikRs' | 'dravikHr' | 'dravikBa' | 'dravikSi' | 'dravikMe';

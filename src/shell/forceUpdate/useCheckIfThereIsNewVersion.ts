@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { selectPlatform } from '@/foundation/platformOS';
+import { selectPlatform } from '@/config/platformOS';
 import { device } from '@/platform/device';
 import { selectAppVersion } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';

@@ -7,8 +7,8 @@ import type { PostData } from '@/state/types';
 
 import { renderHeader } from './testing/renderHeader';
 
-jest.mock('@/foundation/buildSettings', () => {
-  const actual = jest.requireActual('@/foundation/buildSettings');
+jest.mock('@/config/buildSettings', () => {
+  const actual = jest.requireActual('@/config/buildSettings');
   return { ...actual, BUILD_SETTINGS: { ...actual.BUILD_SETTINGS, APP: 'dravikSi' } };
 });
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));

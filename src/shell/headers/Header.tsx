@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import React, { memo } from 'react';
 
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 import { DravikHeader } from './dravik/DravikHeader';
 import type { HeaderProps } from './headerTypes';

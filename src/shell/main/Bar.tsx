@@ -3,7 +3,7 @@ import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { isAndroid, isWeb } from '@/foundation/platformOS';
+import { isAndroid, isWeb } from '@/config/platformOS';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 

@@ -5,16 +5,16 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 
+import { isAndroid } from '@/config/platformOS';
 import { changeNavigationNativeBarColor } from '@/foundation/deviceServices';
+import { navigationRef } from '@/foundation/navigation/NavigationService';
 import { brandApp, configByApp } from '@/foundation/pickers';
-import { isAndroid } from '@/foundation/platformOS';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import { ErrorPage } from '@/shell/errorPage/ErrorPage';
-import { navigationRef } from '@/shell/navigation/NavigationService';
 import { fallbackBottomMenuDravik, fallbackBottomMenuZelta } from '@/state/app/fallbackBottomMenu';
 import { selectBrandedParamsForBottomNavigation } from '@/state/app/selectors';
 import type { BottomMenuItemData } from '@/state/app/types';
 import { useAppSelector } from '@/state/hooks';
+import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 
 import { Bar } from './Bar';
 import type { TabItem } from './bottomMenu';

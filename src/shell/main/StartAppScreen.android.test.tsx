@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { changeNavigationNativeBarColor } from '@/foundation/deviceServices';
+import { navigationRef } from '@/foundation/navigation/NavigationService';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
-import { navigationRef } from '@/shell/navigation/NavigationService';
 import { setBrandedLandingPageData } from '@/state/app/actions';
 
 import { renderMainScreen } from './testing/renderMainScreen';
 
-jest.mock('@/foundation/platformOS', () => ({
-  ...jest.requireActual('@/foundation/platformOS'),
+jest.mock('@/config/platformOS', () => ({
+  ...jest.requireActual('@/config/platformOS'),
   isAndroid: true,
   isIOS: false,
   platformName: 'android',

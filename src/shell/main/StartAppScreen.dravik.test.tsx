@@ -12,8 +12,8 @@ import type { PostData } from '@/state/types';
 import { pressHardwareBack } from './testing/fakeBackButton';
 import { renderMainScreen } from './testing/renderMainScreen';
 
-jest.mock('@/foundation/buildSettings', () => {
-  const actual = jest.requireActual('@/foundation/buildSettings');
+jest.mock('@/config/buildSettings', () => {
+  const actual = jest.requireActual('@/config/buildSettings');
   return { ...actual, BUILD_SETTINGS: { ...actual.BUILD_SETTINGS, APP: 'dravikHr' } };
 });
 jest.mock('@/platform/backButton', () => require('@/shell/main/testing/fakeBackButton'));

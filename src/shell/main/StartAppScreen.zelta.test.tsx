@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
+import { navigationRef } from '@/foundation/navigation/NavigationService';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { navigationRef } from '@/shell/navigation/NavigationService';
 import { setBottomMenu, setBrandedLandingPageData, setLoading } from '@/state/app/actions';
 
 import { exitApp, pressHardwareBack } from './testing/fakeBackButton';

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigationRef as televisionRef, NavigationService } from '@/foundation/navigation/NavigationService';
 import MainApp from '@/shell/MainApp';
-import { navigationRef as televisionRef, NavigationService } from '@/shell/navigation/NavigationService';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { navigationRef } from './DravikApp';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigationRef, NavigationService } from '@/foundation/navigation/NavigationService';
 import MainApp from '@/shell/MainApp';
-import { navigationRef, NavigationService } from '@/shell/navigation/NavigationService';
 import { replaceStorageRead } from '@/shell/testing/shellTestKit';
 import { appStore } from '@/state/store';
 import { createRecordingFetch } from '@/testing/recordingFetch';

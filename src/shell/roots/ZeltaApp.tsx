@@ -2,7 +2,7 @@ import React from 'react';
 import { LogBox } from 'react-native';
 
 import { LANGUAGES } from '@/foundation/dates';
-import { navigationRef } from '@/shell/navigation/NavigationService';
+import { navigationRef } from '@/foundation/navigation/NavigationService';
 
 import { RootFrame } from './RootFrame';
 import { zeltaRootRoutes } from './rootRoutes';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { selectPlatform } from '@/foundation/platformOS';
+import { selectPlatform } from '@/config/platformOS';
 
 export type Transition = 'shared' | 'none' | 'noneOnAndroid' | 'slide_from_right' | 'slide_from_left';
 

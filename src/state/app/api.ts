@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 // Start-up endpoint paths. Each is appended to its base unchanged, so the magazine bases (which end
 // in "/") get two slashes after the host; the servers accept that.

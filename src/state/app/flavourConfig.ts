@@ -1,5 +1,5 @@
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 export const ENVIRONMENTS = ['green', 'blue', 'prod'] as const;
 export type Environment = (typeof ENVIRONMENTS)[number];

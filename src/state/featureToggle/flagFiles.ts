@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 const FILE_DIR = 'configcat/configuration-files/configcat-proxy';
 const TEST_FILE = `${FILE_DIR}/mobile-config/config_v6.json`;

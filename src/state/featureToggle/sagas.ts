@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { request } from '@/foundation/request';
 import { isRecord } from '@/foundation/values';
 import { selectApiUrl } from '@/state/app/selectors';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { all, fork, takeLatest } from 'redux-saga/effects';
 
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { appReducer, getInitialAppState } from '@/state/app/reducer';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { request } from '@/foundation/request';
 import { getKeyFromStorage } from '@/foundation/storage';
 import { crashReports } from '@/platform/crashReports';

@@ -1,5 +1,5 @@
+import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { appReducer, getInitialAppState } from '@/state/app/reducer';
 import type { AppStateData } from '@/state/app/types';
 import { featureToggleSlice } from '@/state/featureToggle/slice';

@@ -3,11 +3,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
+import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { request } from '@/foundation/request';
 import { isRecord } from '@/foundation/values';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { selectApiUrl } from '@/state/app/selectors';
 import { selectFeatureToggleKnown, selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import type { PostData } from '@/state/types';

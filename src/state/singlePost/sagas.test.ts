@@ -20,8 +20,8 @@ const BASES: Record<Environment, string> = {
   blue: `${DEV}/dravik/blue/`,
 };
 
-jest.mock('@/foundation/buildSettings', () => {
-  const actual = jest.requireActual('@/foundation/buildSettings');
+jest.mock('@/config/buildSettings', () => {
+  const actual = jest.requireActual('@/config/buildSettings');
   return { ...actual, BUILD_SETTINGS: { ...actual.BUILD_SETTINGS, APP: 'dravikRs' } };
 });
 

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, select, take } from 'redux-saga/effects';
 
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
 import { analytics } from '@/platform/analytics';
 import type { ConsentModeFlags } from '@/platform/analytics/types';

@@ -19,8 +19,8 @@ import { flush } from '@/testing/sagaHarness';
 import { pushAppId } from './engagementSteps';
 
 let mockIsIOS = true;
-jest.mock('@/foundation/platformOS', () => {
-  const platform = { ...jest.requireActual('@/foundation/platformOS') };
+jest.mock('@/config/platformOS', () => {
+  const platform = { ...jest.requireActual('@/config/platformOS') };
   // read at each use, so a test can take the Android branch
   Object.defineProperty(platform, 'isIOS', { get: () => mockIsIOS, enumerable: true });
   return platform;

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select } from 'redux-saga/effects';
 
+import { isIOS } from '@/config/platformOS';
 import { changeLanguage } from '@/foundation/i18n/i18n';
-import { isIOS } from '@/foundation/platformOS';
 import { request } from '@/foundation/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
 import { isRecord } from '@/foundation/values';

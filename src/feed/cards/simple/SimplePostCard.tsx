@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import React, { memo } from 'react';
 
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 import { DravikSimplePostCard } from './DravikSimplePostCard';
 import type { SimplePostCardProps } from './simplePostCardTypes';

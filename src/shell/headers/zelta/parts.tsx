@@ -7,13 +7,13 @@ import { FONT } from '@/foundation/fonts/font';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
+import { navigationRef } from '@/foundation/navigation/NavigationService';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { BottomNavigationRoutes } from '@/shell/main/bottomNavigationIds';
 import { navigateInsideTab } from '@/shell/main/tabNavigation';
 import { useCurrentRouteName } from '@/shell/main/useCurrentRouteName';
-import { navigationRef } from '@/shell/navigation/NavigationService';
 
 import { HEADER_DRAWINGS } from '../headerDrawings';
 import { HeaderIds, ZeltaHeaderIds } from './ids';

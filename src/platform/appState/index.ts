@@ -1,12 +1,8 @@
 import { AppState } from 'react-native';
 
-export type AppStateSubscription = { remove(): void };
+import type { AppStateSource, AppStateSubscription } from './types';
 
-/** Where the home screen learns that the app went to or came back from the background. */
-export type AppStateSource = {
-  currentState(): string;
-  addListener(listener: (state: string) => void): AppStateSubscription;
-};
+export type { AppStateSource, AppStateSubscription } from './types';
 
 const NO_SUBSCRIPTION: AppStateSubscription = { remove: () => undefined };
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 import { DravikErrorPage } from './DravikErrorPage';
 import type { ErrorPageProps } from './ids';

@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 
-import { recordPlatformCall } from '@/platform/recorder';
-
+import { recordPlatformCall } from '../recorder';
 import type { NativeAlert } from './types';
 
 export const nativeAlert: NativeAlert = {

@@ -1,5 +1,4 @@
-import { recordPlatformCall } from '@/platform/recorder';
-
+import { recordPlatformCall } from '../recorder';
 import type { NativeAlert } from './types';
 
 // Browsers' own alert blocks the page (and the tests driving it): a small dialog in the page with

@@ -1,4 +1,4 @@
-import { isAndroid, isIOS } from '@/foundation/platformOS';
+import { isAndroid, isIOS } from '@/config/platformOS';
 
 /** The platforms a per-platform switch can name; the web counts as iOS. */
 export const platformOptions: Readonly<Record<string, boolean>> = {

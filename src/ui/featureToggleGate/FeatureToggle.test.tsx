@@ -13,7 +13,7 @@ import { useDarkModeToggleStatus } from './useFeatureSwitch';
 function gateOn(android: boolean): typeof GateModule.featureGateOpen {
   let gate: typeof GateModule.featureGateOpen | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/foundation/platformOS', () => ({ isAndroid: android, isIOS: !android }));
+    jest.doMock('@/config/platformOS', () => ({ isAndroid: android, isIOS: !android }));
     gate = (require('./FeatureToggleView') as typeof GateModule).featureGateOpen;
   });
   return gate as typeof GateModule.featureGateOpen;
