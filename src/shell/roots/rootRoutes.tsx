@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SinglePost } from '@/article-blocks/SinglePost';
 import { ConsentView } from '@/shell/consent/ConsentView';
 import { LanguageSelect } from '@/shell/languageSelect/LanguageSelect';
 import { StartAppScreen } from '@/shell/main/StartAppScreen';
@@ -20,7 +21,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'ConsentView', component: ConsentView, transition: 'shared' },
   { name: 'LanguageSelect', component: LanguageSelect, transition: 'shared' },
   { name: 'StartApp', component: StartAppScreen, transition: 'none' },
-  { name: 'Post', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Post', component: SinglePost, transition: 'noneOnAndroid' },
   { name: 'Comments', component: PlaceholderScreen, transition: 'noneOnAndroid' },
   { name: 'Page', component: PlaceholderScreen, transition: 'noneOnAndroid' },
   { name: 'Category', component: PlaceholderScreen, transition: 'noneOnAndroid' },
@@ -35,7 +36,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
 export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'ConsentView', component: ConsentView, transition: 'shared' },
   { name: 'StartApp', component: StartAppScreen, transition: 'none' },
-  { name: 'Post', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Post', component: SinglePost, transition: 'slide_from_right' },
   { name: 'Page', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'Category', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },

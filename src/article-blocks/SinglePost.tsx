@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import React, { lazy, memo, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Flavour } from '@/foundation/buildSettings';
+import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { RouteParamsData } from '@/shell/roots/routeParams';
+
+import { PostScreenSkeleton } from './PostScreenSkeleton';
+
+export type PostRouteProps = NativeStackScreenProps<RouteParamsData, 'Post'>;
+
+// Each brand's reader is its own chunk: nothing of the other brand's reader is loaded or created.
+const TelevisionPost = lazy(() => import('@/article-html/Post').then((m) => ({ default: m.Post })));
+const MagazinePost = lazy(() =>
+  import('./MagazinePostStandIn').then((m) => ({ default: m.MagazinePostStandIn })),
+);
+
+/** The "Post" screen of every flavour. */
+export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<PostRouteProps>>> {
+  return {
+    zelta: TelevisionPost,
+    dravikRs: MagazinePost,
+    dravikHr: MagazinePost,
+    dravikBa: MagazinePost,
+    dravikSi: MagazinePost,
+    dravikMe: MagazinePost,
+  };
+}
+
+/** The component of the route "Post": the running flavour's article reader. */
+export const SinglePost = memo(function SinglePost(props: PostRouteProps) {
+  const Screen = getViewConfiguration()[BUILD_SETTINGS.APP];
+  return (
+    <View style={styles.screen}>
+      <Suspense fallback={<PostScreenSkeleton visible />}>
+        <Screen {...props} />
+      </Suspense>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { PostScreenSkeleton } from './PostScreenSkeleton';
+import type { PostRouteProps } from './SinglePost';
+import { SinglePost } from './SinglePost';
+
+// Shared by the per-flavour chooser tests: each test file runs under one flavour.
+
+export function renderPostRoute(postId: number | string = 100420) {
+  const props = {
+    route: { key: 'Post-1', name: 'Post', params: { postId, liveBlogStatus: '-1' } },
+    navigation: { canGoBack: () => false, goBack: jest.fn() },
+  } as unknown as PostRouteProps;
+  return render(<SinglePost {...props} />);
+}
+
+/** The skeleton's shapes, top to bottom, as type and top margin (and width for lines). */
+export function skeletonShapes() {
+  render(<PostScreenSkeleton visible />);
+  return screen.getAllByTestId(/^skeletonElement_/).map((node) => {
+    const style = StyleSheet.flatten(node.props.style);
+    const type = String(node.props.testID).replace('skeletonElement_', '');
+    return type === 'line' ? `${type}@${style.marginTop}:${style.width}` : `${type}@${style.marginTop}`;
+  });
+}
+
+export const ARTICLE_OUTLINE = [
+  'line@20:68%',
+  'line@15:100%',
+  'line@15:56%',
+  'line@15:39%',
+  'image@25',
+  'line@25:100%',
+  'line@15:100%',
+  'line@15:100%',
+  'line@15:100%',
+  'line@15:56%',
+  'line@25:100%',
+  'line@15:100%',
+  'line@15:100%',
+  'line@15:100%',
+  'line@15:100%',
+  'line@15:100%',
+  'line@15:56%',
+];
