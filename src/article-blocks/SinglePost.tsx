@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import React, { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Flavour } from '@/foundation/buildSettings';
-import { BUILD_SETTINGS } from '@/foundation/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import type { RouteParamsData } from '@/shell/roots/routeParams';
 
 import { PostScreenSkeleton } from './PostScreenSkeleton';

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import type { DimensionValue } from 'react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { isWeb } from '@/foundation/platformOS';
+import { isWeb } from '@/config/platformOS';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { screenWidth } from '@/foundation/screen';
 
