@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { pageFor } from '../../devserver/src/content/pages';
 import { contentFor, listItem } from '../../devserver/src/content/posts';
+import type { PostData } from '../../src/foundation/records/post';
 import { storeLatestNews, storeLatestNewsTotalPages } from '../../src/state/latestNews/actions';
 import { initialLatestNewsState, latestNewsReducer } from '../../src/state/latestNews/reducer';
 import { storePageContent } from '../../src/state/page/actions';
@@ -25,7 +26,6 @@ import {
   initialAppState as initialSubCatState,
   subCategoryReducer,
 } from '../../src/state/subCategory/reducer';
-import type { PostData } from '../../src/state/types';
 
 type Row = { name: string; value: number; unit: string };
 

@@ -12,6 +12,7 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { openExternalLink } from '@/foundation/links/openers';
 import { brandApp, renderElementByApp } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import type { PageData, PageId } from '@/foundation/records/page';
 import { screenHeight, screenWidth } from '@/foundation/screen';
 import type { ThemeContextValue } from '@/foundation/theme/ThemeContext';
 import { ThemeContext } from '@/foundation/theme/ThemeContext';
@@ -36,7 +37,6 @@ import type { MenuNavigationData } from '@/state/menu/types';
 import { selectDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
 import { fetchPageContent, setScrollHomePageToTop } from '@/state/page/actions';
 import { pages as selectPages } from '@/state/page/selectors';
-import type { PageData, PageId } from '@/state/page/types';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 

@@ -1,4 +1,4 @@
-import type { PostData } from '../../../src/state/types';
+import type { PostData } from '../../../src/foundation/records/post';
 import type { Brand, Flavour } from '../flavours';
 import { demoImageUrl } from './images';
 import type { DemoCategory, DemoPost, FlavourContent } from './posts';

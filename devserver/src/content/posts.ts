@@ -1,4 +1,9 @@
-import type { EditorBlockData, PostAuthorData, PostData, ThumbnailData } from '../../../src/state/types';
+import type {
+  EditorBlockData,
+  PostAuthorData,
+  PostData,
+  ThumbnailData,
+} from '../../../src/foundation/records/post';
 import type { Brand, Flavour } from '../flavours';
 import { brandOf } from '../flavours';
 import type { LanguagePack, PackName } from './demoTexts';

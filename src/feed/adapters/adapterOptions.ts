@@ -1,4 +1,4 @@
-import type { LayoutBlockData } from '@/state/page/types';
+import type { LayoutBlockData } from '@/foundation/records/page';
 
 /** Grid blocks show their title only when the list asks for titles and the title has text. */
 export function gridTitle(content: LayoutBlockData, hasTitle: boolean | undefined) {

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { LayoutBlockData } from '@/foundation/records/page';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
-import type { LayoutBlockData } from '@/state/page/types';
 
 import type { BlockRendererProps } from '../layouts/layoutTypes';
 import { Block3 } from './Block3';

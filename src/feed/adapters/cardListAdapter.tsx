@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
-import type { LayoutBlockData } from '@/state/page/types';
+import type { LayoutBlockData } from '@/foundation/records/page';
 
 import { CustomLayout } from '../customLayout/CustomLayout';
 import type { CustomLayoutProps } from '../customLayout/customLayoutTypes';

@@ -7,10 +7,10 @@ import { AppIcon } from '@/foundation/fonts/icons';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import type { AdBannerData } from '@/foundation/records/ads';
 import { screenHeight } from '@/foundation/screen';
 import { selectStickyBanner } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
-import type { AdBannerData } from '@/state/types/ads';
 
 import { BannerGoogleAd } from './BannerGoogleAd';
 import { useIsBannersAdsSupportEnabled } from './useIsBannersAdsSupportEnabled';

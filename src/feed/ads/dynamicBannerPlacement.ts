@@ -1,4 +1,4 @@
-import type { AdBannerData } from '@/state/types/ads';
+import type { AdBannerData } from '@/foundation/records/ads';
 
 export type DynamicBannersData = {
   firstAppearance?: number;

@@ -2,9 +2,11 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { LiveBlogStatus } from '@/foundation/records/post';
+import type { CardPost } from '@/foundation/records/postCard';
+
 import { PostCardBadges } from '../badges/PostCardBadges';
-import type { CardPost, PostCardSize } from './postCardTypes';
-import { LIVE_BLOG_RUNNING } from './postCardTypes';
+import type { PostCardSize } from './postCardTypes';
 
 type Props = {
   post: CardPost;
@@ -31,7 +33,7 @@ export function CardBadges({
   dynamicTestKey,
 }: Props) {
   const isSmall = size === 'small';
-  const hasLiveBadge = isSmall && post.isLiveBlog === LIVE_BLOG_RUNNING && isConnected;
+  const hasLiveBadge = isSmall && post.isLiveBlog === LiveBlogStatus.RUNNING && isConnected;
   const hasBreakingBadge = (isSmall && Boolean(post.isBreakingNews)) || Boolean(isBreakingBanner);
   const badges = (
     <PostCardBadges

@@ -3,9 +3,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { calculateBestImageDimension } from '@/foundation/content/images';
-import type { Rendition } from '@/foundation/content/types';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import type { ImageRenditionData } from '@/foundation/records/post';
 
 import { PostCardBadges } from '../badges/PostCardBadges';
 import type { PostCardSize, PostCardTheme } from './postCardTypes';
@@ -18,7 +18,7 @@ type Key = { dynamicTestKey?: number | string };
 
 /** What every card hands to its brand's thumbnail. */
 export type CardThumbnailProps = Key & {
-  renditions: Rendition[];
+  renditions: ImageRenditionData[];
   aspectRatio?: number;
   size: PostCardSize;
   theme: PostCardTheme | string;
@@ -30,7 +30,7 @@ export type CardThumbnailProps = Key & {
 
 /** The address of the rendition that fits the card, if there is one. */
 export function useThumbnailUri(
-  renditions: Rendition[],
+  renditions: ImageRenditionData[],
   size: PostCardSize,
   aspectRatio: number | undefined,
 ): string | undefined {

@@ -1,4 +1,5 @@
-import type { PostCardData } from '@/foundation/content/posts';
+import type { BlockBrandingData } from '@/foundation/records/page';
+import type { CardPost } from '@/foundation/records/postCard';
 
 export const PostCardSizes = {
   SMALL: 'small',
@@ -24,20 +25,6 @@ export const PostCardThemes = {
 
 export type PostCardTheme = (typeof PostCardThemes)[keyof typeof PostCardThemes];
 
-/** A block's branding as the cards read it. */
-export type CardBrandedData = {
-  colour?: string;
-  colourLogo?: string;
-  logo?: string;
-  categoryTextColour?: string;
-  authorTextColour?: string;
-  postTitleTextColour?: string;
-  [field: string]: unknown;
-};
-
-/** A post as cards read it: a trimmed list card or a block's post record. */
-export type CardPost = PostCardData & { isLinkedPost?: boolean; slug?: string };
-
 export type PostCardProps = {
   post: CardPost;
   size: PostCardSize;
@@ -49,7 +36,7 @@ export type PostCardProps = {
   cardWithoutBottomSpacing?: boolean;
   dynamicTestKey?: number | string;
   accessibilityIdPrefix?: string;
-  brandedData?: CardBrandedData;
+  brandedData?: BlockBrandingData;
   thumbnailsHaveViewportTracker?: boolean;
   numberOfLines?: number;
   // Handed over by some callers; no card reads them.
@@ -99,6 +86,3 @@ export const DateInfoIds = {
 export function withPrefix(prefix: string | undefined, id: string): string {
   return prefix ? `${prefix}_${id}` : id;
 }
-
-/** The live-blog mark of a running live blog. */
-export const LIVE_BLOG_RUNNING = '1';

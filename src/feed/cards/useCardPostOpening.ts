@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 
 import type { OpenPostArgs } from '@/foundation/links/navigation';
 import { useNetwork } from '@/foundation/providers/network';
+import type { CardPost } from '@/foundation/records/postCard';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
-import type { CardPost } from './postCardTypes';
 
 /**
  * What every card reads to open its post. `openArgs` leaves out the video flags and the timing:

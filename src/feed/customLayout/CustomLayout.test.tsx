@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BlockPostData } from '@/state/page/types';
+import type { BlockPostData } from '@/foundation/records/page';
 
 import { renderFeed } from '../testing/renderFeed';
 import { CustomLayout } from './CustomLayout';

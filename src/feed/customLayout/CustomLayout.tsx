@@ -5,10 +5,10 @@ import { View } from 'react-native';
 
 import { renderElementByApp } from '@/foundation/pickers';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import type { BlockPostData } from '@/foundation/records/page';
 import { isTabletResolution } from '@/foundation/screen';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
-import type { BlockPostData } from '@/state/page/types';
 
 import { WithDynamicBanner } from '../ads/WithDynamicBanner';
 import { FooterLayout } from '../sections/FooterLayout';

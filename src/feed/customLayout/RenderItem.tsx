@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { brandApp, configBooleanByApp } from '@/foundation/pickers';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import type { BlockPostData } from '@/foundation/records/page';
 import { isTabletResolution } from '@/foundation/screen';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import type { BlockPostData } from '@/state/page/types';
 
 import { MainPostCard } from '../cards/MainPostCard';
-import type { CardPost, PostCardSize } from '../cards/postCardTypes';
+import type { PostCardSize } from '../cards/postCardTypes';
 import { SimplePostCard } from '../cards/simple/SimplePostCard';
 import type { CardSettings } from './cardChoice';
 import { compactCardMarks, fullCardTheme, isCompactCard, isFeaturedLead } from './cardChoice';
@@ -55,7 +55,7 @@ function RenderItemComponent({
   const { styles: tokens } = useTheme();
   const isTablet = isTabletResolution();
   const settings = { hasFeatured, hasEasyCard, totalSimpleCards, firstCardLarge };
-  const post = postContent as CardPost;
+  const post = postContent;
   const ids = (base: string) => AccessibilityWithDynamicKey(base, dynamicTestKey);
 
   if (isCompactCard(settings, index, postContent?.isLinkedPost)) {

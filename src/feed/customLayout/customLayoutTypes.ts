@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 
 import type { AdTargetingData } from '@/foundation/content/ads';
-import type { BlockBrandingData, BlockLinkData, BlockPostData, DynamicBannersData } from '@/state/page/types';
+import type {
+  BlockBrandingData,
+  BlockLinkData,
+  BlockPostData,
+  DynamicBannersData,
+} from '@/foundation/records/page';
 
 import type { CardSettings } from './cardChoice';
 

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { isWeb } from '@/config/platformOS';
+import type { PageId } from '@/foundation/records/page';
 import { getConsentInitialData } from '@/state/app/actions';
 import { selectFeatureToggleKnown } from '@/state/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -20,7 +21,6 @@ import {
   getRefreshPageLoading,
   selectfirstElementIsLayout1,
 } from '@/state/page/selectors';
-import type { PageId } from '@/state/page/types';
 import { StoreProvider } from '@/state/store';
 
 import { LayoutsList } from '../layouts/LayoutsList';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/foundation/fonts/icons';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import type { PostData } from '@/foundation/records/post';
 import { screenWidth } from '@/foundation/screen';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import type { PostData } from '@/state/types';
 
 import { MainPostCard } from '../cards/MainPostCard';
 import { PostCardWrapperids } from './headerIds';

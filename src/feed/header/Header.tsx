@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { Accessibility } from '@/foundation/primitives/accessibility';
-import type { BreakingNewsData } from '@/state/page/types';
-import type { AdBannerData } from '@/state/types';
+import type { AdBannerData } from '@/foundation/records/ads';
+import type { BreakingNewsData } from '@/foundation/records/page';
 
 import { BannerGoogleAd } from '../ads/BannerGoogleAd';
 import { useScreenNavigation } from '../navigation/useScreenNavigation';

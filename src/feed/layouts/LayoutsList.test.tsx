@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import type { LayoutBlockData } from '@/foundation/records/page';
 import { isTabletResolution } from '@/foundation/screen';
-import type { LayoutBlockData } from '@/state/page/types';
 
 import { rendererCalls } from '../testing/adapterMocks';
 import { resetAdMocks } from '../testing/adMocks';

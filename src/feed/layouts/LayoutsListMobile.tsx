@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { brandApp } from '@/foundation/pickers';
-import type { LayoutBlockData } from '@/state/page/types';
+import type { LayoutBlockData } from '@/foundation/records/page';
 
 import { Header } from '../header/Header';
 import { blockProps } from './blockProps';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 
-import type { LayoutBlockData } from '@/state/page/types';
+import type { LayoutBlockData } from '@/foundation/records/page';
 
 import { blockProps, splitBillboard } from './blockProps';
 import type { LayoutsListProps } from './layoutsListProps';

@@ -5,9 +5,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import type { AdBannerData } from '@/foundation/records/ads';
+import type { BreakingNewsData } from '@/foundation/records/page';
 import { screenWidth, TABLET_SIDEBAR_BANNER_WIDTH } from '@/foundation/screen';
-import type { BreakingNewsData } from '@/state/page/types';
-import type { AdBannerData } from '@/state/types';
 
 import { StickySBBanner } from '../ads/StickySBBanner';
 import { Header } from '../header/Header';

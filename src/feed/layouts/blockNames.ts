@@ -1,4 +1,4 @@
-import type { LayoutBlockData } from '@/state/page/types';
+import type { LayoutBlockData } from '@/foundation/records/page';
 
 /** Blocks that are bare ad slots. */
 export const BANNER_BLOCK_NAMES: ReadonlySet<string> = new Set([

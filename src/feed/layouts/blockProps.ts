@@ -1,5 +1,5 @@
 import type { AdTargetingData } from '@/foundation/content/ads';
-import type { BreakingNewsData, LayoutBlockData } from '@/state/page/types';
+import type { BreakingNewsData, LayoutBlockData } from '@/foundation/records/page';
 
 import type { RenderLayoutProps } from './layoutTypes';
 

@@ -1,5 +1,5 @@
 import type { AdTargetingData } from '@/foundation/content/ads';
-import type { DynamicBannersData, LayoutBlockData } from '@/state/page/types';
+import type { DynamicBannersData, LayoutBlockData } from '@/foundation/records/page';
 
 /** What the list hands to every block besides the block itself. */
 export type PerBlockProps = {

@@ -1,5 +1,5 @@
 import type { AdTargetingData } from '@/foundation/content/ads';
-import type { BreakingNewsData, LayoutBlockData, PageId } from '@/state/page/types';
+import type { BreakingNewsData, LayoutBlockData, PageId } from '@/foundation/records/page';
 
 import type { SubItemData } from '../header/SecondaryNavigation';
 

@@ -11,10 +11,10 @@ import { handleOpenCategoryOnPostCard } from '@/foundation/links/navigation';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useNetwork } from '@/foundation/providers/network';
+import type { BlockBrandingData, BlockPostData } from '@/foundation/records/page';
+import type { PostCategoryData } from '@/foundation/records/post';
 import { Screens } from '@/foundation/routeNames';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import type { BlockBrandingData, BlockPostData } from '@/state/page/types';
-import type { PostCategoryData } from '@/state/types';
 
 import { getFirstAuthorOrDefault, isAuthorAvailable } from '../cards/dravik/authors';
 import { Thumbnail } from '../cards/dravik/Thumbnail';

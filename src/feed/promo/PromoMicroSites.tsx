@@ -8,8 +8,8 @@ import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHand
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import type { LayoutBlockData } from '@/foundation/records/page';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import type { LayoutBlockData } from '@/state/page/types';
 
 import { MicroSiteItemIds } from './promoIds';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { LayoutBlockData } from '@/foundation/records/page';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
-import type { LayoutBlockData } from '@/state/page/types';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { renderFeed, settle } from '../testing/renderFeed';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { BlockPostData, LayoutBlockData } from '@/foundation/records/page';
 import { setApiUrl } from '@/state/app/actions';
-import type { BlockPostData, LayoutBlockData } from '@/state/page/types';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { RenderLayout } from '../layouts/RenderLayout';

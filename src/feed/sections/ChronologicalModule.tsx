@@ -5,10 +5,10 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { CustomButtom } from '@/foundation/primitives/CustomButtom';
+import type { BlockPostData } from '@/foundation/records/page';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { selectApiUrl } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
-import type { BlockPostData } from '@/state/page/types';
 
 import type { ChronologicalModuleProps } from '../layouts/layoutTypes';
 import { RenderLayout } from '../layouts/RenderLayout';

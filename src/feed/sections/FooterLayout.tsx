@@ -8,8 +8,8 @@ import { renderElementByApp } from '@/foundation/pickers';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { CustomButtom } from '@/foundation/primitives/CustomButtom';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import type { BlockLinkData } from '@/foundation/records/page';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import type { BlockLinkData } from '@/state/page/types';
 
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
 import { ActiveLoading } from './ActiveLoading';

@@ -8,9 +8,9 @@ import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHand
 import { renderElementByApp } from '@/foundation/pickers';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import type { BlockLinkData } from '@/foundation/records/page';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { capitalizeString } from '@/foundation/values';
-import type { BlockLinkData } from '@/state/page/types';
 
 import { useScreenNavigation } from '../navigation/useScreenNavigation';
 import { hasBlockLink, openBlockLink } from './blockLinks';

@@ -1,6 +1,6 @@
 import type { RouteNavigator } from '@/foundation/links/navigation';
 import { handleLinkOpen } from '@/foundation/links/navigation';
-import type { BlockLinkData } from '@/state/page/types';
+import type { BlockLinkData } from '@/foundation/records/page';
 
 export type BlockLinkOptions = {
   internalNavigation?: string;

@@ -1,4 +1,4 @@
-import type { BlockPostData } from '@/state/page/types';
+import type { BlockPostData } from '@/foundation/records/page';
 
 /**
  * One page of the posts endpoint. Asked without the cache headers of the content requests; any

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { BlockPostData, ChronoSettingsData } from '@/state/page/types';
+import type { BlockPostData, ChronoSettingsData } from '@/foundation/records/page';
 
 export const API = { ALL_POSTS: '/wp-json/vq/v1/posts' } as const;
 

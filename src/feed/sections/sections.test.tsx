@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { BlockLinkData } from '@/foundation/records/page';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import type { BlockLinkData } from '@/state/page/types';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { renderFeed } from '../testing/renderFeed';

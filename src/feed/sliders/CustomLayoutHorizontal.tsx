@@ -3,10 +3,9 @@ import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
-import type { BlockBrandingData, BlockLinkData, BlockPostData } from '@/state/page/types';
+import type { BlockBrandingData, BlockLinkData, BlockPostData } from '@/foundation/records/page';
 
 import { MainPostCard } from '../cards/MainPostCard';
-import type { CardPost } from '../cards/postCardTypes';
 import { SectionTitle } from '../sections/SectionTitle';
 import { CAROUSEL_ITEM_EXTRA, SLIDER_BATCH_SIZE, useSliderItemWidth } from './itemWidth';
 import { CustomLayoutHorizontalIds } from './sliderIds';
@@ -55,7 +54,7 @@ const ContentItem = memo(function ContentItem({
       <MainPostCard
         size="medium"
         theme="regular"
-        post={postContent as CardPost}
+        post={postContent}
         isBrandedBlock={isBrandedBlock}
         brandedColor={brandedColor}
         cardWithoutBottomSpacing={!isBrandedBlock && index === dataLength - 1}

@@ -3,10 +3,9 @@ import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
-import type { BlockBrandingData, BlockPostData } from '@/state/page/types';
+import type { BlockBrandingData, BlockPostData } from '@/foundation/records/page';
 
 import { PostCard } from '../cards/PostCard';
-import type { CardPost } from '../cards/postCardTypes';
 import { ArrowNavigation } from './ArrowNavigation';
 import { PROMO_SLIDER_ITEM_EXTRA, SLIDER_BATCH_SIZE, useSliderItemWidth } from './itemWidth';
 import { PromoHorizontalSliderIds } from './sliderIds';
@@ -56,7 +55,7 @@ const ContentItem = memo(function ContentItem({
       <PostCard
         size="medium"
         theme="regular"
-        post={postContent as CardPost}
+        post={postContent}
         brandedColor={brandedColor}
         brandedData={brandedData}
         cardWithoutBottomSpacing

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
-import type { BlockPostData, LayoutBlockData } from '@/state/page/types';
+import type { BlockPostData, LayoutBlockData } from '@/foundation/records/page';
 
 import { renderFeed } from '../testing/renderFeed';
 import { Block4PromoSlider } from './Block4PromoSlider';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { getBannerObjectForLayouts } from '@/foundation/content/ads';
 import { bannersOrderInLayouts } from '@/foundation/content/banners';
-import type { LayoutBlockData } from '@/state/page/types';
-import type { AdBannerData } from '@/state/types';
+import type { AdBannerData } from '@/foundation/records/ads';
+import type { LayoutBlockData } from '@/foundation/records/page';
 
 import { isBannerBlock } from '../layouts/blockNames';
 import { LayoutsList } from '../layouts/LayoutsList';
@@ -24,9 +24,7 @@ export function mergeUnderArticleWidgets(
   widgets: LayoutBlockData[] | undefined,
   banners: Record<string, AdBannerData> | null | undefined,
 ): LayoutBlockData[] {
-  const bannerBlocks = Object.values(banners ?? {}).map(
-    (slot) => getBannerObjectForLayouts(slot) as LayoutBlockData,
-  );
+  const bannerBlocks: LayoutBlockData[] = Object.values(banners ?? {}).map(getBannerObjectForLayouts);
   const zone = Array.isArray(underArticleZone) ? underArticleZone : [];
   const bannersFirst = !isBannerBlock(zone[zone.length - 1]);
   return bannersOrderInLayouts(Array.isArray(widgets) ? widgets : [], bannerBlocks, bannersFirst);

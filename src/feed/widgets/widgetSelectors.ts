@@ -1,13 +1,13 @@
 import { bannersOrderInLayouts } from '@/foundation/content/banners';
-import type { LayoutBlockData } from '@/state/page/types';
+import type { LayoutBlockData } from '@/foundation/records/page';
 import type { WidgetsData, WidgetsStateData } from '@/state/widgets/types';
 
 type State = { widgets: WidgetsStateData };
 
 /** One widget answer as a block list: banners first, widgets without posts dropped. */
 export function mergeWidgetZone(zone: WidgetsData | undefined | null): LayoutBlockData[] {
-  const widgets = Array.isArray(zone?.widgets) ? (zone.widgets as LayoutBlockData[]) : [];
-  const banners = Array.isArray(zone?.banners) ? (zone.banners as LayoutBlockData[]) : [];
+  const widgets = Array.isArray(zone?.widgets) ? zone.widgets : [];
+  const banners = Array.isArray(zone?.banners) ? zone.banners : [];
   if (widgets.length === 0 && banners.length === 0) return [];
   return bannersOrderInLayouts(widgets, banners, true);
 }

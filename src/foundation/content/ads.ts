@@ -1,4 +1,4 @@
-import type { AdBanner } from './types';
+import type { AdBannerData } from '@/foundation/records/ads';
 
 /** Layout blocks that never turn into the chronological load-more block. */
 export const limitedLoadMorePerLayout: ReadonlySet<string> = new Set([
@@ -68,9 +68,9 @@ export function generateKeyValuePairs(targeting?: AdTargetingData | null): AdCus
   };
 }
 
-export type BannerBlock = { blockName: 'banner'; bannerData: AdBanner | undefined };
+export type BannerBlock = { blockName: 'banner'; bannerData: AdBannerData | undefined };
 
 /** A layout block that block lists draw as an ad. */
-export function getBannerObjectForLayouts(bannerData: AdBanner | undefined): BannerBlock {
+export function getBannerObjectForLayouts(bannerData: AdBannerData | undefined): BannerBlock {
   return { blockName: 'banner', bannerData };
 }

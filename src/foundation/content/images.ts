@@ -1,7 +1,8 @@
 import { PixelRatio } from 'react-native';
 
+import type { ImageRenditionData } from '@/foundation/records/post';
+
 import { contentWrapperWidth } from '../screen';
-import type { Rendition } from './types';
 
 const MAX_PIXEL_RATIO = 2.5;
 const MAX_TARGET_WIDTH = 550;
@@ -16,7 +17,7 @@ export function calculatedImageSize(width: number): number {
   return Math.min(width * pixelRatio, MAX_TARGET_WIDTH);
 }
 
-function aspectRatioOf(rendition: Rendition): number {
+function aspectRatioOf(rendition: ImageRenditionData): number {
   return Math.round(((rendition.width ?? 0) / (rendition.height ?? 0)) * 100) / 100;
 }
 
@@ -29,13 +30,13 @@ export function isSimilarAspectRatio(ratio: number, wanted: number): boolean {
  * none (the caller's placeholder stays).
  */
 export function calculateBestImageDimension(
-  renditions: readonly Rendition[] | null | undefined,
+  renditions: readonly ImageRenditionData[] | null | undefined,
   size?: CardSize | string,
   aspectRatio?: number,
-): Rendition | [] {
+): ImageRenditionData | [] {
   if (!Array.isArray(renditions) || renditions.length === 0) return [];
   const target = calculatedImageSize(size === 'small' ? SMALL_CARD_WIDTH : contentWrapperWidth);
-  const distance = (rendition: Rendition) => Math.abs((rendition.width ?? 0) - target);
+  const distance = (rendition: ImageRenditionData) => Math.abs((rendition.width ?? 0) - target);
 
   return renditions.reduce((current, next) => {
     if (size === 'small') return distance(current) < distance(next) ? current : next;

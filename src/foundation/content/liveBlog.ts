@@ -1,13 +1,14 @@
 import { ElementType, parseDocument } from 'htmlparser2';
 
+import type { HtmlNode, LiveBlogEntryData } from '@/foundation/records/liveBlog';
+
 import { decode } from '../values';
-import type { HtmlNode, LiveBlogEntry } from './types';
 
 type ParsedNode = ReturnType<typeof parseDocument>['children'][number];
 type ParsedElement = Extract<ParsedNode, { attribs: unknown }>;
 type ParsedText = Extract<ParsedNode, { type: typeof ElementType.Text }>;
 
-export type LiveBlogNode = { type: 'live_blog'; entries: LiveBlogEntry[] };
+export type LiveBlogNode = { type: 'live_blog'; entries: LiveBlogEntryData[] };
 
 // The clean-up runs in this order; each step sees what the one before left.
 function cleanEntryHtml(html: string): string {
@@ -50,7 +51,7 @@ export function parseEntryHtml(html: string): HtmlNode[] {
   }
 }
 
-function parseEntry(entry: LiveBlogEntry | null | undefined): LiveBlogEntry {
+function parseEntry(entry: LiveBlogEntryData | null | undefined): LiveBlogEntryData {
   if (!entry || typeof entry.unparsed_content !== 'string' || entry.unparsed_content === '') {
     return { ...(entry ?? {}), content: [] };
   }
@@ -59,7 +60,7 @@ function parseEntry(entry: LiveBlogEntry | null | undefined): LiveBlogEntry {
 
 /** The live-blog item of an article's content list, each entry with its parsed `content`. */
 export function liveBlogContentParser(
-  entries: readonly (LiveBlogEntry | null | undefined)[] | null | undefined,
+  entries: readonly (LiveBlogEntryData | null | undefined)[] | null | undefined,
 ): LiveBlogNode {
   return { type: 'live_blog', entries: Array.isArray(entries) ? entries.map(parseEntry) : [] };
 }

@@ -1,21 +1,4 @@
-import type { CategoryRecord, ThumbnailRecord } from './types';
-
-/** The trimmed post that lists and cards hold. */
-export type PostCardData = {
-  id?: number;
-  thumbnail?: ThumbnailRecord;
-  title?: string;
-  category?: CategoryRecord;
-  postType?: string;
-  isExternalLink?: boolean;
-  isBreakingNews?: boolean;
-  isLiveBlog?: string;
-  isVideoPost?: boolean;
-  link?: string;
-  modifiedDate?: number;
-  publishDate?: number;
-  authorName?: unknown;
-};
+import type { PostCardData } from '@/foundation/records/postCard';
 
 type PostLike = Partial<Omit<PostCardData, 'link'>> & { link?: unknown; _links?: unknown };
 

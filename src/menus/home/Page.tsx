@@ -8,6 +8,7 @@ import { LayoutsList } from '@/feed/layouts/LayoutsList';
 import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import type { PageId } from '@/foundation/records/page';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { getPageBackgroundColor } from '@/foundation/values';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -25,7 +26,6 @@ import {
   getRefreshPageLoading,
   selectfirstElementIsLayout1,
 } from '@/state/page/selectors';
-import type { PageId } from '@/state/page/types';
 import type { RootState } from '@/state/store';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 

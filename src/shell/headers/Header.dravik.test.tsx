@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { PostData } from '@/foundation/records/post';
 import { setBrandedLandingPageData } from '@/state/app/actions';
 import { saveMyNews } from '@/state/savedNews/actions';
-import type { PostData } from '@/state/types';
 
 import { renderHeader } from './testing/renderHeader';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
+import type { PostData } from '@/foundation/records/post';
 import { setBrandedLandingPageData, setLoading } from '@/state/app/actions';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { setDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
-import type { PostData } from '@/state/types';
 
 import { renderHeader } from './testing/renderHeader';
 

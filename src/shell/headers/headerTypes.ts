@@ -1,4 +1,4 @@
-import type { PostData } from '@/state/types';
+import type { PostData } from '@/foundation/records/post';
 
 /** The route of the screen that draws the header, with the state of a nested navigator if any. */
 export type HeaderRoute = {

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
+import type { PostData } from '@/foundation/records/post';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setBottomMenu, setBrandedLandingPageData } from '@/state/app/actions';
 import { saveMyNews } from '@/state/savedNews/actions';
-import type { PostData } from '@/state/types';
 
 import { pressHardwareBack } from './testing/fakeBackButton';
 import { renderMainScreen } from './testing/renderMainScreen';

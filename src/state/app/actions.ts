@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AdSlotsData } from '@/state/types/ads';
+import type { AdSlotsData } from '@/foundation/records/ads';
 
 import type { Environment } from './flavourConfig';
 import type {

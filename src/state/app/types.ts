@@ -1,4 +1,4 @@
-import type { AdSlotsData } from '@/state/types/ads';
+import type { AdSlotsData } from '@/foundation/records/ads';
 
 import type { Environment } from './flavourConfig';
 

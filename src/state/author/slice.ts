@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
+import type { PostData, SocialLinkData } from '@/foundation/records/post';
 import { LoadingStatus } from '@/state/shared';
-import type { PostData, SocialLinkData } from '@/state/types';
 
 /** An author profile as the author endpoint returns it, kept whole. */
 export type AuthorData = {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AdBannerData } from '@/state/types';
+import type { AdBannerData } from '@/foundation/records/ads';
 
 /** The TV-guide banners answer, kept whole; the screen reads `billboard`. */
 export type EpgBannersData = { billboard?: AdBannerData } & Record<string, unknown>;

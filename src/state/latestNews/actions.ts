@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PagedPostsData } from './pagedPosts';
+import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 
 export const LatestNewsActionTypes = {
   GET_LATEST_NEWS: 'LATEST_NEWS_GET_LATEST_NEWS',

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/foundation/values';
+import { postsOf } from '@/state/shared/pagedPosts';
 
 import {
   refreshLatestNews,
@@ -13,7 +14,6 @@ import {
   storeLatestNewsOlderPosts,
   storeLatestNewsTotalPages,
 } from './actions';
-import { postsOf } from './pagedPosts';
 import type { LatestNewsStateData } from './types';
 
 export const initialLatestNewsState: LatestNewsStateData = {

@@ -7,6 +7,7 @@ import { showToast } from '@/foundation/toast';
 import type { Environment } from '@/state/app/flavourConfig';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { selectEnvironment } from '@/state/app/selectors';
+import { readPagedAnswer } from '@/state/shared/pagedPosts';
 
 import type { getLatestNewsOlderPosts } from './actions';
 import {
@@ -20,7 +21,6 @@ import {
   storeLatestNewsTotalPages,
 } from './actions';
 import { API } from './api';
-import { readPagedAnswer } from './pagedPosts';
 
 export function latestNewsUrl(environment: Environment, page: number): string {
   return `${getTableBaseUrl(environment)}${API.LATEST_NEWS}?screen=latest-news&page=${encodeURIComponent(String(page))}`;

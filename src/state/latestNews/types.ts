@@ -1,5 +1,6 @@
-import type { DynamicBannersData } from '@/state/page/types';
-import type { AdBannerData, PostData } from '@/state/types';
+import type { AdBannerData } from '@/foundation/records/ads';
+import type { DynamicBannersData } from '@/foundation/records/page';
+import type { PostData } from '@/foundation/records/post';
 
 /** After the first page there is exactly one group, holding every loaded post. */
 export type LatestNewsGroup = { posts: PostData[] };

@@ -1,5 +1,5 @@
+import type { SocialLinkData } from '@/foundation/records/post';
 import { crashReports } from '@/platform/crashReports';
-import type { SocialLinkData } from '@/state/types';
 
 export const API = {
   NAVIGATION: '/wp-json/menus/v1/menus/mobile-menu',

@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { SocialLinkData } from '@/foundation/records/post';
 import { LoadingStatus, Slices } from '@/state/shared';
-import type { SocialLinkData } from '@/state/types';
 
 export type MenuSocialComponentStateData = {
   loadingStatus: LoadingStatus;

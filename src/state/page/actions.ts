@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PageId } from './types';
+import type { PageId } from '@/foundation/records/page';
 
 export const PageActionTypes = {
   GET_PAGE_CONTENT: 'PAGE_GET_PAGE_CONTENT',

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { LayoutBlockNames } from '@/foundation/records/page';
 import type * as AppReducerModule from '@/state/app/reducer';
 import { appReducer, getInitialAppState } from '@/state/app/reducer';
 import type { AppStateData } from '@/state/app/types';
@@ -29,7 +30,6 @@ import type * as PageActionsModule from './actions';
 import type * as PageReducerModule from './reducer';
 import type * as PageSagasModule from './sagas';
 import type { PageStateData } from './types';
-import { LayoutBlockNames } from './types';
 
 // The content tasks against the local content server's own handlers (answered in process, no
 // socket): the demo pages and lists arrive in the store as the screens will read them.

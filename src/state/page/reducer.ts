@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { type LayoutBlockData, LayoutBlockNames, type PageData } from '@/foundation/records/page';
 import { isRecord } from '@/foundation/values';
 
 import type { PageFlagPayload } from './actions';
@@ -10,8 +11,7 @@ import {
   setSomethingWentWrongPageContent,
   storePageContent,
 } from './actions';
-import type { LayoutBlockData, PageData, PageStateData } from './types';
-import { LayoutBlockNames } from './types';
+import type { PageStateData } from './types';
 
 export const initialAppState: PageStateData = {
   pages: {},

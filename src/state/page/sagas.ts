@@ -2,11 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { translate } from '@/foundation/i18n/i18n';
+import type { PageId } from '@/foundation/records/page';
 import { request } from '@/foundation/request';
 import { showToast } from '@/foundation/toast';
 import type { Environment } from '@/state/app/flavourConfig';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { selectEnvironment } from '@/state/app/selectors';
+import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import type { fetchPageContent } from './actions';
 import {
@@ -17,8 +19,6 @@ import {
   storePageContent,
 } from './actions';
 import { API } from './api';
-import { takeLatestPerKey } from './takeLatestPerKey';
-import type { PageId } from './types';
 
 /** The flag of a load: a refresh when the caller already shows blocks, else a first load. */
 export function setDataLoading(id: PageId, dataLength: number | undefined, status: boolean) {

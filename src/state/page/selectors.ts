@@ -1,7 +1,7 @@
+import { LayoutBlockNames, type PageId } from '@/foundation/records/page';
 import type { AppStateData } from '@/state/app/types';
 
-import type { PageId, PageStateData } from './types';
-import { LayoutBlockNames } from './types';
+import type { PageStateData } from './types';
 
 type State = { page: PageStateData };
 

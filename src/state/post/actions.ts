@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { LiveBlogData, LiveBlogEntryData, PostData } from '@/state/types';
+import type { LiveBlogData, LiveBlogEntryData } from '@/foundation/records/liveBlog';
+import type { PostData } from '@/foundation/records/post';
 
 /** A post id, or a slug when the reader only knows the link. */
 export type PostKey = number | string;

@@ -1,4 +1,4 @@
-import type { LiveBlogData } from '@/state/types';
+import type { LiveBlogData } from '@/foundation/records/liveBlog';
 
 import {
   resetSinglePostErrorStatus,

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { LiveBlogData, LiveBlogEntryData } from '@/foundation/records/liveBlog';
+import type { PostData } from '@/foundation/records/post';
 import { isRecord } from '@/foundation/values';
-import type { LiveBlogData, LiveBlogEntryData, PostData } from '@/state/types';
 
 import {
   resetSinglePostErrorStatus,

@@ -4,13 +4,13 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import type { PostData } from '@/foundation/records/post';
 import { request } from '@/foundation/request';
 import { isRecord } from '@/foundation/values';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { selectApiUrl } from '@/state/app/selectors';
 import { selectFeatureToggleKnown, selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
-import type { PostData } from '@/state/types';
 
 import type { PostKey } from './actions';
 import {

@@ -1,4 +1,5 @@
-import type { LiveBlogData, PostData } from '@/state/types';
+import type { LiveBlogData } from '@/foundation/records/liveBlog';
+import type { PostData } from '@/foundation/records/post';
 
 /** Maps keyed by post id; a number and its decimal text name the same entry. */
 export type ById<T> = Record<string, T>;

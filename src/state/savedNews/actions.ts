@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PostData } from '@/state/types';
+import type { PostData } from '@/foundation/records/post';
 
 /** A saved entry: the post record as the reader held it, plus the video flag of the request. */
 export type SavedPostData = PostData & { isVideoPost?: boolean };

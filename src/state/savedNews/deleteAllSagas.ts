@@ -2,10 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import type { PostData } from '@/foundation/records/post';
 import { saveKeyInStorage } from '@/foundation/storage';
 import { crashReports } from '@/platform/crashReports';
 import type { SinglePostStateData } from '@/state/singlePost/slice';
-import type { PostData } from '@/state/types';
 
 import type { BookmarkPayload, SavedPostData } from './actions';
 import { SAVED_NEWS_STORAGE_KEY, saveMyNews } from './actions';

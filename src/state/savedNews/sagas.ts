@@ -2,8 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, select, spawn, takeLatest } from 'redux-saga/effects';
 
+import type { PostData } from '@/foundation/records/post';
 import type { PostStateData } from '@/state/post/types';
-import type { PostData } from '@/state/types';
 
 import type { BookmarkPayload, SavedPostData } from './actions';
 import { bookmarkPost } from './actions';

@@ -2,10 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { translate } from '@/foundation/i18n/i18n';
+import type { PostData } from '@/foundation/records/post';
 import { saveKeyInStorage } from '@/foundation/storage';
 import { showToast } from '@/foundation/toast';
 import { isRecord } from '@/foundation/values';
-import type { PostData } from '@/state/types';
 
 import type { BookmarkPayload, SavedPostData } from './actions';
 import { SAVED_NEWS_STORAGE_KEY, saveMyNews } from './actions';

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { DynamicBannersData } from '@/state/page/types';
-import type { PostData } from '@/state/types';
+import type { DynamicBannersData } from '@/foundation/records/page';
+import type { PostData } from '@/foundation/records/post';
 
 import type { SearchOlderPayload, SetSearchInputPayload } from './types';
 

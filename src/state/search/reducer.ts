@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { PostCardData } from '@/foundation/content/posts';
 import { reducePosts } from '@/foundation/content/posts';
+import type { PostCardData } from '@/foundation/records/postCard';
 
 import { SharedSearchActionTypes as T } from './actions';
 import type { SearchStateData, SetSearchInputPayload } from './types';

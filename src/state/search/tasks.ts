@@ -6,7 +6,7 @@ import { request } from '@/foundation/request';
 import type { Environment } from '@/state/app/flavourConfig';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { selectApiUrl, selectEnvironment } from '@/state/app/selectors';
-import { readPagedAnswer } from '@/state/latestNews/pagedPosts';
+import { readPagedAnswer } from '@/state/shared/pagedPosts';
 
 import type { SharedSearchActions } from './actions';
 import { API, firstPageQuery, olderResultsQuery } from './api';

@@ -1,5 +1,5 @@
-import type { PostCardData } from '@/foundation/content/posts';
-import type { DynamicBannersData } from '@/state/page/types';
+import type { DynamicBannersData } from '@/foundation/records/page';
+import type { PostCardData } from '@/foundation/records/postCard';
 
 export type SearchInputData = {
   value: string;

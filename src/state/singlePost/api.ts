@@ -1,5 +1,5 @@
+import type { PostData } from '@/foundation/records/post';
 import { crashReports } from '@/platform/crashReports';
-import type { PostData } from '@/state/types';
 
 import type { MagazinePostId } from './slice';
 

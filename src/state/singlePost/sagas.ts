@@ -2,12 +2,12 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import type { PostData } from '@/foundation/records/post';
 import { request } from '@/foundation/request';
 import { crashReports } from '@/platform/crashReports';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { selectEnvironment } from '@/state/app/selectors';
 import { LoadingStatus } from '@/state/shared';
-import type { PostData } from '@/state/types';
 
 import { getSinglePost, openPostFromInternalLink, refreshSinglePost } from './actions';
 import { API, getSinglePostCall } from './api';

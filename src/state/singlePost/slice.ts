@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { PostData } from '@/foundation/records/post';
 import { LoadingStatus, Slices } from '@/state/shared';
-import type { PostData } from '@/state/types';
 
 export type MagazinePostId = number | string;
 

@@ -3,6 +3,7 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { isIOS } from '@/config/platformOS';
 import { changeLanguage } from '@/foundation/i18n/i18n';
+import type { AdSlotsData } from '@/foundation/records/ads';
 import { request } from '@/foundation/request';
 import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
 import { isRecord } from '@/foundation/values';
@@ -30,7 +31,6 @@ import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { getNavigation } from '@/state/menu/sagas';
 import { selectDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
 import { SAVED_NEWS_STORAGE_KEY, saveMyNews } from '@/state/savedNews/actions';
-import type { AdSlotsData } from '@/state/types';
 
 import {
   initAnalytics,

@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { BrandedParamsData, DynamicBannersData } from '@/state/page/types';
-import type { AdBannerData, PostData } from '@/state/types';
+import type { AdBannerData } from '@/foundation/records/ads';
+import type { BrandedParamsData, DynamicBannersData } from '@/foundation/records/page';
+import type { PostData } from '@/foundation/records/post';
 
 import type { SubCatListRef } from './types';
 

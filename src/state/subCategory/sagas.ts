@@ -2,14 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { translate } from '@/foundation/i18n/i18n';
+import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 import { request } from '@/foundation/request';
 import { showToast } from '@/foundation/toast';
 import type { Environment } from '@/state/app/flavourConfig';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { selectEnvironment } from '@/state/app/selectors';
-import type { PagedPostsData } from '@/state/latestNews/pagedPosts';
-import { postsOf, readPagedAnswer } from '@/state/latestNews/pagedPosts';
-import { takeLatestPerKey } from '@/state/page/takeLatestPerKey';
+import { postsOf, readPagedAnswer } from '@/state/shared/pagedPosts';
+import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import type { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from './actions';
 import {

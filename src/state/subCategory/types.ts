@@ -1,5 +1,6 @@
-import type { DynamicBannersData } from '@/state/page/types';
-import type { AdBannerData, PostData } from '@/state/types';
+import type { AdBannerData } from '@/foundation/records/ads';
+import type { DynamicBannersData } from '@/foundation/records/page';
+import type { PostData } from '@/foundation/records/post';
 
 /** Names one list: a category, a tag, or a popular list (id 0: all categories). */
 export type SubCatListRef = { id: number | string; isTagSubCat?: boolean; popular?: boolean };

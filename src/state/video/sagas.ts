@@ -2,12 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { translate } from '@/foundation/i18n/i18n';
+import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 import { request } from '@/foundation/request';
 import { showToast } from '@/foundation/toast';
 import { isRecord } from '@/foundation/values';
 import { selectApiUrl } from '@/state/app/selectors';
-import type { PagedPostsData } from '@/state/latestNews/pagedPosts';
-import { readPagedAnswer } from '@/state/latestNews/pagedPosts';
+import { readPagedAnswer } from '@/state/shared/pagedPosts';
 
 import type { getVideoOlderPosts } from './actions';
 import {

@@ -1,4 +1,5 @@
-import type { AdBannerData, PostData } from '@/state/types';
+import type { AdBannerData } from '@/foundation/records/ads';
+import type { PostData } from '@/foundation/records/post';
 
 export type VideoPostsData = {
   /** From `totalResults`. */

@@ -1,7 +1,9 @@
-/** The widgets answer, kept whole. Blocks are the page feature's layout blocks. */
+import type { LayoutBlockData } from '@/foundation/records/page';
+
+/** The widgets answer, kept whole. */
 export type WidgetsData = {
-  widgets?: Array<Record<string, unknown>>;
-  banners?: Array<Record<string, unknown>>;
+  widgets?: LayoutBlockData[];
+  banners?: LayoutBlockData[];
 };
 
 export type WidgetTaxonomy = 'cat' | 'tag';

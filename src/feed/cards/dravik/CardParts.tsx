@@ -5,10 +5,12 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import type { RouteNavigator } from '@/foundation/links/navigation';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import type { BlockBrandingData } from '@/foundation/records/page';
+import type { CardPost } from '@/foundation/records/postCard';
 import { Screens } from '@/foundation/routeNames';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 
-import type { CardBrandedData, CardPost, PostCardTheme, TitleSize } from '../postCardTypes';
+import type { PostCardTheme, TitleSize } from '../postCardTypes';
 import { CategoryLinkIds, MetaBarIds, PostTitleIds } from '../postCardTypes';
 import { cleanTitle } from '../titleCleaning';
 import { AuthorIds, getFirstAuthorOrDefault, isAuthorAvailable } from './authors';
@@ -148,7 +150,7 @@ export type MetaBarProps = Key & {
   hasInternet: boolean;
   navigation: RouteNavigator;
   isBrandedBlock?: boolean;
-  brandedData?: CardBrandedData;
+  brandedData?: BlockBrandingData;
 };
 
 function MetaBarComponent({
@@ -255,7 +257,7 @@ export function LargeCardTitleAndMetaBar({
   numberOfLines,
   navigation,
   dynamicTestKey,
-}: CardTextProps & { isBrandedBlock?: boolean; brandedData?: CardBrandedData; numberOfLines?: number }) {
+}: CardTextProps & { isBrandedBlock?: boolean; brandedData?: BlockBrandingData; numberOfLines?: number }) {
   return (
     <>
       {category?.name !== '' ? (

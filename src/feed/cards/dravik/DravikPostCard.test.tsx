@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { CardPost } from '@/foundation/records/postCard';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 
 import { renderFeed, settle } from '../../testing/renderFeed';
-import type { CardPost, PostCardProps } from '../postCardTypes';
+import type { PostCardProps } from '../postCardTypes';
 import { DravikPostCard } from './DravikPostCard';
 
 const colors = DesignTokensData.light.colors;

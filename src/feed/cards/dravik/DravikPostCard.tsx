@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { handleOpenPost } from '@/foundation/links/navigation';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import { LiveBlogStatus } from '@/foundation/records/post';
 
 import { CardBadges } from '../CardBadges';
 import type { PostCardProps } from '../postCardTypes';
-import { LIVE_BLOG_RUNNING, PostCardIds } from '../postCardTypes';
+import { PostCardIds } from '../postCardTypes';
 import { useCardPostOpening, useIsExternalVideoPost } from '../useCardPostOpening';
 import { LargeCardTitleAndMetaBar, SmallCardTitleAndMetaBar } from './CardParts';
 import { Thumbnail } from './Thumbnail';
@@ -50,7 +51,7 @@ function DravikPostCardComponent({
         theme={theme}
         isColoredBlock={isBrandedBlock}
         hasBreakingBadge={Boolean(post.isBreakingNews)}
-        hasLiveBadge={isLiveBlog === LIVE_BLOG_RUNNING}
+        hasLiveBadge={isLiveBlog === LiveBlogStatus.RUNNING}
         isVideoPost={isVideoPost}
         dynamicTestKey={dynamicTestKey}
       />

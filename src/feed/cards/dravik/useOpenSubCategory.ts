@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import type { CategoryRecord } from '@/foundation/content/types';
 import { runAfterInteractions } from '@/foundation/interactions';
 import type { RouteNavigator } from '@/foundation/links/navigation';
 import { openLink } from '@/foundation/links/openers';
+import type { PostCategoryData } from '@/foundation/records/post';
 import { Screens } from '@/foundation/routeNames';
 
 /** The press handler of a magazine card's category: the category list, or its address for external posts. */
 export function useOpenSubCategory(
-  category: CategoryRecord | undefined,
+  category: PostCategoryData | undefined,
   isExternalLink: boolean | undefined,
   navigation: RouteNavigator,
 ): () => void {

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
+import type { CardPost } from '@/foundation/records/postCard';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 
 import { renderFeed, settle } from '../../testing/renderFeed';
-import type { CardPost } from '../postCardTypes';
 import { DravikSimplePostCard } from './DravikSimplePostCard';
 import { handlePositionCard, TimeDecorator, ZeltaSimplePostCard } from './ZeltaSimplePostCard';
 

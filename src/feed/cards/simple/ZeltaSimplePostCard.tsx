@@ -8,10 +8,11 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { handleOpenPost } from '@/foundation/links/navigation';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import { LiveBlogStatus } from '@/foundation/records/post';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 
 import { PostCardBadges } from '../../badges/PostCardBadges';
-import { LIVE_BLOG_RUNNING, withPrefix } from '../postCardTypes';
+import { withPrefix } from '../postCardTypes';
 import { useCardPostOpening } from '../useCardPostOpening';
 import { PostTitle } from '../zelta/PostTitle';
 import {
@@ -153,7 +154,7 @@ function ZeltaSimplePostCardComponent(props: SimplePostCardProps) {
     runAfterInteractions(() => handleOpenPost({ ...openArgs, isVideoPost }));
   }, [openArgs, isVideoPost]);
 
-  const hasLiveBadge = isLiveBlog === LIVE_BLOG_RUNNING && isConnected;
+  const hasLiveBadge = isLiveBlog === LiveBlogStatus.RUNNING && isConnected;
   const hasBreakingBadge = Boolean(post.isBreakingNews);
   const card: ViewStyle = {
     borderTopWidth: position.borderTopWidth,

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { CardPost } from '../postCardTypes';
+import type { CardPost } from '@/foundation/records/postCard';
+
 import type { SimplePostCardType } from './simplePostCardIds';
 
 export type Decorator = 'time' | 'bullet';

@@ -8,9 +8,10 @@ import type { RouteNavigator } from '@/foundation/links/navigation';
 import { handleOpenCategoryOnPostCard } from '@/foundation/links/navigation';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import type { CardPost } from '@/foundation/records/postCard';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 
-import type { CardPost, PostCardSize, PostCardTheme } from '../postCardTypes';
+import type { PostCardSize, PostCardTheme } from '../postCardTypes';
 import { CategoryLinkIds, DateInfoIds, MetaBarIds, withPrefix } from '../postCardTypes';
 import { handleMetaBarPosition } from './zeltaCardStyles';
 

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { CardPost } from '@/foundation/records/postCard';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 
 import { renderFeed, settle } from '../../testing/renderFeed';
-import type { CardPost, PostCardProps } from '../postCardTypes';
+import type { PostCardProps } from '../postCardTypes';
 import { PostCard } from './PostCard';
 
 const NOW = Math.floor(Date.now() / 1000);

@@ -6,10 +6,11 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { handleOpenPost } from '@/foundation/links/navigation';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import { LiveBlogStatus } from '@/foundation/records/post';
 
 import { CardBadges } from '../CardBadges';
 import type { PostCardProps } from '../postCardTypes';
-import { LIVE_BLOG_RUNNING, PostCardIds, withPrefix } from '../postCardTypes';
+import { PostCardIds, withPrefix } from '../postCardTypes';
 import { useCardPostOpening, useIsExternalVideoPost } from '../useCardPostOpening';
 import { MetaBar } from './MetaBar';
 import { PostTitle } from './PostTitle';
@@ -61,7 +62,7 @@ function PostCardComponent({
         theme={theme}
         isColoredBlock={isBrandedBlock}
         hasBreakingBadge={Boolean(post.isBreakingNews)}
-        hasLiveBadge={post.isLiveBlog === LIVE_BLOG_RUNNING}
+        hasLiveBadge={post.isLiveBlog === LiveBlogStatus.RUNNING}
         isVideoPost={isVideoPost}
         dynamicTestKey={dynamicTestKey}
       />

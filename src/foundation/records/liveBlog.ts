@@ -10,7 +10,7 @@ export type LiveBlogEntryData = {
   /** The entry body as HTML text. */
   unparsed_content?: string;
   /** Added on the device by the live-blog parser; the server never sends it. */
-  content?: unknown;
+  content?: HtmlNode[];
 };
 
 export type LiveBlogBannerRules = {
@@ -32,3 +32,8 @@ export type LiveBlogData = {
   }>;
   live_blog_number_of_initial_entries?: number;
 };
+
+/** An entry body as the live-blog parser hands it to the readers. */
+export type HtmlNode =
+  | { type: 'tag'; name: string; attrs: Record<string, string>; children: HtmlNode[] }
+  | { type: 'text'; content: string };
