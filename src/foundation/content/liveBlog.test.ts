@@ -28,22 +28,16 @@ describe('liveBlogContentParser', () => {
     });
   });
 
-  it('turns a no-break space into a blank and drops an em dash', () => {
-    const [parsed] = liveBlogContentParser([entry('<p>Beograd&nbsp;&mdash;Novi Sad</p>')]).entries;
-    expect(parsed.content).toEqual([
-      { type: 'tag', name: 'p', attrs: {}, children: [{ type: 'text', content: 'Beograd Novi Sad' }] },
-    ]);
-  });
-
-  it('cleans the text in order: apostrophes, breaks, comments, quotes, the first " alt ", then entities', () => {
-    const html = '<p>It&#039;s\tthe\nend<!-- note --> &quot;x&quot; alt y alt z &scaron;&#263;&amp;lt;</p>';
+  it('cleans each entry like the article: entities become characters, escaped markup stays text', () => {
+    const html =
+      '<p>It&#039;s\tthe\nend<!-- note --> &quot;x&quot;&nbsp;&mdash; &lt;img src=x onerror=alert(1)&gt;</p>';
     const [parsed] = liveBlogContentParser([entry(html)]).entries;
     expect(parsed.content).toEqual([
       {
         type: 'tag',
         name: 'p',
         attrs: {},
-        children: [{ type: 'text', content: 'Its the end xy alt z šć&lt;' }],
+        children: [{ type: 'text', content: 'It\'s the end "x" — <img src=x onerror=alert(1)>' }],
       },
     ]);
   });

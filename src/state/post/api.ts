@@ -1,4 +1,5 @@
 import type { PostKey } from './actions';
+import { postLookup } from './lookup';
 
 export const API = {
   POSTS: '/wp-json/vq/v1/posts',
@@ -7,10 +8,11 @@ export const API = {
 
 const enc = (value: PostKey) => encodeURIComponent(String(value));
 
-/** By id when the key is a number; any text (digits included) is a slug. */
+/** By id for a number or a text of digits, by slug for any other text. */
 export function postUrl(apiUrl: string, key: PostKey): string {
-  return typeof key === 'number'
-    ? `${apiUrl}${API.POSTS}/${enc(key)}`
+  const lookup = postLookup(key);
+  return lookup.by === 'id'
+    ? `${apiUrl}${API.POSTS}/${lookup.id}`
     : `${apiUrl}${API.POSTS}/?slug=${enc(key)}`;
 }
 

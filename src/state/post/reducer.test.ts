@@ -42,10 +42,16 @@ describe('postReducer', () => {
     expect(state).toBe(initialPostState);
   });
 
-  it('puts live entries in front and drops the initial-entries count', () => {
-    let state = postReducer(initialPostState, storeLiveBlogEntries({ id: 5, data: storedBlog }));
+  it('puts live entries in front and keeps every other field of the live blog', () => {
+    const blog = { ...storedBlog, extra: 'kept' } as LiveBlogData;
+    let state = postReducer(initialPostState, storeLiveBlogEntries({ id: 5, data: blog }));
     state = postReducer(state, storeNewLiveBlogEntries({ id: '5', entries: [C] }));
-    expect(state.liveBlog['5']).toEqual({ entries: [C, B, A], banners });
+    expect(state.liveBlog['5']).toEqual({
+      entries: [C, B, A],
+      banners,
+      live_blog_number_of_initial_entries: 10,
+      extra: 'kept',
+    });
   });
 
   it('appends older entries and keeps banners and the initial-entries count', () => {

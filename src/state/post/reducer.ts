@@ -18,6 +18,7 @@ import {
   storeNewLiveBlogEntries,
   storeSinglePost,
 } from './actions';
+import { postFlagKey } from './lookup';
 import type { PostStateData } from './types';
 
 export const initialPostState: PostStateData = {
@@ -60,45 +61,51 @@ export function postReducer(state: PostStateData = initialPostState, action: Unk
   }
   if (setPostLoading.match(action)) {
     const { id, status } = action.payload;
-    return { ...state, postLoading: { ...state.postLoading, [String(id)]: status } };
+    return { ...state, postLoading: { ...state.postLoading, [postFlagKey(id)]: status } };
   }
   if (setPostRefreshLoading.match(action)) {
     const { id, status } = action.payload;
-    return { ...state, postRefreshLoading: { ...state.postRefreshLoading, [String(id)]: status } };
+    return { ...state, postRefreshLoading: { ...state.postRefreshLoading, [postFlagKey(id)]: status } };
   }
   if (setSinglePostError.match(action)) {
     const { id, status } = action.payload;
-    return { ...state, singlePostError: { [String(id)]: status } };
+    return { ...state, singlePostError: { [postFlagKey(id)]: status } };
   }
   if (resetSinglePostErrorStatus.match(action)) {
-    return { ...state, singlePostError: { [String(action.payload.id)]: false } };
+    return { ...state, singlePostError: { [postFlagKey(action.payload.id)]: false } };
   }
   if (setLiveBlogLoadMoreLoading.match(action)) {
     const { id, status } = action.payload;
-    return { ...state, liveBlogLoadMoreLoading: { ...state.liveBlogLoadMoreLoading, [String(id)]: status } };
+    return {
+      ...state,
+      liveBlogLoadMoreLoading: { ...state.liveBlogLoadMoreLoading, [postFlagKey(id)]: status },
+    };
   }
   if (setLiveBlogLoadMoreError.match(action)) {
     const { id, status } = action.payload;
-    return { ...state, liveBlogLoadMoreError: { [String(id)]: status } };
+    return { ...state, liveBlogLoadMoreError: { [postFlagKey(id)]: status } };
   }
   if (storeLiveBlogEntries.match(action)) {
     const { id, data } = action.payload;
-    return { ...state, liveBlog: { ...state.liveBlog, [String(id)]: data } };
+    return { ...state, liveBlog: { ...state.liveBlog, [postFlagKey(id)]: data } };
   }
   if (storeNewLiveBlogEntries.match(action)) {
-    const key = String(action.payload.id);
+    const key = postFlagKey(action.payload.id);
     const stored = state.liveBlog[key];
-    // No initial-entries count: in-blog ad slots wait for the next full fetch.
+    // Only the entries change: banners and the initial-entries count stay, so in-blog ad slots
+    // keep their places after new entries arrive.
     const next: LiveBlogData = {
+      ...stored,
       entries: [...asEntries(action.payload.entries), ...asEntries(stored?.entries)],
       banners: storedBanners(stored),
     };
     return { ...state, liveBlog: { ...state.liveBlog, [key]: next } };
   }
   if (storeMoreLiveBlogEntries.match(action)) {
-    const key = String(action.payload.id);
+    const key = postFlagKey(action.payload.id);
     const stored = state.liveBlog[key];
     const next: LiveBlogData = {
+      ...stored,
       entries: [...asEntries(stored?.entries), ...asEntries(action.payload.newEntries)],
       banners: storedBanners(stored),
       live_blog_number_of_initial_entries: stored?.live_blog_number_of_initial_entries,

@@ -83,15 +83,15 @@ describe('single post', () => {
     expect(screenViews()).toEqual([{ screen_name: 's'.repeat(99), screen_class: 'Post' }]);
   });
 
-  it('asks for a text id by slug, keeps the flags under the slug and stores the article under its number', async () => {
+  it('asks for a slug by slug, keeps the flags under the slug and stores the article under its number', async () => {
     const { fake, harness, post } = setup();
-    fake.answer(`${POSTS}/?slug=123`, { body: { id: 555, slug: 'dan-posle' } });
-    harness.dispatch(getSinglePost({ id: '123' }));
-    await harness.waitFor((s) => s.post.postLoading['123'] === false);
+    fake.answer(`${POSTS}/?slug=dan-posle`, { body: { id: 555, slug: 'dan-posle' } });
+    harness.dispatch(getSinglePost({ id: 'dan-posle' }));
+    await harness.waitFor((s) => s.post.postLoading['dan-posle'] === false);
 
-    expect(fake.urls()).toEqual([`${POSTS}/?slug=123`]);
+    expect(fake.urls()).toEqual([`${POSTS}/?slug=dan-posle`]);
     expect(Object.keys(post().singlePost)).toEqual(['555']);
-    expect(post().postLoading).toEqual({ 123: false });
+    expect(post().postLoading).toEqual({ 'dan-posle': false });
   });
 
   it('percent-encodes a slug taken from a link', async () => {
@@ -136,17 +136,40 @@ describe('single post', () => {
     expect(post().singlePost['3']).toBeDefined();
   });
 
-  it('lets the latest request win: an answer for a cancelled request is not stored', async () => {
+  it('runs requests of two posts side by side: stacked screens do not cancel each other', async () => {
     const { fake, harness, post } = setup();
     fake.answer(`${POSTS}/1`, { body: { id: 1 } });
     fake.answer(`${POSTS}/2`, { body: { id: 2 } });
     harness.dispatch(getSinglePost({ id: 1 }));
     harness.dispatch(getSinglePost({ id: 2 }));
-    await harness.waitFor((s) => s.post.postLoading['2'] === false);
+    await harness.waitFor((s) => s.post.postLoading['1'] === false && s.post.postLoading['2'] === false);
+    expect(Object.keys(post().singlePost).sort()).toEqual(['1', '2']);
+  });
+
+  it('lets the latest request of one post win, and the cancelled one clears its loading flag', async () => {
+    const { fake, harness, post } = setup();
+    let calls = 0;
+    fake.answer(`${POSTS}/1`, () => ({ body: { id: 1, title: ++calls === 1 ? 'stara' : 'nova' } }));
+    harness.dispatch(getSinglePost({ id: 1 }));
+    harness.dispatch(getSinglePost({ id: '1' }));
+    await harness.waitFor((s) => s.post.postLoading['1'] === false && s.post.singlePost['1'] !== undefined);
     await flush();
-    expect(Object.keys(post().singlePost)).toEqual(['2']);
-    // the cancelled task never clears its flag
-    expect(post().postLoading['1']).toBe(true);
+    expect(post().singlePost['1'].title).toBe('nova');
+    const loading = harness.actions
+      .filter((a) => a.type === 'POST_SET_POST_LOADING')
+      .map((a) => (a.payload as { status: boolean }).status);
+    expect(loading).toEqual([true, false, true, false]);
+  });
+
+  it.each([
+    ['a number', 42, `${POSTS}/42`],
+    ['a text of digits', '42', `${POSTS}/42`],
+    ['a slug that starts with digits', '2024-izbori-rezultati', `${POSTS}/?slug=2024-izbori-rezultati`],
+  ])('asks for %s by the one lookup rule', async (_case, id, url) => {
+    const { fake, harness } = setup();
+    harness.dispatch(getSinglePost({ id }));
+    await harness.waitFor((s) => s.post.postLoading[String(id)] === false);
+    expect(fake.urls()).toEqual([url]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
@@ -11,6 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { selectApiUrl } from '@/state/app/selectors';
 import { selectFeatureToggleKnown, selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
+import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import type { PostKey } from './actions';
 import {
@@ -31,6 +32,7 @@ import {
   storeSinglePost,
 } from './actions';
 import { liveBlogUrl, postByIdUrl, postUrl } from './api';
+import { postFlagKey } from './lookup';
 
 const SCREEN_NAME_MAX = 99;
 
@@ -74,6 +76,9 @@ export function* getSinglePostSaga(action: PayloadAction<{ id: PostKey }>): Saga
     yield put(setPostLoading({ id, status: false }));
     yield put(setSinglePostError({ id, status: true }));
     crashReports.recordError(error, 'getSinglePostSaga error');
+  } finally {
+    // a newer request for the same post raises the flag again; a left-over one would spin forever
+    if (yield cancelled()) yield put(setPostLoading({ id, status: false }));
   }
 }
 
@@ -118,6 +123,8 @@ export function* getMoreLiveBlogEntriesSaga(
     yield put(setLiveBlogLoadMoreLoading({ id, status: false }));
     yield put(setLiveBlogLoadMoreError({ id, status: true }));
     crashReports.recordError(error, 'getMoreLiveBlogEntries error');
+  } finally {
+    if (yield cancelled()) yield put(setLiveBlogLoadMoreLoading({ id, status: false }));
   }
 }
 
@@ -154,10 +161,12 @@ export function* openPostFromLinkSaga(action: PayloadAction<{ id: PostKey; url: 
   }
 }
 
+const byPost = (action: PayloadAction<{ id?: PostKey } | undefined>) => postFlagKey(action.payload?.id);
+
 export function* postSaga(): SagaIterator {
-  yield takeLatest(getSinglePost.type, getSinglePostSaga);
-  yield takeLatest(getLiveBlogEntries.type, getLiveBlogEntriesSaga);
+  yield takeLatestPerKey(getSinglePost.type, byPost, getSinglePostSaga);
+  yield takeLatestPerKey(getLiveBlogEntries.type, byPost, getLiveBlogEntriesSaga);
   yield takeLatest(refreshPost.type, refreshPostSaga);
-  yield takeLatest(getMoreLiveBlogEntries.type, getMoreLiveBlogEntriesSaga);
+  yield takeLatestPerKey(getMoreLiveBlogEntries.type, byPost, getMoreLiveBlogEntriesSaga);
   yield takeLatest(openPostFromLink.type, openPostFromLinkSaga);
 }
