@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getKeyFromStorage, removeKeyFromStorage, saveKeyInStorage } from './storage';
+import { getKeyFromStorage, readSoundValue, removeKeyFromStorage, saveKeyInStorage } from './storage';
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -83,5 +83,25 @@ describe('removing', () => {
     await saveKeyInStorage('theme', 'x');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
     await expect(removeKeyFromStorage('theme')).resolves.toBe(false);
+  });
+});
+
+describe('reading a value the app can use', () => {
+  const isIdList = (value: unknown): value is number[] =>
+    Array.isArray(value) && value.every((id) => typeof id === 'number');
+
+  it.each([
+    ['a key never written', null, ''],
+    ['text that is not JSON', '[1, 2', ''],
+    ['a value of another shape', '"1,2"', ''],
+    ['a sound value', '[2,1]', [2, 1]],
+  ])('gives "" unless the value is sound: %s', async (_case, text, expected) => {
+    if (text !== null) await AsyncStorage.setItem('categoriesOrder', text);
+    await expect(readSoundValue('categoriesOrder', isIdList)).resolves.toEqual(expected);
+  });
+
+  it('gives "" when the read fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(readSoundValue('categoriesOrder', isIdList)).resolves.toBe('');
   });
 });

@@ -41,3 +41,19 @@ export async function removeKeyFromStorage(key: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * A stored value the app can use: what `isSound` accepts. Anything else (an absent key, a failed
+ * read, text that is not JSON, a value of another shape) reads as "" like a key never written, so
+ * the caller takes its default and its next write replaces the bad value.
+ */
+export async function readSoundValue<T>(
+  key: string,
+  isSound: (value: unknown) => value is T,
+): Promise<T | ''> {
+  const value = await getKeyFromStorage(key);
+  return value !== '' && isSound(value) ? value : '';
+}
+
+/** The confirmation flags the app stores are JSON true; no other value counts as given. */
+export const isStoredTrue = (value: unknown): value is true => value === true;

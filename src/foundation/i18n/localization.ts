@@ -2,8 +2,8 @@ import type { i18n as I18n, LanguageDetectorAsyncModule } from 'i18next';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getKeyFromStorage } from '../storage';
-import { FALLBACK_LANGUAGE, ownLanguageCode, resourcesFor } from './registry';
+import { readSoundValue } from '../storage';
+import { FALLBACK_LANGUAGE, isLanguageCode, ownLanguageCode, resourcesFor } from './registry';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 
@@ -13,8 +13,8 @@ function languageDetector(app: string): LanguageDetectorAsyncModule {
     async: true,
     callbackApi: false,
     async detect() {
-      const stored = await getKeyFromStorage(LANGUAGE_STORAGE_KEY);
-      return typeof stored === 'string' && stored !== '' ? stored : ownLanguageCode(app);
+      const stored = await readSoundValue(LANGUAGE_STORAGE_KEY, isLanguageCode);
+      return stored !== '' ? stored : ownLanguageCode(app);
     },
     // The language change writes the stored choice itself.
     cacheUserLanguage() {},

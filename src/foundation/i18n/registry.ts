@@ -22,6 +22,10 @@ const REGISTRATIONS: Readonly<Record<string, Registration>> = {
   dravikMe: { code: 'me', aliases: [], load: () => require('../translations/dravikMe').dravikMe },
 };
 
+/** A language code as the app stores it ("hr", "zeltaRs"); anything else is not a stored choice. */
+export const isLanguageCode = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z]{2,12}$/.test(value);
+
 function registrationOf(app: string): Registration | undefined {
   return Object.prototype.hasOwnProperty.call(REGISTRATIONS, app) ? REGISTRATIONS[app] : undefined;
 }

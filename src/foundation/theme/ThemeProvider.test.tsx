@@ -131,29 +131,20 @@ describe('ThemeProvider', () => {
   it.each([
     ['a failed read', () => reads.mockRejectedValueOnce(new Error('disk'))],
     ['a stored text that is not JSON', () => AsyncStorage.setItem('theme', 'dark')],
-  ])('after %s keeps the first dark flag, writes nothing and reads no more', async (_case, arrange) => {
+    ['a text', () => store('dark')],
+    ['a record with an unknown theme', () => store({ theme: 'blue', auto: false })],
+    ['a record without its follow flag', () => store({ theme: 'dark' })],
+  ])('after %s stores the default in its place and follows the system', async (_case, arrange) => {
     await arrange();
     useColorScheme.mockReturnValue('dark');
     const view = await mount(true);
     expect(setInForce()).toBe('dark');
     useColorScheme.mockReturnValue('light');
     await view.update(true);
-    expect(setInForce()).toBe('dark');
-    expect(reads).toHaveBeenCalledTimes(1);
-    expect(writes).not.toHaveBeenCalled();
-
-    act(() => seen.setScheme('light'));
     expect(setInForce()).toBe('light');
-  });
-
-  it('ignores a stored value that is no theme record', async () => {
-    await store('dark');
-    useColorScheme.mockReturnValue('dark');
-    const view = await mount(true);
-    useColorScheme.mockReturnValue('light');
-    await view.update(true);
-    expect(setInForce()).toBe('dark');
-    expect(await storedTheme()).toBe('dark');
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(await storedTheme()).toEqual({ theme: 'dark', auto: true });
   });
 
   it('lets setScheme switch the flag without storing anything', async () => {

@@ -2,13 +2,18 @@ import type { ReactNode } from 'react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
+import { readSoundValue, saveKeyInStorage } from '@/foundation/storage';
 import { hasDarkMode } from '@/foundation/systemFeatures';
 
 import { DesignTokensData } from './designTokens';
 import type { ThemeContextValue } from './ThemeContext';
 import { ThemeContext } from './ThemeContext';
-import { darkFromPreference, defaultThemePreference, THEME_STORAGE_KEY } from './themePreference';
+import {
+  darkFromPreference,
+  defaultThemePreference,
+  isThemePreference,
+  THEME_STORAGE_KEY,
+} from './themePreference';
 
 // The provider's copy of the stored choice. The two markers are constants so that setting them
 // again does not re-run the effects.
@@ -56,11 +61,12 @@ export function ThemeProvider({ darkModeToggle, children }: ThemeProviderProps) 
       void saveKeyInStorage(THEME_STORAGE_KEY, preference);
       setStored({ copy: 'read', value: preference });
     } else if (darkModeToggle === true && stored === UNREAD && !readStarted.current) {
-      // Read once per run: a failed read leaves the copy unread for good.
+      // Read once per run. A value that cannot be read or is no theme choice counts as none, so the
+      // default replaces it.
       readStarted.current = true;
-      getKeyFromStorage(THEME_STORAGE_KEY).then(
-        (value: unknown) => {
-          if (!mounted.current || value === undefined) {
+      readSoundValue(THEME_STORAGE_KEY, isThemePreference).then(
+        (value) => {
+          if (!mounted.current) {
             return;
           }
           // The switch may have turned off meanwhile and settled the copy already.

@@ -8,6 +8,13 @@ export type ThemePreferenceData = {
   auto: boolean;
 };
 
+/** What the app itself stores under "theme". */
+export function isThemePreference(value: unknown): value is ThemePreferenceData {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as { theme?: unknown; auto?: unknown };
+  return (record.theme === 'light' || record.theme === 'dark') && typeof record.auto === 'boolean';
+}
+
 export type SystemScheme = string | null | undefined;
 
 export function defaultThemePreference(

@@ -68,6 +68,10 @@ describe('magazine start-up gate (Montenegrin edition)', () => {
     ['false', 'false'],
     ['the empty text', '""'],
     ['not JSON', '{oops'],
+    ['some other text', '"yes"'],
+    ['the text "true"', '"true"'],
+    ['a number', '1'],
+    ['a record', '{"confirmed":true}'],
   ])('shows the dialog when the stored confirmation is %s; OK confirms it', async (_, stored) => {
     if (stored !== undefined) await AsyncStorage.setItem(KEY, stored);
     const { store, ref } = setUp();

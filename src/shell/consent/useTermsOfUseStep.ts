@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import { Screens } from '@/foundation/routeNames';
-import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
+import { isStoredTrue, readSoundValue, saveKeyInStorage } from '@/foundation/storage';
 import type { RouteParamsData } from '@/shell/roots/routeParams';
 import { useAppDispatch } from '@/state/hooks';
 import { USER_CONFIRMED_TERMS_OF_USE_KEY } from '@/state/termsOfUse/sagas';
@@ -27,10 +27,10 @@ export function useTermsOfUseStep(links: TermsLinks | undefined) {
   useEffect(() => {
     let mounted = true;
     dispatch(userSeenInitialScreens());
-    // A failed read gives no value: the dialog shows.
-    getKeyFromStorage(USER_CONFIRMED_TERMS_OF_USE_KEY).then((confirmed) => {
+    // Only the true that OK stores counts; a failed read or any other value shows the dialog.
+    void readSoundValue(USER_CONFIRMED_TERMS_OF_USE_KEY, isStoredTrue).then((confirmed) => {
       if (!mounted) return;
-      if (confirmed) navigation.replace(Screens.START_APP);
+      if (confirmed === true) navigation.replace(Screens.START_APP);
       else setShowDialog(true);
     });
     return () => {

@@ -11,7 +11,7 @@ import { LoadingStatus } from '@/state/shared';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 import { createSagaHarness, flush } from '@/testing/sagaHarness';
 
-import { fetchMenuFooterData, getMenuSocialComponent } from './actions';
+import { fetchMenuFooterData, getMenuSocialComponent, saveCategoriesOrder } from './actions';
 import { dravikMenuReducer } from './dravikReducer';
 import { menuReducer } from './reducer';
 import { getNavigation, MenuSaga } from './sagas';
@@ -131,14 +131,28 @@ describe('television menu load', () => {
     expect(await stored()).toEqual(afterwards);
   });
 
-  it('keeps the previous order when the stored order cannot be read', async () => {
-    await AsyncStorage.setItem(ORDER_KEY, '[3, 1');
-    const { load, menu } = await setup();
-    await load();
-    expect(menu().navigation.middle).toHaveLength(4);
-    expect(menu().categoriesOrder).toEqual([]);
-    expect(menu().somethingWentWrongInMenu).toBe(false);
-  });
+  it.each([
+    ['text that is not JSON', '[3, 1'],
+    ['a record', '{"0":3,"1":1,"2":2}'],
+    ['a huge text', JSON.stringify('3,1,2'.repeat(400_000))],
+    ['a list of texts', '["3","1","2"]'],
+    ['a list with a hole', '[3,null,2]'],
+  ])(
+    'takes the menu order when the stored order is %s, and the next save replaces it',
+    async (_case, text) => {
+      await AsyncStorage.setItem(ORDER_KEY, text);
+      const { load, menu, harness } = await setup();
+      await load();
+      expect(menu().categoriesOrder).toEqual([1, 2, 3]);
+      expect(menu().somethingWentWrongInMenu).toBe(false);
+
+      harness.dispatch(saveCategoriesOrder([2, 3, 1]));
+      await flush();
+      expect(await stored()).toEqual([2, 3, 1]);
+      await load();
+      expect(menu().categoriesOrder).toEqual([2, 3, 1]);
+    },
+  );
 
   it('keeps the last good menu when a load fails, and a good load clears the flag', async () => {
     const { fake, base, load, menu, harness } = await setup();

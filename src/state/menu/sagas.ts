@@ -3,7 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { request } from '@/foundation/request';
-import { getKeyFromStorage } from '@/foundation/storage';
+import { readSoundValue } from '@/foundation/storage';
 import { crashReports } from '@/platform/crashReports';
 import { setLoading } from '@/state/app/actions';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
@@ -26,13 +26,18 @@ function* tableBase(): SagaIterator<string> {
   return getTableBaseUrl(yield select(selectEnvironment));
 }
 
-/** Television: a stored order wins while it names as many pages as the server's menu shows. */
+const isIdList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((id) => Number.isInteger(id));
+
+/**
+ * Television: a stored order wins while it names as many pages as the server's menu shows. An
+ * order that cannot be read counts as never stored, so the home keeps its tabs and the next save
+ * writes a sound one.
+ */
 function* getCategoryOrderFromAsyncStorage(visibleIds: number[]): SagaIterator<number[]> {
-  const stored: unknown = yield call(getKeyFromStorage, CATEGORIES_ORDER_STORAGE_KEY);
-  if (stored === undefined) throw new Error('stored category order unreadable');
-  if (stored === '' || (Array.isArray(stored) && stored.length === 0)) return visibleIds;
-  if (!Array.isArray(stored)) throw new Error('stored category order is not a list');
-  return stored.length === visibleIds.length ? (stored as number[]) : visibleIds;
+  const stored: number[] | '' = yield call(readSoundValue, CATEGORIES_ORDER_STORAGE_KEY, isIdList);
+  if (stored === '' || stored.length === 0) return visibleIds;
+  return stored.length === visibleIds.length ? stored : visibleIds;
 }
 
 function* loadMenu(brand: MenuBrand): SagaIterator {
@@ -44,13 +49,9 @@ function* loadMenu(brand: MenuBrand): SagaIterator {
     if (!Array.isArray(items)) throw new Error('menu answer without items');
     const { navigation, visibleIds } = splitMenu(items, brand);
     yield put(storeNavigation(navigation));
-    try {
-      const candidate: number[] =
-        brand === 'zelta' ? yield call(getCategoryOrderFromAsyncStorage, visibleIds) : visibleIds;
-      yield put(saveCategoriesOrderOnInit(candidate));
-    } catch {
-      // an unreadable stored order keeps the previous order for this run
-    }
+    const candidate: number[] =
+      brand === 'zelta' ? yield call(getCategoryOrderFromAsyncStorage, visibleIds) : visibleIds;
+    yield put(saveCategoriesOrderOnInit(candidate));
     yield put(setLoading(false));
     yield put(setSomethingWentWrongInMenu(false));
   } catch {

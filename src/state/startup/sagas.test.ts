@@ -9,6 +9,7 @@ import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { tracking } from '@/platform/tracking';
 import { getInitialData, initPushNotifications, setApiUrl, setEnvironment } from '@/state/app/actions';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
+import { getInitialAppState } from '@/state/app/reducer';
 import { setFeatureToggleInfo, setLoadingStatusFeatureToggle } from '@/state/featureToggle/slice';
 import { setDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
 import { LoadingStatus } from '@/state/shared';
@@ -182,8 +183,11 @@ describe('start-up', () => {
     ['nothing stored', {}, undefined],
     ['a stored empty text', { language: '""' }, undefined],
     ['a value that cannot be read', { language: 'hr' }, undefined],
+    ['a number', { language: '5' }, undefined],
+    ['a huge text', { language: JSON.stringify('hr'.repeat(1_000_000)) }, undefined],
+    ['a text that is no language code', { language: '"../hr"' }, undefined],
     ['a stored language', { language: '"hr"' }, 'hr'],
-  ])('applies the stored language only for a non-empty text: %s', async (_case, storage, language) => {
+  ])('applies the stored language only for a language code: %s', async (_case, storage, language) => {
     const change = jest.spyOn(i18n, 'changeLanguage');
     const { start, types, state } = await setup({ storage });
     await start();
@@ -245,13 +249,33 @@ describe('start-up', () => {
   it.each([
     ['text that is not JSON', '[{"id":5'],
     ['a JSON record instead of a list', '{"id":5}'],
-  ])('survives a corrupted saved list (%s)', async (_case, value) => {
+    ['a huge text', JSON.stringify('x'.repeat(2_000_000))],
+  ])('starts with an empty saved list when the stored one is %s', async (_case, value) => {
     const { start, state } = await setup({ storage: { mojeVesti: value } });
     await start();
     expect(state().savedNews.myNews).toEqual([]);
-    expect(state().app.somethingWentWrong).toBe(true);
+    expect(state().app.somethingWentWrong).toBe(false);
     expect(state().app.loading).toBe(false);
     expect(calls('push', 'initialize')).toHaveLength(1);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"globalFontSize":'],
+    ['a list', '[1.2]'],
+    ['a text size that is a text', JSON.stringify({ ...SETTINGS, globalFontSize: 'big' })],
+    ['a slider switch that is a text', JSON.stringify({ ...SETTINGS, fontSliderDisabled: 'false' })],
+  ])('keeps the default display settings when the stored ones are %s', async (_case, value) => {
+    const { start, state } = await setup({ storage: { globalSettings: value } });
+    await start();
+    expect(state().app.globalSettings).toEqual(getInitialAppState().globalSettings);
+    expect(state().app.somethingWentWrong).toBe(false);
+  });
+
+  it('takes a text size stored as a one-number list', async () => {
+    const settings = { ...SETTINGS, globalFontSize: [1.3] };
+    const { start, state } = await setup({ storage: { globalSettings: JSON.stringify(settings) } });
+    await start();
+    expect(state().app.globalSettings).toEqual(settings);
   });
 
   it('asks for tracking once per install, and never on Android', async () => {

@@ -3,9 +3,10 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { isIOS } from '@/config/platformOS';
 import { changeLanguage } from '@/foundation/i18n/i18n';
+import { isLanguageCode } from '@/foundation/i18n/registry';
 import type { AdSlotsData } from '@/foundation/records/ads';
 import { request } from '@/foundation/request';
-import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
+import { getKeyFromStorage, readSoundValue, saveKeyInStorage } from '@/foundation/storage';
 import { isRecord } from '@/foundation/values';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
@@ -46,13 +47,13 @@ const versionText = (value: unknown) =>
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
- * A stored language wins over the flavour's own. Only a non-empty text counts: a failed read gives
- * no value, which must not reset the language. The base URL put back is read now, so a test-device
+ * A stored language wins over the flavour's own. Only a language code counts: a failed read or any
+ * other value must not reset the language. The base URL put back is read now, so a test-device
  * switch that landed meanwhile stays in force.
  */
 function* applyStoredLanguage(): SagaIterator {
-  const stored: unknown = yield call(getKeyFromStorage, LANGUAGE_KEY);
-  if (typeof stored !== 'string' || stored === '') return;
+  const stored: string | '' = yield call(readSoundValue, LANGUAGE_KEY, isLanguageCode);
+  if (stored === '') return;
   changeLanguage(stored);
   yield put(setAppLanguage(stored));
   const apiUrl: string = yield select(selectApiUrl);
@@ -94,23 +95,36 @@ export function* getBanners(): SagaIterator {
   }
 }
 
-/** The saved list from "mojeVesti"; anything but a list (or an absent key) is unreadable. */
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/**
+ * The saved list from "mojeVesti". A value that is not a list counts as an empty list, so the app
+ * starts and the next bookmark writes a sound list in its place.
+ */
 export function* getMyNewsFromAsyncStorage(): SagaIterator {
   try {
-    const stored: unknown = yield call(getKeyFromStorage, SAVED_NEWS_STORAGE_KEY);
-    const list = stored === '' ? [] : stored;
-    if (!Array.isArray(list)) throw new Error('stored saved list is not a list');
-    yield put(saveMyNews(list.filter(isRecord)));
+    const stored: unknown[] | '' = yield call(readSoundValue, SAVED_NEWS_STORAGE_KEY, isList);
+    yield put(saveMyNews(stored === '' ? [] : stored.filter(isRecord)));
   } catch {
     yield put(setSomethingWentWrong(true));
   }
 }
 
-/** The display settings; a value that is no record leaves the defaults. */
+// The text size is stored as a number, or as a one-number list after a slider move.
+const isFontSize = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (Array.isArray(value) && value.length === 1 && typeof value[0] === 'number' && Number.isFinite(value[0]));
+
+const isGlobalSettings = (value: unknown): value is GlobalSettingsData =>
+  isRecord(value) &&
+  (value.globalFontSize === undefined || isFontSize(value.globalFontSize)) &&
+  (value.fontSliderDisabled === undefined || typeof value.fontSliderDisabled === 'boolean');
+
+/** The display settings; a value that is not a settings record leaves the defaults. */
 export function* getSettingsFromAsyncStorage(): SagaIterator {
   try {
-    const stored: unknown = yield call(getKeyFromStorage, GLOBAL_SETTINGS_KEY);
-    yield put(saveGlobalSettings(isRecord(stored) ? (stored as GlobalSettingsData) : undefined));
+    const stored: GlobalSettingsData | '' = yield call(readSoundValue, GLOBAL_SETTINGS_KEY, isGlobalSettings);
+    yield put(saveGlobalSettings(stored));
   } catch {
     yield put(setSomethingWentWrong(true));
   }

@@ -55,8 +55,24 @@ describe('initial-screens task', () => {
     expect(h.getState().notificationsConfig.displayedNotificationConfigSplashScreen).toBe('');
   });
 
+  it.each([
+    ['a text', '"yes"'],
+    ['the text "true"', '"true"'],
+    ['a number', '1'],
+    ['not JSON', 'tru'],
+  ])('copies "" when the stored value is %s, not a confirmation', async (_case, text) => {
+    await AsyncStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', text);
+    await AsyncStorage.setItem('DISPLAYED_NOTIFICATION_CONFIG_SPLASH_SCREEN', text);
+    const h = harness();
+    h.dispatch({ type: USER_SEEN_INITIAL_SCREENS });
+    await h.waitFor(doneTwice(h));
+    expect(h.getState().termsOfUse.userConfirmedTermsOfUse).toBe('');
+    expect(h.getState().termsOfUseDravik.userConfirmedTermsOfUse).toBe('');
+    expect(h.getState().notificationsConfig.displayedNotificationConfigSplashScreen).toBe('');
+  });
+
   it('records a failure with its label and keeps watching', async () => {
-    const spy = jest.spyOn(storage, 'getKeyFromStorage').mockRejectedValueOnce(new Error('disk gone'));
+    const spy = jest.spyOn(storage, 'readSoundValue').mockRejectedValueOnce(new Error('disk gone'));
     const h = harness();
     h.dispatch({ type: USER_SEEN_INITIAL_SCREENS });
     await h.waitFor(() => getPlatformCalls('crashReports').length === 1 && spy.mock.calls.length >= 3);

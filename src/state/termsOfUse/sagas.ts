@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { getKeyFromStorage } from '@/foundation/storage';
+import { isStoredTrue, readSoundValue } from '@/foundation/storage';
 import { crashReports } from '@/platform/crashReports';
 import { setDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
 import { setUserConfirmedTermsOfUse } from '@/state/termsOfUse/slice';
@@ -10,13 +10,17 @@ export const USER_SEEN_INITIAL_SCREENS = 'USER_SEEN_INITIAL_SCREENS';
 export const USER_CONFIRMED_TERMS_OF_USE_KEY = 'USER_CONFIRMED_TERMS_OF_USE_KEY';
 export const DISPLAYED_NOTIFICATION_CONFIG_SPLASH_SCREEN_KEY = 'DISPLAYED_NOTIFICATION_CONFIG_SPLASH_SCREEN';
 
-/** Copies the stored terms confirmation and notifications-prompt flag into the store. */
+/**
+ * Copies the stored terms confirmation and notifications-prompt flag into the store. Only the true
+ * the app writes counts; any other stored value reads as never stored.
+ */
 export function* isUserSeenInitialScreensSaga(): SagaIterator {
   try {
-    const confirmed: unknown = yield call(getKeyFromStorage, USER_CONFIRMED_TERMS_OF_USE_KEY);
-    const promptShown: unknown = yield call(
-      getKeyFromStorage,
+    const confirmed: true | '' = yield call(readSoundValue, USER_CONFIRMED_TERMS_OF_USE_KEY, isStoredTrue);
+    const promptShown: true | '' = yield call(
+      readSoundValue,
       DISPLAYED_NOTIFICATION_CONFIG_SPLASH_SCREEN_KEY,
+      isStoredTrue,
     );
     yield put(setUserConfirmedTermsOfUse(confirmed));
     yield put(setDisplayedNotificationConfigSplashScreen(promptShown));

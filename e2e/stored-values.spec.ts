@@ -1,0 +1,49 @@
+import { HomeIds } from '../src/menus/home/homeIds';
+import { TermsOfUseIds } from '../src/shell/consent/ids';
+import { expect, test } from './support/test';
+
+// What a new user would find after a damaged or foreign value landed in the browser's storage.
+const TERMS_KEY = 'USER_CONFIRMED_TERMS_OF_USE_KEY';
+const TAB_BAR = '[data-testid^="bottomNavigation_tabBar_wrapper"]';
+const TOP_TAB = `[data-testid^="${HomeIds.HOME_TOP_NAVIGATION_TAB_BTN}_"]`;
+
+function seedStorage(page: import('@playwright/test').Page, entries: Record<string, string>) {
+  return page.addInitScript((values) => {
+    // Seed once: a reload must see what the app wrote since.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+for (const [name, order] of [
+  ['text that is not JSON', '[3, 1'],
+  ['a record', '{"0":3,"1":1}'],
+  ['a huge text', JSON.stringify('31'.repeat(1_000_000))],
+] as const) {
+  test(`the television home keeps its tabs with a stored category order that is ${name}`, async ({
+    page,
+    flavour,
+  }) => {
+    test.skip(flavour !== 'zelta', 'only the television flavour keeps a category order');
+    await seedStorage(page, { [TERMS_KEY]: 'true', categoriesOrder: order });
+    await page.goto('/');
+    await expect(page.locator(TAB_BAR)).toBeVisible();
+    await expect(page.locator(TOP_TAB).first()).toBeVisible();
+    expect(await page.locator(TOP_TAB).count()).toBeGreaterThan(1);
+  });
+}
+
+test('a stored terms confirmation that the app did not write still asks for the terms', async ({ page }) => {
+  await seedStorage(page, { [TERMS_KEY]: '"yes"' });
+  await page.goto('/');
+  await expect(page.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW)).toBeVisible();
+  await expect(page.locator(TAB_BAR)).toHaveCount(0);
+
+  await page.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN).click();
+  await expect(page.locator(TAB_BAR)).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), TERMS_KEY)).toBe('true');
+  await page.reload();
+  await expect(page.locator(TAB_BAR)).toBeVisible();
+  await expect(page.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW)).toHaveCount(0);
+});
