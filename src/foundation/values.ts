@@ -15,6 +15,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A server switch value: on only for true, 1, "1" or "true"; every other value is off. */
+export function isSwitchOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
 export function isNum(value: unknown): value is number {
   return typeof value === 'number';
 }

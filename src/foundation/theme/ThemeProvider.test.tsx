@@ -207,6 +207,9 @@ describe('theme preference rules', () => {
     [[], undefined],
     [[{ feature_name: 'live-blog', feature_status: true }], undefined],
     [[{ feature_name: 'dark-mode', feature_status: true }], true],
+    [[{ feature_name: 'dark-mode', feature_status: '1' }], true],
+    [[{ feature_name: 'dark-mode', feature_status: 'false' }], false],
+    [[{ feature_name: 'dark-mode', feature_status: '0' }], false],
     [
       [
         { feature_name: 'dark-mode', feature_status: false },

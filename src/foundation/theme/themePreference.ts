@@ -1,3 +1,5 @@
+import { isSwitchOn } from '@/foundation/values';
+
 // The theme choice kept on the device under "theme", and the rules the provider applies to it.
 
 export const THEME_STORAGE_KEY = 'theme';
@@ -62,5 +64,5 @@ export function darkModeToggleStatus(
     return undefined;
   }
   const entry = featureToggleInfo.find((item) => item?.feature_name === 'dark-mode');
-  return entry ? Boolean(entry.feature_status) : undefined;
+  return entry ? isSwitchOn(entry.feature_status) : undefined;
 }

@@ -64,6 +64,27 @@ describe('reading switches', () => {
     ).toBe(false);
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    ['yes', false],
+    ['TRUE', false],
+    [2, false],
+    [null, false],
+    [{}, false],
+  ])('reads a switch sent as %j as on: %s', (value, on) => {
+    const state = withList([toggle('one-trust-mobile', value)]);
+    expect(selectFeatureToggleStatus(state, 'one-trust-mobile')).toBe(on);
+    expect(selectFeatureToggleState(state, 'one-trust-mobile')).toBe(on ? 'on' : 'off');
+  });
+
   it('answers "fulfilled" from the slice alone', () => {
     expect(selectFeatureToggleLoadingStatusFulfilled(withList().featureToggle)).toBe(true);
     expect(

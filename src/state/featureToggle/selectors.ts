@@ -1,3 +1,4 @@
+import { isSwitchOn } from '@/foundation/values';
 import { LoadingStatus } from '@/state/shared/loadingStatus';
 
 import type { FeatureToggleData, FeatureToggleKnownState, FeatureToggleState } from './types';
@@ -12,7 +13,7 @@ function findToggle(list: FeatureToggleData[], name: string): FeatureToggleData 
 export function selectFeatureToggleStatus(state: State, name: string): boolean {
   const list = state.featureToggle.featureToggleInfo;
   if (!Array.isArray(list)) return false;
-  return Boolean(findToggle(list, name)?.feature_status);
+  return isSwitchOn(findToggle(list, name)?.feature_status);
 }
 
 /** True once a switch list has been stored; false before it loads and after a failed load. */
@@ -27,7 +28,7 @@ export function selectFeatureToggleKnown(state: State): boolean {
 export function selectFeatureToggleState(state: State, name: string): FeatureToggleKnownState {
   const list = state.featureToggle.featureToggleInfo;
   if (!Array.isArray(list)) return 'unknown';
-  return findToggle(list, name)?.feature_status ? 'on' : 'off';
+  return isSwitchOn(findToggle(list, name)?.feature_status) ? 'on' : 'off';
 }
 
 export const selectFeatureToggleInfo = (state: State) => state.featureToggle.featureToggleInfo;
