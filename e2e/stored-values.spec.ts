@@ -1,13 +1,15 @@
+import type { Page } from '@playwright/test';
+
 import { HomeIds } from '../src/menus/home/homeIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
-import { expect, test } from './support/test';
+import { control, expect, test } from './support/test';
 
 // What a new user would find after a damaged or foreign value landed in the browser's storage.
 const TERMS_KEY = 'USER_CONFIRMED_TERMS_OF_USE_KEY';
 const TAB_BAR = '[data-testid^="bottomNavigation_tabBar_wrapper"]';
 const TOP_TAB = `[data-testid^="${HomeIds.HOME_TOP_NAVIGATION_TAB_BTN}_"]`;
 
-function seedStorage(page: import('@playwright/test').Page, entries: Record<string, string>) {
+function seedStorage(page: Page, entries: Record<string, string>) {
   return page.addInitScript((values) => {
     // Seed once: a reload must see what the app wrote since.
     if (sessionStorage.getItem('seeded')) return;
@@ -46,4 +48,20 @@ test('a stored terms confirmation that the app did not write still asks for the 
   await page.reload();
   await expect(page.locator(TAB_BAR)).toBeVisible();
   await expect(page.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW)).toHaveCount(0);
+});
+
+test('a stored device id that is no id is replaced before the test-device lookup', async ({ page }) => {
+  const huge = 'x'.repeat(2_000_000);
+  await seedStorage(page, { [TERMS_KEY]: 'true', deviceUniqueId: huge });
+  await page.goto('/');
+  await expect(page.locator(TAB_BAR)).toBeVisible();
+
+  // the magazine start does not wait for the pre-start: wait for the lookup itself
+  const lookupsOf = async () =>
+    (await control.log()).filter((r) => r.path.endsWith('/wp-json/wp/v2/mobile-app-test-devices'));
+  await expect.poll(async () => (await lookupsOf()).length).toBe(1);
+  const lookups = await lookupsOf();
+  const sent = lookups[0].query.deviceID;
+  expect(sent).toMatch(/^[A-Za-z0-9._:-]{1,128}$/);
+  expect(await page.evaluate(() => localStorage.getItem('deviceUniqueId'))).toBe(sent);
 });

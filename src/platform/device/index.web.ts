@@ -17,6 +17,10 @@ function newId(): string {
   return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
+// What this layer writes (a UUID) and what test set-ups store: short and URL-safe. Anything else
+// in the slot is not ours to send to the server.
+const SOUND_ID = /^[A-Za-z0-9._:-]{1,128}$/;
+
 let idPromise: Promise<string> | undefined;
 
 export const device: DeviceInfo = {
@@ -38,7 +42,7 @@ export const device: DeviceInfo = {
     idPromise ??= (async () => {
       try {
         const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
-        if (stored) return stored;
+        if (stored !== null && SOUND_ID.test(stored)) return stored;
       } catch {
         // fall through to a fresh id
       }
