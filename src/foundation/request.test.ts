@@ -1,6 +1,14 @@
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
-import { checkStatus, HttpStatusError, parseJSON, request } from './request';
+import {
+  checkStatus,
+  fetchWithTimeout,
+  HttpStatusError,
+  parseJSON,
+  request,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+} from './request';
 
 const URL = 'http://localhost:4400/zelta/prod/wp-json/wp/v2/mobile-menu-bottom';
 
@@ -79,5 +87,69 @@ describe('request', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toContain(message);
     expect(failure).not.toHaveProperty('response');
+  });
+});
+
+describe('a server that accepts and never finishes', () => {
+  let original: typeof fetch;
+  let signals: AbortSignal[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    original = global.fetch;
+    signals = [];
+  });
+  afterEach(() => {
+    global.fetch = original;
+    jest.useRealTimers();
+  });
+
+  const hang = <T>(signal?: AbortSignal | null) =>
+    new Promise<T>((_, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+
+  function serve(kind: 'no answer' | 'no body') {
+    global.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      if (kind === 'no answer') return hang<Response>(init?.signal);
+      // the status line arrives, the body never does
+      return Promise.resolve({
+        status: 200,
+        statusText: 'OK',
+        ok: true,
+        text: () => hang<string>(),
+      } as unknown as Response);
+    }) as unknown as typeof fetch;
+  }
+
+  it.each(['no answer', 'no body'] as const)(
+    'fails the request after the bound when there is %s, and cancels the connection',
+    async (kind) => {
+      serve(kind);
+      const settled = jest.fn();
+      const failure = request(URL, { method: 'GET' }).catch((error: unknown) => {
+        settled();
+        return error;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await failure;
+      expect((error as Error).message).toContain('RequestTimeoutError');
+      expect(signals).toHaveLength(1);
+      expect(signals[0].aborted).toBe(true);
+    },
+  );
+
+  it('takes a bound of its own and leaves no timer behind once answered', async () => {
+    serve('no answer');
+    await expect(
+      Promise.all([fetchWithTimeout(URL, {}, 50), jest.advanceTimersByTimeAsync(50)]),
+    ).rejects.toBeInstanceOf(RequestTimeoutError);
+
+    global.fetch = jest.fn(async () => new Response('{"a":1}', { status: 200 })) as unknown as typeof fetch;
+    const response = await fetchWithTimeout(URL);
+    expect(jest.getTimerCount()).toBe(0);
+    await expect(response.json()).resolves.toEqual({ a: 1 });
+    expect(response.ok).toBe(true);
   });
 });

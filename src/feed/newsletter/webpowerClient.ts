@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { type BoundedResponse, fetchWithTimeout } from '@/foundation/request';
 
 // The mailing service's REST interface. The host, the client id and the client secret are build
 // settings; nothing here logs them.
@@ -19,7 +20,7 @@ export function subscribeBody(name: string, email: string): SubscribeBody {
   };
 }
 
-function checkStatus(response: Response): Response {
+function checkStatus(response: BoundedResponse): BoundedResponse {
   if (response.status < 200 || response.status > 299) {
     throw new Error(`Mailing service answered ${response.status}`);
   }
@@ -33,7 +34,7 @@ function basicAuthorization(): string {
 /** A fresh client-credentials token. */
 export async function fetchAccessToken(): Promise<string> {
   const response = checkStatus(
-    await fetch(`${BUILD_SETTINGS.MAILING_API_BASE}/oauth2/token.php`, {
+    await fetchWithTimeout(`${BUILD_SETTINGS.MAILING_API_BASE}/oauth2/token.php`, {
       method: 'POST',
       headers: {
         Authorization: basicAuthorization(),
@@ -53,7 +54,7 @@ export async function fetchAccessToken(): Promise<string> {
 export async function subscribeToWebpower(body: SubscribeBody): Promise<unknown> {
   const token = await fetchAccessToken();
   const response = checkStatus(
-    await fetch(
+    await fetchWithTimeout(
       `${BUILD_SETTINGS.MAILING_API_BASE}/api/index.php/rest/${encodeURIComponent(CAMPAIGN_ID)}/contact/subscribe`,
       {
         method: 'POST',

@@ -1,4 +1,5 @@
 import type { BlockPostData } from '@/foundation/records/page';
+import { fetchWithTimeout } from '@/foundation/request';
 
 /**
  * One page of the posts endpoint. Asked without the cache headers of the content requests; any
@@ -6,7 +7,7 @@ import type { BlockPostData } from '@/foundation/records/page';
  * without a `data` list is a page with no posts.
  */
 export async function fetchChronoPage(url: string): Promise<BlockPostData[]> {
-  const response = await fetch(url);
+  const response = await fetchWithTimeout(url);
   if (response.status < 200 || response.status > 299) {
     throw new Error(`${response.status} ${response.statusText}`);
   }

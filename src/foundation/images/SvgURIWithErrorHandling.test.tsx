@@ -22,7 +22,7 @@ const fetchMock = jest.fn((url: string, _init?: object) => {
     const settle = () =>
       answer instanceof Error
         ? reject(answer)
-        : resolve({ status: answer.status, statusText: answer.statusText ?? '' });
+        : resolve(new Response(answer.status === 204 ? null : '<svg/>', answer));
     if (url.includes('slow')) {
       pending[url] = settle;
     } else {
@@ -52,7 +52,10 @@ describe('SvgURIWithErrorHandling', () => {
     render(<SvgURIWithErrorHandling uri="https://cdn.test/good.svg" width={24} height={24} />);
     expect(drawn()).toBeUndefined();
     await flush();
-    expect(fetchMock).toHaveBeenCalledWith('https://cdn.test/good.svg', { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://cdn.test/good.svg',
+      expect.objectContaining({ method: 'GET' }),
+    );
     expect(screen.getByTestId('svg-view').props).toMatchObject({
       uri: 'https://cdn.test/good.svg',
       width: 24,

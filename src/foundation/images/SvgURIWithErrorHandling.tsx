@@ -2,6 +2,8 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import type { UriProps } from 'react-native-svg';
 import { SvgUri } from 'react-native-svg';
 
+import { fetchWithTimeout } from '@/foundation/request';
+
 export type SvgURIWithErrorHandlingProps = Omit<UriProps, 'uri'> & {
   uri?: string | null;
   onError?: (error: Error) => void;
@@ -30,7 +32,7 @@ function SvgURIWithErrorHandlingView({ uri, onError, ...props }: SvgURIWithError
       setDrawnUri(undefined);
       return;
     }
-    fetch(uri, { method: 'GET' })
+    fetchWithTimeout(uri, { method: 'GET' })
       .then((response) => {
         if (response.status < 200 || response.status > 299) {
           throw new Error(`${response.status} ${response.statusText}`);

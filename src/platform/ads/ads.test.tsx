@@ -8,11 +8,7 @@ import { adRequestUrl, ads as webAds, servedSize } from './index.web';
 const originalFetch = global.fetch;
 
 function answer(body: unknown, status = 200) {
-  global.fetch = jest.fn(async () => ({
-    ok: status >= 200 && status < 300,
-    status,
-    json: async () => body,
-  })) as never;
+  global.fetch = jest.fn(async () => new Response(JSON.stringify(body), { status })) as never;
 }
 
 afterEach(() => {

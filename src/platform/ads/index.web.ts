@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { fetchWithTimeout } from '@/foundation/request';
 
 import { recordPlatformCall } from '../recorder';
 import type { AdBannerViewProps, AdLoadError, AdsPlatform } from './types';
@@ -35,7 +36,7 @@ export function servedSize(sizes: readonly string[], named?: unknown): Served | 
 }
 
 async function requestAd(unitId: string, sizes: readonly string[]): Promise<Served> {
-  const response = await fetch(adRequestUrl(unitId));
+  const response = await fetchWithTimeout(adRequestUrl(unitId));
   if (!response.ok)
     throw { code: 'network-error', message: `status ${response.status}` } satisfies AdLoadError;
   const answer = (await response.json()) as { fill?: unknown; size?: unknown } | null;

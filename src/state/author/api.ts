@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '@/foundation/request';
 import { crashReports } from '@/platform/crashReports';
 
 import type { AuthorData } from './slice';
@@ -9,7 +10,7 @@ export const API = {
 /** The profile through the HTTP client directly (no cache headers); nothing on failure. */
 export async function getAuthorCall(baseUrl: string, id: number | string): Promise<AuthorData | undefined> {
   try {
-    const response = await fetch(`${baseUrl}${API.AUTHOR}${encodeURIComponent(String(id))}`, {
+    const response = await fetchWithTimeout(`${baseUrl}${API.AUTHOR}${encodeURIComponent(String(id))}`, {
       method: 'GET',
     });
     if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);

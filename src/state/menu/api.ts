@@ -1,4 +1,5 @@
 import type { SocialLinkData } from '@/foundation/records/post';
+import { fetchWithTimeout } from '@/foundation/request';
 import { crashReports } from '@/platform/crashReports';
 
 export const API = {
@@ -10,7 +11,7 @@ export const API = {
 /** The social links through the HTTP client directly (no cache headers); nothing on failure. */
 export async function getMenuSocialComponentCall(baseUrl: string): Promise<SocialLinkData[] | undefined> {
   try {
-    const response = await fetch(`${baseUrl}${API.MENU_SOCIAL_COMPONENT}`, { method: 'GET' });
+    const response = await fetchWithTimeout(`${baseUrl}${API.MENU_SOCIAL_COMPONENT}`, { method: 'GET' });
     if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
     const body: unknown = await response.json();
     return Array.isArray(body) ? (body as SocialLinkData[]) : undefined;

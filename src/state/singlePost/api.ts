@@ -1,4 +1,5 @@
 import type { PostData } from '@/foundation/records/post';
+import { fetchWithTimeout } from '@/foundation/request';
 import { crashReports } from '@/platform/crashReports';
 
 import type { MagazinePostId } from './slice';
@@ -18,7 +19,7 @@ export function singlePostUrl(baseUrl: string, id: MagazinePostId): string {
  */
 export async function getSinglePostCall(baseUrl: string, id: MagazinePostId): Promise<PostData | undefined> {
   try {
-    const response = await fetch(singlePostUrl(baseUrl, id), { method: 'GET' });
+    const response = await fetchWithTimeout(singlePostUrl(baseUrl, id), { method: 'GET' });
     if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
     return (await response.json()) as PostData;
   } catch (error) {
