@@ -132,6 +132,8 @@ test.describe('newsletter block', () => {
         method: 'POST',
         path: '/services/mailing/admin/oauth2/token.php',
         body: { grant_type: 'client_credentials', scope: 'rest' },
+        // The app sends no credentials; the proxy adds Basic authorisation.
+        clientAuth: null,
         auth: 'Basic',
       }),
       expect.objectContaining({
@@ -145,6 +147,7 @@ test.describe('newsletter block', () => {
             custom: [{ field: 'ime', value: 'Ana Kovač' }],
           },
         },
+        clientAuth: 'Bearer',
         auth: 'Bearer',
       }),
     ]);

@@ -4,18 +4,22 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { LoggedRequest, ServerState } from '../server';
 
-// A stand-in for the mailing service's REST interface (Webpower style): a client-credentials token,
-// then a contact subscription to a campaign. It lives under the mailing build setting's default base,
-// outside the content bases. Calls are logged with the authorisation scheme only, never its secret.
+// A stand-in for the proxy in front of the mailing service's REST interface (Webpower style) and for
+// the service behind it: a client-credentials token, then a contact subscription to a campaign. It
+// lives under the mailing build setting's default base, outside the content bases. The app sends no
+// client credentials: the proxy holds them and adds Basic authorisation to the token request. Calls
+// are logged with authorisation schemes only, never a secret: `auth` is the scheme the proxy sends
+// on to the service, `clientAuth` the one the caller sent (null for none).
 export const MAILING_BASE = '/services/mailing/admin';
 const TOKEN_PATH = `${MAILING_BASE}/oauth2/token.php`;
 const SUBSCRIBE_PATH = `${MAILING_BASE}/api/index.php/rest/:campaign/contact/subscribe`;
 
-type MailingLogEntry = LoggedRequest & { auth?: string };
+type MailingLogEntry = LoggedRequest & { auth: string; clientAuth: string | null };
 
-function record(state: ServerState, req: FastifyRequest) {
+const schemeOf = (req: FastifyRequest) => String(req.headers.authorization ?? '').split(' ')[0] || null;
+
+function record(state: ServerState, req: FastifyRequest, auth: string) {
   const url = new URL(req.url, 'http://local');
-  const auth = String(req.headers.authorization ?? '').split(' ')[0] || undefined;
   const entry: MailingLogEntry = {
     method: req.method,
     url: req.url,
@@ -23,6 +27,7 @@ function record(state: ServerState, req: FastifyRequest) {
     query: Object.fromEntries(url.searchParams),
     body: req.body,
     auth,
+    clientAuth: schemeOf(req),
     at: Date.now(),
   };
   state.log.push(entry);
@@ -69,15 +74,14 @@ export function registerMailing(app: FastifyInstance, state: ServerState) {
   state.resetHooks.push(() => tokens.clear());
 
   app.post(TOKEN_PATH, async (req, reply) => {
-    record(state, req);
+    record(state, req, 'Basic');
     const overridden = await answerOverride(state, req, reply);
     if (overridden) return overridden;
-    const basic = /^Basic (.+)$/.exec(String(req.headers.authorization ?? ''));
-    const credentials = basic ? Buffer.from(basic[1], 'base64').toString('utf8') : '';
-    if (!credentials.includes(':')) {
+    // Credentials from the caller mean the app still holds them: refuse, so a test sees it.
+    if (req.headers.authorization !== undefined) {
       return reply
-        .code(401)
-        .send({ error: 'invalid_client', error_description: 'Client authentication failed' });
+        .code(400)
+        .send({ error: 'invalid_request', error_description: 'Client credentials belong to the proxy' });
     }
     if (formValue(req.body, 'grant_type') !== 'client_credentials') {
       return reply.code(400).send({ error: 'unsupported_grant_type' });
@@ -93,7 +97,7 @@ export function registerMailing(app: FastifyInstance, state: ServerState) {
   });
 
   app.post(SUBSCRIBE_PATH, async (req, reply) => {
-    record(state, req);
+    record(state, req, 'Bearer');
     const overridden = await answerOverride(state, req, reply);
     if (overridden) return overridden;
     const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''));

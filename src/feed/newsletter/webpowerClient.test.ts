@@ -21,7 +21,7 @@ describe('mailing-service client', () => {
   });
   afterEach(() => restore());
 
-  it('asks for a token with the client credentials, then subscribes with it', async () => {
+  it('asks for a token without any client credentials, then subscribes with it', async () => {
     await subscribeToWebpower(subscribeBody('Ana', ' Ana@Dravik.hr'));
     const [token, subscribe] = server.requests;
 
@@ -30,10 +30,7 @@ describe('mailing-service client', () => {
       method: 'POST',
       body: 'grant_type=client_credentials&scope=rest',
     });
-    expect(token.headers).toEqual({
-      authorization: `Basic ${btoa(`${BUILD_SETTINGS.MAILING_CLIENT_ID}:${BUILD_SETTINGS.MAILING_CLIENT_SECRET}`)}`,
-      'content-type': 'application/x-www-form-urlencoded',
-    });
+    expect(token.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' });
     expect(subscribe).toMatchObject({ url: SUBSCRIBE_URL, method: 'POST' });
     expect(subscribe.headers).toEqual({
       authorization: 'Bearer token-1',

@@ -1,8 +1,9 @@
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { type BoundedResponse, fetchWithTimeout } from '@/foundation/request';
 
-// The mailing service's REST interface. The host, the client id and the client secret are build
-// settings; nothing here logs them.
+// The mailing service's REST interface, reached through MAILING_API_BASE. The client-credentials
+// token needs the account's client id and secret, which grant far more than a subscription: the app
+// holds neither. A deployment points the base at a proxy that adds them to the token request.
 
 /** The mailing campaign the app subscribes readers to. */
 export const CAMPAIGN_ID = '27';
@@ -27,19 +28,12 @@ function checkStatus(response: BoundedResponse): BoundedResponse {
   return response;
 }
 
-function basicAuthorization(): string {
-  return `Basic ${btoa(`${BUILD_SETTINGS.MAILING_CLIENT_ID}:${BUILD_SETTINGS.MAILING_CLIENT_SECRET}`)}`;
-}
-
-/** A fresh client-credentials token. */
+/** A fresh client-credentials token; the proxy behind the base authenticates the client. */
 export async function fetchAccessToken(): Promise<string> {
   const response = checkStatus(
     await fetchWithTimeout(`${BUILD_SETTINGS.MAILING_API_BASE}/oauth2/token.php`, {
       method: 'POST',
-      headers: {
-        Authorization: basicAuthorization(),
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'grant_type=client_credentials&scope=rest',
     }),
   );
