@@ -1,107 +1,186 @@
 // @ts-check
 'use strict';
-Object.defineProperty(exports, '__esModule', { value: true });
-exports.SETTING_DEFAULTS = exports.DEVSERVER_PORT = exports.FLAVOURS = void 0;
-exports.isFlavour = isFlavour;
-exports.readBuildSettings = readBuildSettings;
 // Build settings: read from the environment when the app is built (app.config.ts) and by the local
 // tooling. Defaults point at the local content server so a bare build works.
-exports.FLAVOURS = ['zelta', 'dravikRs', 'dravikHr', 'dravikBa', 'dravikSi', 'dravikMe'];
-exports.DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT || 4400);
-const dev = process.env.DEVSERVER_URL || `http://localhost:${exports.DEVSERVER_PORT}`;
-// name -> default. Television bases have no trailing "/", magazine bases have one.
-exports.SETTING_DEFAULTS = {
-  URL_BASE: `${dev}/portal/`,
-  API_ZELTA_GREEN: `${dev}/zelta/green`,
-  API_ZELTA_BLUE: `${dev}/zelta/blue`,
-  API_ZELTA_PROD: `${dev}/zelta/prod`,
-  API_DRAVIK_GREEN: `${dev}/dravik/green/`,
-  API_DRAVIK_BLUE: `${dev}/dravik/blue/`,
-  API_DRAVIK_RS_PROD: `${dev}/dravikRs/prod/`,
-  API_DRAVIK_BA_PROD: `${dev}/dravikBa/prod/`,
-  API_DRAVIK_HR_PROD: `${dev}/dravikHr/prod/`,
-  API_DRAVIK_SI_PROD: `${dev}/dravikSi/prod/`,
-  API_DRAVIK_ME_PROD: `${dev}/dravikMe/prod/`,
-  COMMENTS_API_BASE: `${dev}/services/comments`,
-  PUSH_API_BASE: `${dev}/services/push`,
-  MAILING_API_BASE: `${dev}/services/mailing/admin`,
-  RADIO_STREAM_BASE: `${dev}/services/radio`,
-  TV_GUIDE_BASE: `${dev}/services/tvguide`,
-  // Outside-service identifiers: empty by default, the local fakes accept anything.
-  PUSH_APP_ID_ZELTA_GREEN: 'dev-push-zelta-green',
-  PUSH_APP_ID_ZELTA_BLUE: 'dev-push-zelta-blue',
-  PUSH_APP_ID_ZELTA_PROD: 'dev-push-zelta-prod',
-  PUSH_APP_ID_DRAVIK_GREEN: 'dev-push-dravik-green',
-  PUSH_APP_ID_DRAVIK_BLUE: 'dev-push-dravik-blue',
-  PUSH_APP_ID_DRAVIK_PROD: 'dev-push-dravik-prod',
-  PUSH_REST_KEY_GREEN: '',
-  PUSH_REST_KEY_BLUE: '',
-  PUSH_REST_KEY_PROD: '',
-  COMMENTS_API_KEY_GREEN: '',
-  COMMENTS_API_KEY_BLUE: '',
-  COMMENTS_API_KEY_PROD: '',
-  COMMENTS_TENANT_ID_GREEN: 'dev-tenant',
-  COMMENTS_TENANT_ID_BLUE: 'dev-tenant',
-  COMMENTS_TENANT_ID_PROD: 'dev-tenant',
-  CONSENT_APP_ID_ANDROID_TEST: '',
-  CONSENT_APP_ID_ANDROID_PROD: '',
-  CONSENT_APP_ID_IOS_TEST: '',
-  CONSENT_APP_ID_IOS_PROD: '',
-  DOTMETRICS_KEY_ZELTA_ANDROID: '',
-  DOTMETRICS_KEY_ZELTA_IOS: '',
-  DOTMETRICS_KEY_DRAVIK_RS_ANDROID: '',
-  DOTMETRICS_KEY_DRAVIK_RS_IOS: '',
-  DOTMETRICS_KEY_DRAVIK_BA_ANDROID: '',
-  DOTMETRICS_KEY_DRAVIK_BA_IOS: '',
-  DOTMETRICS_KEY_DRAVIK_HR_ANDROID: '',
-  DOTMETRICS_KEY_DRAVIK_HR_IOS: '',
-  DOTMETRICS_KEY_DRAVIK_SI_ANDROID: '',
-  DOTMETRICS_KEY_DRAVIK_SI_IOS: '',
-  DOTMETRICS_KEY_DRAVIK_ME_ANDROID: '',
-  DOTMETRICS_KEY_DRAVIK_ME_IOS: '',
-  MAILING_CLIENT_ID: 'dev-client',
-  MAILING_CLIENT_SECRET: '',
-  RADIO_STREAM_ACCOUNT: '',
-  RADIO_STREAM_PASSWORD: '',
+//
+// Plain CommonJS with JSDoc types, because metro.config.js and the app-config loader require it
+// without a TypeScript loader. TypeScript reads its types from this file (@ts-check), so the list of
+// settings exists once.
+
+const FLAVOURS = /** @type {const} */ (['zelta', 'dravikRs', 'dravikHr', 'dravikBa', 'dravikSi', 'dravikMe']);
+/** @typedef {(typeof FLAVOURS)[number]} Flavour */
+
+const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT || 4400);
+const dev = process.env.DEVSERVER_URL || `http://localhost:${DEVSERVER_PORT}`;
+
+/** @type {readonly Flavour[]} */
+const EVERY = FLAVOURS;
+/** @type {readonly Flavour[]} */
+const TELEVISION = ['zelta'];
+/** @type {readonly Flavour[]} */
+const MAGAZINE = ['dravikRs', 'dravikHr', 'dravikBa', 'dravikSi', 'dravikMe'];
+
+/**
+ * A setting's default and the flavours whose builds use it; a build carries only its own.
+ * @param {string} value
+ * @param {readonly Flavour[]} usedBy
+ */
+const setting = (value, usedBy) => ({ value, usedBy });
+
+// Television bases have no trailing "/", magazine bases have one. Outside services that need a key
+// the app must not hold (push REST, comments, mailing) are reached through bases that a deployment
+// points at a proxy holding the key; the local server plays those proxies.
+const SETTINGS = {
+  URL_BASE: setting(`${dev}/portal/`, EVERY),
+  API_ZELTA_GREEN: setting(`${dev}/zelta/green`, TELEVISION),
+  API_ZELTA_BLUE: setting(`${dev}/zelta/blue`, TELEVISION),
+  API_ZELTA_PROD: setting(`${dev}/zelta/prod`, TELEVISION),
+  API_DRAVIK_GREEN: setting(`${dev}/dravik/green/`, MAGAZINE),
+  API_DRAVIK_BLUE: setting(`${dev}/dravik/blue/`, MAGAZINE),
+  API_DRAVIK_RS_PROD: setting(`${dev}/dravikRs/prod/`, ['dravikRs']),
+  API_DRAVIK_BA_PROD: setting(`${dev}/dravikBa/prod/`, ['dravikBa']),
+  API_DRAVIK_HR_PROD: setting(`${dev}/dravikHr/prod/`, ['dravikHr']),
+  API_DRAVIK_SI_PROD: setting(`${dev}/dravikSi/prod/`, ['dravikSi']),
+  API_DRAVIK_ME_PROD: setting(`${dev}/dravikMe/prod/`, ['dravikMe']),
+  COMMENTS_API_BASE_GREEN: setting(`${dev}/services/comments/green`, TELEVISION),
+  COMMENTS_API_BASE_BLUE: setting(`${dev}/services/comments/blue`, TELEVISION),
+  COMMENTS_API_BASE_PROD: setting(`${dev}/services/comments/prod`, TELEVISION),
+  PUSH_API_BASE_GREEN: setting(`${dev}/services/push/green`, EVERY),
+  PUSH_API_BASE_BLUE: setting(`${dev}/services/push/blue`, EVERY),
+  PUSH_API_BASE_PROD: setting(`${dev}/services/push/prod`, EVERY),
+  MAILING_API_BASE: setting(`${dev}/services/mailing/admin`, MAGAZINE),
+  RADIO_STREAM_BASE: setting(`${dev}/services/radio`, TELEVISION),
+  TV_GUIDE_BASE: setting(`${dev}/services/tvguide`, TELEVISION),
+  // Outside-service identifiers: the local fakes accept anything.
+  PUSH_APP_ID_ZELTA_GREEN: setting('dev-push-zelta-green', TELEVISION),
+  PUSH_APP_ID_ZELTA_BLUE: setting('dev-push-zelta-blue', TELEVISION),
+  PUSH_APP_ID_ZELTA_PROD: setting('dev-push-zelta-prod', TELEVISION),
+  PUSH_APP_ID_DRAVIK_GREEN: setting('dev-push-dravik-green', MAGAZINE),
+  PUSH_APP_ID_DRAVIK_BLUE: setting('dev-push-dravik-blue', MAGAZINE),
+  PUSH_APP_ID_DRAVIK_PROD: setting('dev-push-dravik-prod', MAGAZINE),
+  COMMENTS_TENANT_ID_GREEN: setting('dev-tenant', TELEVISION),
+  COMMENTS_TENANT_ID_BLUE: setting('dev-tenant', TELEVISION),
+  COMMENTS_TENANT_ID_PROD: setting('dev-tenant', TELEVISION),
+  CONSENT_APP_ID_ANDROID_TEST: setting('', TELEVISION),
+  CONSENT_APP_ID_ANDROID_PROD: setting('', TELEVISION),
+  CONSENT_APP_ID_IOS_TEST: setting('', TELEVISION),
+  CONSENT_APP_ID_IOS_PROD: setting('', TELEVISION),
+  DOTMETRICS_KEY_ZELTA_ANDROID: setting('', ['zelta']),
+  DOTMETRICS_KEY_ZELTA_IOS: setting('', ['zelta']),
+  DOTMETRICS_KEY_DRAVIK_RS_ANDROID: setting('', ['dravikRs']),
+  DOTMETRICS_KEY_DRAVIK_RS_IOS: setting('', ['dravikRs']),
+  DOTMETRICS_KEY_DRAVIK_BA_ANDROID: setting('', ['dravikBa']),
+  DOTMETRICS_KEY_DRAVIK_BA_IOS: setting('', ['dravikBa']),
+  DOTMETRICS_KEY_DRAVIK_HR_ANDROID: setting('', ['dravikHr']),
+  DOTMETRICS_KEY_DRAVIK_HR_IOS: setting('', ['dravikHr']),
+  DOTMETRICS_KEY_DRAVIK_SI_ANDROID: setting('', ['dravikSi']),
+  DOTMETRICS_KEY_DRAVIK_SI_IOS: setting('', ['dravikSi']),
+  DOTMETRICS_KEY_DRAVIK_ME_ANDROID: setting('', ['dravikMe']),
+  DOTMETRICS_KEY_DRAVIK_ME_IOS: setting('', ['dravikMe']),
+  RADIO_STREAM_ACCOUNT: setting('', TELEVISION),
+  RADIO_STREAM_PASSWORD: setting('', TELEVISION),
   // Hosts of the privacy-policy and terms-of-use pages: the television portal's, then one per
   // magazine edition by language code (hr is served by another portal).
-  LEGAL_PAGES_HOST_ZELTA: `${dev}/legal/zelta`,
-  LEGAL_PAGES_HOST_RS: `${dev}/legal/dravikRs`,
-  LEGAL_PAGES_HOST_BA: `${dev}/legal/dravikBa`,
-  LEGAL_PAGES_HOST_HR: `${dev}/legal/hr-portal`,
-  LEGAL_PAGES_HOST_SI: `${dev}/legal/dravikSi`,
-  LEGAL_PAGES_HOST_ME: `${dev}/legal/dravikMe`,
+  LEGAL_PAGES_HOST_ZELTA: setting(`${dev}/legal/zelta`, TELEVISION),
+  LEGAL_PAGES_HOST_RS: setting(`${dev}/legal/dravikRs`, ['dravikRs']),
+  LEGAL_PAGES_HOST_BA: setting(`${dev}/legal/dravikBa`, ['dravikBa']),
+  LEGAL_PAGES_HOST_HR: setting(`${dev}/legal/hr-portal`, ['dravikHr']),
+  LEGAL_PAGES_HOST_SI: setting(`${dev}/legal/dravikSi`, ['dravikSi']),
+  LEGAL_PAGES_HOST_ME: setting(`${dev}/legal/dravikMe`, ['dravikMe']),
   // App-store identities of each flavour's build (update prompt).
-  STORE_ANDROID_PACKAGE_ZELTA: 'com.vqnewsportal.zelta',
-  STORE_IOS_APP_ID_ZELTA: 'dev-zelta',
-  STORE_ANDROID_PACKAGE_DRAVIK_RS: 'com.vqnewsportal.dravik.rs',
-  STORE_IOS_APP_ID_DRAVIK_RS: 'dev-dravik-rs',
-  STORE_ANDROID_PACKAGE_DRAVIK_HR: 'com.vqnewsportal.dravik.hr',
-  STORE_IOS_APP_ID_DRAVIK_HR: 'dev-dravik-hr',
-  STORE_ANDROID_PACKAGE_DRAVIK_BA: 'com.vqnewsportal.dravik.ba',
-  STORE_IOS_APP_ID_DRAVIK_BA: 'dev-dravik-ba',
-  STORE_ANDROID_PACKAGE_DRAVIK_SI: 'com.vqnewsportal.dravik.si',
-  STORE_IOS_APP_ID_DRAVIK_SI: 'dev-dravik-si',
-  STORE_ANDROID_PACKAGE_DRAVIK_ME: 'com.vqnewsportal.dravik.me',
-  STORE_IOS_APP_ID_DRAVIK_ME: 'dev-dravik-me',
+  STORE_ANDROID_PACKAGE_ZELTA: setting('com.vqnewsportal.zelta', ['zelta']),
+  STORE_IOS_APP_ID_ZELTA: setting('dev-zelta', ['zelta']),
+  STORE_ANDROID_PACKAGE_DRAVIK_RS: setting('com.vqnewsportal.dravik.rs', ['dravikRs']),
+  STORE_IOS_APP_ID_DRAVIK_RS: setting('dev-dravik-rs', ['dravikRs']),
+  STORE_ANDROID_PACKAGE_DRAVIK_HR: setting('com.vqnewsportal.dravik.hr', ['dravikHr']),
+  STORE_IOS_APP_ID_DRAVIK_HR: setting('dev-dravik-hr', ['dravikHr']),
+  STORE_ANDROID_PACKAGE_DRAVIK_BA: setting('com.vqnewsportal.dravik.ba', ['dravikBa']),
+  STORE_IOS_APP_ID_DRAVIK_BA: setting('dev-dravik-ba', ['dravikBa']),
+  STORE_ANDROID_PACKAGE_DRAVIK_SI: setting('com.vqnewsportal.dravik.si', ['dravikSi']),
+  STORE_IOS_APP_ID_DRAVIK_SI: setting('dev-dravik-si', ['dravikSi']),
+  STORE_ANDROID_PACKAGE_DRAVIK_ME: setting('com.vqnewsportal.dravik.me', ['dravikMe']),
+  STORE_IOS_APP_ID_DRAVIK_ME: setting('dev-dravik-me', ['dravikMe']),
   // The television portal's two host names, comma-separated: a top tab named after one of them is
   // the home tab for ad targeting.
-  PORTAL_HOSTS: 'zelta.example,zelta.hosting.example',
+  PORTAL_HOSTS: setting('zelta.example,zelta.hosting.example', EVERY),
   // The sister portal that the Tamsila cover screen links to.
-  TAMSILA_DOMAIN: 'tamsila.example',
+  TAMSILA_DOMAIN: setting('tamsila.example', EVERY),
 };
+
+/** @typedef {keyof typeof SETTINGS} SettingName */
+/** @typedef {{ APP: Flavour } & Record<SettingName, string>} BuildSettings */
+
+const SETTING_NAMES = /** @type {SettingName[]} */ (Object.keys(SETTINGS));
+
+const SETTING_DEFAULTS = /** @type {Readonly<Record<SettingName, string>>} */ (
+  Object.fromEntries(SETTING_NAMES.map((name) => [name, SETTINGS[name].value]))
+);
+
+/**
+ * @param {unknown} value
+ * @returns {value is Flavour}
+ */
 function isFlavour(value) {
-  return typeof value === 'string' && exports.FLAVOURS.includes(value);
+  return typeof value === 'string' && /** @type {readonly string[]} */ (FLAVOURS).includes(value);
 }
+
+/**
+ * Every setting from the environment, defaults for the missing ones.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {BuildSettings}
+ */
 function readBuildSettings(env = process.env) {
-  var _a;
   const app = env.APP || 'zelta';
   if (!isFlavour(app)) {
-    throw new Error(`APP must be one of ${exports.FLAVOURS.join(', ')}; got "${app}"`);
+    throw new Error(`APP must be one of ${FLAVOURS.join(', ')}; got "${app}"`);
   }
-  const settings = { APP: app };
-  for (const name of Object.keys(exports.SETTING_DEFAULTS)) {
-    settings[name] = (_a = env[name]) !== null && _a !== void 0 ? _a : exports.SETTING_DEFAULTS[name];
-  }
+  const settings = /** @type {BuildSettings} */ ({ APP: app });
+  for (const name of SETTING_NAMES) settings[name] = env[name] ?? SETTING_DEFAULTS[name];
   return settings;
 }
+
+/**
+ * Whether a build of `flavour` uses the setting.
+ * @param {SettingName} name
+ * @param {Flavour} flavour
+ */
+function isUsedBy(name, flavour) {
+  return SETTINGS[name].usedBy.includes(flavour);
+}
+
+/**
+ * What goes into the app manifest of a build: the settings its own flavour uses, nothing of the
+ * other flavours'.
+ * @param {BuildSettings} settings
+ * @returns {{ APP: Flavour } & Partial<Record<SettingName, string>>}
+ */
+function manifestSettings(settings) {
+  /** @type {{ APP: Flavour } & Partial<Record<SettingName, string>>} */
+  const carried = { APP: settings.APP };
+  for (const name of SETTING_NAMES) if (isUsedBy(name, settings.APP)) carried[name] = settings[name];
+  return carried;
+}
+
+/**
+ * The settings as the app reads them from its manifest: a setting that its flavour does not use
+ * reads as "".
+ * @param {{ APP: Flavour } & Partial<Record<SettingName, string>>} manifest
+ * @returns {BuildSettings}
+ */
+function settingsFromManifest(manifest) {
+  const settings = /** @type {BuildSettings} */ ({ APP: manifest.APP });
+  for (const name of SETTING_NAMES) settings[name] = manifest[name] ?? '';
+  return settings;
+}
+
+module.exports = {
+  FLAVOURS,
+  DEVSERVER_PORT,
+  SETTING_NAMES,
+  SETTING_DEFAULTS,
+  isFlavour,
+  isUsedBy,
+  readBuildSettings,
+  manifestSettings,
+  settingsFromManifest,
+};

@@ -1,11 +1,18 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSettings } = require('./buildSettings');
 
 const config = getDefaultConfig(__dirname);
 // The app config (and so the build settings) is inlined into transformed modules: keep one cache per
-// set of settings, so switching APP never reuses another flavour's output.
-config.cacheVersion = crypto.createHash('sha1').update(JSON.stringify(readBuildSettings())).digest('hex');
+// set of settings and per version of the config, so switching APP or changing what the manifest
+// carries never reuses another build's output.
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(JSON.stringify(readBuildSettings()))
+  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex');
 
 module.exports = config;

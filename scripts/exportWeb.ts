@@ -1,5 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
+import { isUsedBy, SETTING_NAMES } from '../buildSettings';
 import { distDir, type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
 
 // Usage: tsx scripts/exportWeb.ts [flavour …]   (default: every flavour)
@@ -12,14 +15,53 @@ for (const w of wanted) {
 }
 const flavours = (wanted.length ? wanted : FLAVOURS) as Flavour[];
 
+const FOREIGN_MARK = 'not-for-this-build:';
+
+/**
+ * Settings of other flavours get a mark as their value. The flavour never reads them, so the mark
+ * changes nothing in the app; finding one in the output means the build leaks other flavours' keys.
+ */
+function foreignSettings(flavour: Flavour): Record<string, string> {
+  return Object.fromEntries(
+    SETTING_NAMES.filter((name) => !isUsedBy(name, flavour)).map((name) => [name, FOREIGN_MARK + name]),
+  );
+}
+
+function leakedSettings(dir: string): string[] {
+  const found = new Set<string>();
+  const pattern = new RegExp(`${FOREIGN_MARK}([A-Z0-9_]+)`, 'g');
+  const walk = (at: string) => {
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      const file = path.join(at, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(js|html|json|map)$/.test(entry.name))
+        for (const match of fs.readFileSync(file, 'utf8').matchAll(pattern)) found.add(match[1]);
+    }
+  };
+  walk(dir);
+  return [...found].sort();
+}
+
 export function exportFlavour(flavour: Flavour): boolean {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir(flavour)], {
-    env: { ...process.env, APP: flavour, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      ...foreignSettings(flavour),
+      APP: flavour,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
+    return false;
+  }
+  const leaked = leakedSettings(distDir(flavour));
+  if (leaked.length) {
+    console.error(`the ${flavour} build carries other flavours' settings: ${leaked.join(', ')}`);
     return false;
   }
   console.log(

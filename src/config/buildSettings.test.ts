@@ -1,4 +1,5 @@
-import { readBuildSettings } from '../../buildSettings';
+import { buildConfig } from '../../app.config';
+import { readBuildSettings, SETTING_NAMES, settingsFromManifest } from '../../buildSettings';
 
 describe('build settings', () => {
   it('defaults to the television flavour against the local server', () => {
@@ -14,5 +15,83 @@ describe('build settings', () => {
   });
   it('refuses an unknown flavour with a clear message', () => {
     expect(() => readBuildSettings({ APP: 'dravikXx' })).toThrow(/APP must be one of zelta, dravikRs/);
+  });
+});
+
+describe('app manifest', () => {
+  const marker = (name: string) => `marker-${name.toLowerCase()}`;
+  const markedEnv = (app: string) => ({
+    APP: app,
+    ...Object.fromEntries(SETTING_NAMES.map((name) => [name, marker(name)])),
+  });
+
+  // What each build must carry and what belongs to other flavours only (keys, ids, bases, hosts).
+  it.each([
+    [
+      'zelta',
+      [
+        'API_ZELTA_PROD',
+        'PUSH_APP_ID_ZELTA_GREEN',
+        'COMMENTS_API_BASE_PROD',
+        'RADIO_STREAM_PASSWORD',
+        'CONSENT_APP_ID_IOS_PROD',
+        'DOTMETRICS_KEY_ZELTA_IOS',
+        'LEGAL_PAGES_HOST_ZELTA',
+        'STORE_IOS_APP_ID_ZELTA',
+        'PUSH_API_BASE_GREEN',
+      ],
+      [
+        'API_DRAVIK_GREEN',
+        'API_DRAVIK_SI_PROD',
+        'PUSH_APP_ID_DRAVIK_PROD',
+        'MAILING_API_BASE',
+        'DOTMETRICS_KEY_DRAVIK_SI_IOS',
+        'LEGAL_PAGES_HOST_HR',
+        'STORE_ANDROID_PACKAGE_DRAVIK_ME',
+      ],
+    ],
+    [
+      'dravikSi',
+      [
+        'API_DRAVIK_SI_PROD',
+        'API_DRAVIK_BLUE',
+        'PUSH_APP_ID_DRAVIK_PROD',
+        'DOTMETRICS_KEY_DRAVIK_SI_IOS',
+        'LEGAL_PAGES_HOST_SI',
+        'STORE_IOS_APP_ID_DRAVIK_SI',
+        'PUSH_API_BASE_PROD',
+      ],
+      [
+        'API_ZELTA_PROD',
+        'API_DRAVIK_HR_PROD',
+        'PUSH_APP_ID_ZELTA_PROD',
+        'RADIO_STREAM_PASSWORD',
+        'COMMENTS_API_BASE_GREEN',
+        'COMMENTS_TENANT_ID_PROD',
+        'CONSENT_APP_ID_ANDROID_PROD',
+        'DOTMETRICS_KEY_ZELTA_IOS',
+        'DOTMETRICS_KEY_DRAVIK_HR_ANDROID',
+        'LEGAL_PAGES_HOST_HR',
+        'STORE_IOS_APP_ID_DRAVIK_RS',
+      ],
+    ],
+  ])('a %s build carries its own settings and none of the other flavours', (app, own, foreign) => {
+    const shipped = JSON.stringify(buildConfig(markedEnv(app)));
+    for (const name of own) expect(shipped).toContain(marker(name));
+    for (const name of foreign) expect(shipped).not.toContain(marker(name));
+  });
+
+  it('reads a setting that the build does not carry as empty', () => {
+    const config = buildConfig(markedEnv('dravikHr'));
+    const settings = settingsFromManifest(
+      (config.extra as { buildSettings: Parameters<typeof settingsFromManifest>[0] }).buildSettings,
+    );
+    expect(settings).toMatchObject({
+      APP: 'dravikHr',
+      API_DRAVIK_HR_PROD: marker('API_DRAVIK_HR_PROD'),
+      MAILING_API_BASE: marker('MAILING_API_BASE'),
+      API_ZELTA_PROD: '',
+      LEGAL_PAGES_HOST_RS: '',
+    });
   });
 });

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { timeParserUpgrade } from '@/foundation/dates';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FoundationShowcase } from '@/foundation/FoundationShowcase';
@@ -10,6 +9,7 @@ import { Accessibility } from '@/foundation/primitives/accessibility';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
 import { ThemeContext } from '@/foundation/theme/ThemeContext';
 import { getConsentInitialData } from '@/state/app/actions';
+import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { useAppDispatch } from '@/state/hooks';
 
 export const FoundationDemoIds = {
@@ -58,7 +58,8 @@ function DemoBody({ svgUri }: { svgUri: string }) {
 
 /** Developer page with the foundation's building blocks (web: `?demo=foundation`), inside the root's providers. */
 export function FoundationDemo() {
-  const origin = new URL(BUILD_SETTINGS.API_ZELTA_PROD).origin;
+  // The running flavour's own content server serves the drawing.
+  const origin = new URL(getTableBaseUrl('prod')).origin;
   return <DemoBody svgUri={`${origin}/images/menu/social-facebook.svg`} />;
 }
 
