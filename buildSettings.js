@@ -105,6 +105,9 @@ const SETTINGS = {
   PORTAL_HOSTS: setting('zelta.example,zelta.hosting.example', EVERY),
   // The sister portal that the Tamsila cover screen links to.
   TAMSILA_DOMAIN: setting('tamsila.example', EVERY),
+  // Test builds only: the content-server path under which the web ad view asks whether a unit
+  // fills. Empty in real builds, where the web ad view draws its box without asking.
+  TEST_AD_FILL_PATH: setting('', EVERY),
 };
 
 /** @typedef {keyof typeof SETTINGS} SettingName */

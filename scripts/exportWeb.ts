@@ -42,12 +42,16 @@ function leakedSettings(dir: string): string[] {
   return [...found].sort();
 }
 
+// These builds run against the local content server, whose ad route lets tests fill or fail units.
+const LOCAL_ONLY = { TEST_AD_FILL_PATH: process.env.TEST_AD_FILL_PATH ?? '__ads' };
+
 export function exportFlavour(flavour: Flavour): boolean {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir(flavour)], {
     env: {
       ...process.env,
       ...foreignSettings(flavour),
+      ...LOCAL_ONLY,
       APP: flavour,
       EXPO_OFFLINE: '1',
       CI: '1',

@@ -31,4 +31,5 @@ function RecordedBannerView({
   return React.createElement(View, { testID, accessible, accessibilityLabel });
 }
 
-export const ads: AdsPlatform = { BannerView: RecordedBannerView };
+// The ad service needs no content base.
+export const ads: AdsPlatform = { BannerView: RecordedBannerView, setContentBase: () => undefined };

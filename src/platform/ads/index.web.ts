@@ -8,21 +8,24 @@ import { recordPlatformCall } from '../recorder';
 import type { AdBannerViewProps, AdLoadError, AdsPlatform } from './types';
 import { AD_SIZE_DIMENSIONS } from './types';
 
-// The web build has no ad service. It asks the local content server whether a unit fills (tests
-// mark units as failing there) and then draws a plainly marked box of the served size.
+// The web build has no ad service: it draws a plainly marked box of the served size. Test builds
+// (TEST_AD_FILL_PATH set) first ask the local content server, on the current environment's base,
+// whether the unit fills, so tests can mark units as failing; real builds never call that route.
 
-const PROD_BASES: Record<string, string> = {
-  zelta: BUILD_SETTINGS.API_ZELTA_PROD,
-  dravikRs: BUILD_SETTINGS.API_DRAVIK_RS_PROD,
-  dravikHr: BUILD_SETTINGS.API_DRAVIK_HR_PROD,
-  dravikBa: BUILD_SETTINGS.API_DRAVIK_BA_PROD,
-  dravikSi: BUILD_SETTINGS.API_DRAVIK_SI_PROD,
-  dravikMe: BUILD_SETTINGS.API_DRAVIK_ME_PROD,
-};
+let contentBase: string | undefined;
 
-export function adRequestUrl(unitId: string, app: string = BUILD_SETTINGS.APP): string {
-  const base = (PROD_BASES[app] ?? '').replace(/\/+$/, '');
-  return `${base}/__ads/${encodeURIComponent(unitId)}`;
+function setContentBase(base: string): void {
+  contentBase = base;
+}
+
+/** Where a test build asks about a unit; none in a real build or before the base is known. */
+export function adRequestUrl(
+  unitId: string,
+  base: string | undefined = contentBase,
+  fillPath: string = BUILD_SETTINGS.TEST_AD_FILL_PATH,
+): string | undefined {
+  if (!fillPath || !base) return undefined;
+  return `${base.replace(/\/+$/, '')}/${fillPath}/${encodeURIComponent(unitId)}`;
 }
 
 type Served = { width: number; height: number };
@@ -36,13 +39,18 @@ export function servedSize(sizes: readonly string[], named?: unknown): Served | 
 }
 
 async function requestAd(unitId: string, sizes: readonly string[]): Promise<Served> {
-  const response = await fetchWithTimeout(adRequestUrl(unitId));
-  if (!response.ok)
-    throw { code: 'network-error', message: `status ${response.status}` } satisfies AdLoadError;
-  const answer = (await response.json()) as { fill?: unknown; size?: unknown } | null;
-  if (!answer || answer.fill !== true)
-    throw { code: 'no-fill', message: 'No ad to show' } satisfies AdLoadError;
-  const size = servedSize(sizes, answer.size);
+  const url = adRequestUrl(unitId);
+  let named: unknown;
+  if (url) {
+    const response = await fetchWithTimeout(url);
+    if (!response.ok)
+      throw { code: 'network-error', message: `status ${response.status}` } satisfies AdLoadError;
+    const answer = (await response.json()) as { fill?: unknown; size?: unknown } | null;
+    if (!answer || answer.fill !== true)
+      throw { code: 'no-fill', message: 'No ad to show' } satisfies AdLoadError;
+    named = answer.size;
+  }
+  const size = servedSize(sizes, named);
   if (!size) throw { code: 'invalid-request', message: 'No valid ad size' } satisfies AdLoadError;
   return size;
 }
@@ -129,4 +137,4 @@ function WebBannerView({
   );
 }
 
-export const ads: AdsPlatform = { BannerView: WebBannerView };
+export const ads: AdsPlatform = { BannerView: WebBannerView, setContentBase };

@@ -23,6 +23,11 @@ export type AdBannerViewProps = {
 export interface AdsPlatform {
   /** One ad slot of the ad service; it requests its ad when it mounts. */
   BannerView: ComponentType<AdBannerViewProps>;
+  /**
+   * The content server base now in use (it follows the environment). Only the web stand-in of test
+   * builds uses it, to ask the local server whether a unit fills; an ad service ignores it.
+   */
+  setContentBase(base: string): void;
 }
 
 /** Pixel size of each size name the app asks for. */
