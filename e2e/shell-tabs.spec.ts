@@ -182,7 +182,7 @@ test.describe('main-screen header', () => {
 });
 
 test.describe('back button', () => {
-  test('from another tab goes to the first one and warns; a second press leaves the app', async ({
+  test('from another tab goes to the first one; only a press there warns, and the next leaves the app', async ({
     page,
     flavour,
   }) => {
@@ -198,10 +198,36 @@ test.describe('back button', () => {
     await expect(tabButton(page, tabs[0].title)).toHaveAttribute('aria-selected', 'true');
     await expect(tabButton(page, tabs[1].title)).toHaveAttribute('aria-selected', 'false');
     await expect(placeholder(page, tabs[0].placeholder)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+
+    await pressHardwareBack(page);
     await expect(page.getByTestId('toast')).toHaveText(CONFIRM_EXIT[flavour]);
+    await expect(page.locator(TAB_BAR)).toBeVisible();
 
     await pressHardwareBack(page);
     await expect(page).toHaveURL('about:blank');
+  });
+
+  test('from the television menu goes home without the warning', async ({ page, flavour }) => {
+    test.skip(flavour !== 'zelta', 'only the television header opens a menu screen');
+    const tabs = SERVER_TABS[flavour];
+    await start(
+      page,
+      tabs.map((tab) => `bottomNavigation_tab_btn_${tab.title}`),
+    );
+    await page.getByTestId('header_mainButton').click();
+    await expect(placeholder(page, 'Menu')).toBeVisible();
+
+    await pressHardwareBack(page);
+    await expect(placeholder(page, 'Menu')).toHaveCount(0);
+    await expect(placeholder(page, tabs[0].placeholder)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+
+    await pressHardwareBack(page);
+    await expect(page.getByTestId('toast')).toHaveText(CONFIRM_EXIT[flavour]);
+    await expect(page).not.toHaveURL('about:blank');
   });
 
   test("the browser's back works as the back button, and the warning lapses after two seconds", async ({

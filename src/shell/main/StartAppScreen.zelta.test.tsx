@@ -252,13 +252,16 @@ describe('hardware back button timing', () => {
 });
 
 describe('hardware back button inside the app', () => {
-  it('on another tab goes to the first tab, and also arms the exit', async () => {
+  it('on another tab goes to the first tab without the warning; the next press warns', async () => {
     await mount();
     await press(screen.getAllByTestId(BUTTON)[3]);
     expect(currentRoute()).toBe('Radio');
     await backAndSettle();
     expect(currentRoute()).toBe('Home');
+    expect(toasts()).toEqual([]);
+    await backAndSettle();
     expect(toasts()).toEqual([translate('CONFIRM_EXIT')]);
+    expect(exitApp).not.toHaveBeenCalled();
     await backAndSettle();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
@@ -278,8 +281,8 @@ describe('hardware back button inside the app', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('closes the menu of the home tab and arms the exit', async () => {
-    const { store } = await mount();
+  it('closes the menu of the home tab without the warning, and exits only after the warning', async () => {
+    const { store, actionsOfType } = await mount();
     act(() => {
       store.dispatch(setLoading(false));
     });
@@ -287,6 +290,12 @@ describe('hardware back button inside the app', () => {
     expect(currentRoute()).toBe('Menu');
     await backAndSettle();
     expect(currentRoute()).toBe('Home');
+    expect(toasts()).toEqual([]);
+    expect(actionsOfType(HOME_SCROLL)).toEqual([]);
+    await backAndSettle();
+    expect(exitApp).not.toHaveBeenCalled();
     expect(toasts()).toEqual([translate('CONFIRM_EXIT')]);
+    await backAndSettle();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

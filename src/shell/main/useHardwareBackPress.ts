@@ -28,7 +28,8 @@ type Options = {
 
 /**
  * The hardware back button of the whole app: back through the root stack, else back inside the
- * tabs with a "press again" toast, and out of the app on a second press within two seconds.
+ * tabs and stacks of the main screen; on the first tab's root a "press again" toast, and out of
+ * the app on a second press within two seconds.
  */
 export function useHardwareBackPress({ navigation, container, routeKey, onExitArmed }: Options): void {
   const [exitArmed, setExitArmed] = useState(false);
@@ -49,8 +50,10 @@ export function useHardwareBackPress({ navigation, container, routeKey, onExitAr
       }
       const target = findNestedBackTarget(getNestedState(container, routeKey));
       if (target) {
-        // Aimed at the nested navigator: the root stack has nothing to go back to.
+        // Aimed at the nested navigator: the root stack has nothing to go back to. Only a press
+        // on the first tab's root warns and arms the exit.
         navigation.dispatch({ ...CommonActions.goBack(), source: undefined, target });
+        return true;
       }
       setExitArmed(true);
       showToast(translate('CONFIRM_EXIT'));
