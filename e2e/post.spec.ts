@@ -1,29 +1,144 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/test';
+import { DEVSERVER_PORT } from '../scripts/lib/flavours';
+import { control, expect, test } from './support/test';
 
-// The "Post" route as a reader reaches it: a tap on a home card.
+// The "Post" route as a reader reaches it: a tap on a home card, then links inside the article.
 
-async function openHome(page: Page) {
+const POSTS = '/wp-json/vq/v1/posts/';
+const base = (flavour: string) => `http://localhost:${DEVSERVER_PORT}/${flavour}/prod`;
+
+async function openHome(page: Page, init?: () => void) {
   await page.addInitScript(() => localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true'));
+  if (init) await page.addInitScript(init);
   await page.goto('/');
 }
 
-/** The first card of the home page (the demo home opens with an article of the app itself). */
-async function tapFirstArticleCard(page: Page) {
-  const card = page.locator('[data-testid*="postCard_wrapper"]').first();
-  await expect(card).toBeVisible();
-  await card.click();
+const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]').first();
+
+/** Post ids the app asked the server for, in order. */
+async function requestedPosts(): Promise<string[]> {
+  const log = await control.log();
+  return log.flatMap((r) => {
+    const m = /\/wp-json\/vq\/v1\/posts\/(\d+)$/.exec(r.path);
+    return m ? [m[1]] : [];
+  });
+}
+
+/** The id of the home page's first card, found the way the app asks for it. */
+async function firstCardPostId(page: Page): Promise<string> {
+  await openHome(page);
+  await firstCard(page).click();
+  await expect.poll(requestedPosts).toHaveLength(1);
+  const [id] = await requestedPosts();
+  await control.reset();
+  return id;
+}
+
+async function serverPost(flavour: string, id: string) {
+  const res = await fetch(`${base(flavour)}${POSTS}${id}`);
+  return (await res.json()) as Record<string, unknown> & {
+    id: number;
+    title: string;
+    acf: { content: string };
+  };
 }
 
 test('a home card opens its own brand’s article reader', async ({ page, flavour }) => {
   await openHome(page);
-  await tapFirstArticleCard(page);
+  await firstCard(page).click();
   if (flavour === 'zelta') {
-    await expect(page.getByTestId('televisionPost_wrapper')).toBeVisible();
+    await expect(page.getByTestId('SinglePost-Flatlist')).toBeVisible();
     await expect(page.getByTestId('magazinePostStandIn')).toHaveCount(0);
   } else {
     await expect(page.getByTestId('magazinePostStandIn')).toBeVisible();
-    await expect(page.getByTestId('televisionPost_wrapper')).toHaveCount(0);
+    await expect(page.getByTestId('SinglePost-Flatlist')).toHaveCount(0);
   }
+});
+
+test.describe('television article', () => {
+  test.beforeEach(({ flavour }) => test.skip(flavour !== 'zelta', 'the television reader'));
+
+  test('opens with its skeleton, then the article from the server', async ({ page, flavour }) => {
+    const id = await firstCardPostId(page);
+    const post = await serverPost(flavour, id);
+    await control.answer({ path: `${POSTS}${id}`, body: post, delayMs: 1200 });
+    await page.reload();
+    await firstCard(page).click();
+    await expect(page.getByTestId('postScreenSkeleton_wrapper')).toBeVisible();
+    await expect(page.getByTestId('featuredZone_title')).toHaveText(post.title);
+    await expect(page.getByTestId('postScreenSkeleton_wrapper')).toHaveCount(0);
+    // the body's runs: bold, a line break, a decoded entity; the editors' comment stays out
+    const list = page.getByTestId('SinglePost-Flatlist');
+    await expect(list).toContainText('navode');
+    await expect(list).toContainText('Drugi korak: "javna rasprava"');
+    await expect(list).not.toContainText('uredništvo');
+  });
+
+  test('opens a stored post again and a saved post without asking the server', async ({ page, flavour }) => {
+    const id = await firstCardPostId(page);
+    const saved = { ...(await serverPost(flavour, id)), title: 'Sačuvana verzija članka' };
+    await control.reset();
+    await page.evaluate((post) => localStorage.setItem('mojeVesti', JSON.stringify([post])), saved);
+    await page.reload();
+    await firstCard(page).click();
+    await expect(page.getByTestId('featuredZone_title')).toHaveText('Sačuvana verzija članka');
+    await page.goBack();
+    await firstCard(page).click();
+    await expect(page.getByTestId('featuredZone_title')).toHaveText('Sačuvana verzija članka');
+    expect(await requestedPosts()).toEqual([]);
+  });
+
+  test('a failed request shows the error page, and its restart loads the article', async ({
+    page,
+    flavour,
+  }) => {
+    const id = await firstCardPostId(page);
+    const post = await serverPost(flavour, id);
+    await control.answer({ path: `${POSTS}${id}`, status: 500, body: { code: 'boom' }, times: 1 });
+    await page.reload();
+    await firstCard(page).click();
+    await expect(page.getByTestId('ErrorPage-Wrapper')).toBeVisible();
+    await page.getByTestId('ErrorPage-Wrapper').getByText('Restart').click();
+    await expect(page.getByTestId('featuredZone_title')).toHaveText(post.title);
+  });
+
+  test('a link below the site opens the next article; one outside leaves the app', async ({
+    page,
+    context,
+  }) => {
+    await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+    await openHome(page);
+    await firstCard(page).click();
+    const outside = page.getByTestId('SinglePost-Flatlist').getByText('partnera', { exact: true });
+    await outside.click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            (window as unknown as { __platformCalls?: { method: string; args: unknown[] }[] })
+              .__platformCalls ?? []
+          )
+            .filter((c) => c.method === 'openUrl')
+            .map((c) => c.args[0]),
+        ),
+      )
+      .toEqual(['https://www.partner-portal.example/vesti/']);
+
+    await control.answer({
+      path: `${POSTS}?slug=skupstina-srbije-usvaja-budzet-za-sledecu-godinu-100419`,
+      delayMs: 800,
+      body: await serverPost('zelta', '100419'),
+    });
+    await page
+      .getByTestId('SinglePost-Flatlist')
+      .getByText('Skupština Srbije usvaja budžet', { exact: false })
+      .first()
+      .click();
+    await expect(page.getByTestId('ActivityOverlay-Wrapper')).toBeVisible();
+    await expect(page.getByTestId('featuredZone_title').last()).toHaveText(
+      'Skupština Srbije usvaja budžet za sledeću godinu',
+    );
+    await expect(page.getByTestId('ActivityOverlay-Wrapper')).toHaveCount(0);
+  });
 });

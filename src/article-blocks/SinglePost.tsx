@@ -5,11 +5,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
-import type { RouteParamsData } from '@/shell/roots/routeParams';
 
 import { PostScreenSkeleton } from './PostScreenSkeleton';
 
-export type PostRouteProps = NativeStackScreenProps<RouteParamsData, 'Post'>;
+/** The parameters of the route "Post". */
+export type PostRouteParams = {
+  postId: number | string;
+  postType?: string;
+  /** "1" running, "-1" none, anything else ended. */
+  liveBlogStatus?: string;
+  isVideoPost?: boolean;
+};
+
+export type PostRouteProps = NativeStackScreenProps<{ Post: PostRouteParams }, 'Post'>;
 
 // Each brand's reader is its own chunk: nothing of the other brand's reader is loaded or created.
 const TelevisionPost = lazy(() => import('@/article-html/Post').then((m) => ({ default: m.Post })));

@@ -10,6 +10,7 @@ import type { LanguagePack, PackName } from './demoTexts';
 import { LANGUAGE_PACKS } from './demoTexts';
 import type { PictureShape } from './images';
 import { AVATAR_COUNT, avatarFile, demoImageUrl, MOTIFS, pictureFile, RENDITION_SIZES } from './images';
+import { devServerOrigin } from './menuIcons';
 
 // Deterministic demo posts of every flavour: the same flavour always yields the same posts, ids,
 // slugs and dates. Lists and pages (routes/content.ts) and single posts reuse them.
@@ -266,6 +267,28 @@ function articleBanners(flavour: Flavour) {
   };
 }
 
+// The portal's article links start with its own address, which is the content server's base.
+const zeltaArticleUrl = (categorySlug: string, slug: string) =>
+  `${devServerOrigin()}/zelta/prod/${categorySlug}/${slug}/`;
+const LIVE_LINK = '{{live-link}}';
+const LIVE_TITLE = '{{live-title}}';
+
+/** A television article body with the element kinds its editors use. */
+function zeltaBody(paragraphs: string[], heading: string, subject: string, categorySlug: string): string {
+  const [p0, p1, p2, p3, p4] = paragraphs.map(htmlEscape);
+  return (
+    `<p>${p0} <strong>${htmlEscape(subject)}</strong>, <b>navode</b> sagovornici.</p>\n` +
+    `<p>${p1}<br/>Izvor: <em>redakcija</em>, <u>${categorySlug}</u>.</p>\n` +
+    '<!-- uredništvo: proveriti navode -->\n' +
+    `<h2>${htmlEscape(heading)}</h2>\n<p>${p2}</p>\n` +
+    '<p>#blockquote_0</p>\n' +
+    '<ul><li>Prvi korak: provera podataka</li><li>Drugi korak: &quot;javna rasprava&quot;</li></ul>\n' +
+    `<p>${p3} Više na sajtu <a href="https://www.partner-portal.example/vesti/">partnera</a>.</p>\n` +
+    `<p>Pratite i prenos uživo: <a href="${LIVE_LINK}">${LIVE_TITLE}</a></p>\n` +
+    `<p>${p4}</p>`
+  );
+}
+
 function makeStaticPages(flavour: Flavour, content: Pick<FlavourContent, 'pack' | 'site'>): DemoPost[] {
   const { pack, site } = content;
   const entries: Array<[string, string]> = [
@@ -388,10 +411,7 @@ function build(flavour: Flavour): FlavourContent {
         widgets: [],
         preRollVideo: '',
         acf: {
-          content:
-            `<p>${htmlEscape(paragraphs[0])}</p><p>${htmlEscape(paragraphs[1])}</p>` +
-            `<h2>${htmlEscape(pack.headings[n % pack.headings.length])}</h2><p>${htmlEscape(paragraphs[2])}</p>` +
-            `#blockquote_0<p>${htmlEscape(paragraphs[3])}</p><p>${htmlEscape(paragraphs[4])}</p>`,
+          content: zeltaBody(paragraphs, pack.headings[n % pack.headings.length], subject, cat.slug),
           emphasizedSentence: lead,
           liveBlogMainTitle: live === '-1' ? '' : `Uživo: ${subject}`,
           featuredMediaGroup: {
@@ -459,6 +479,18 @@ function build(flavour: Flavour): FlavourContent {
     // popularity: fresh posts lead, with a long tail
     views.set(id, Math.round((200 + rng() * 9800) * Math.exp(-i / 140)));
     publish -= 1800 + Math.floor(rng() * 1500);
+  }
+
+  if (brand === 'zelta') {
+    // every article points to the running live blog
+    const live = posts.find((p) => p.isLiveBlog === '1');
+    for (const p of posts) {
+      const acf = p.acf as { content?: string } | undefined;
+      if (!acf?.content || !live) continue;
+      acf.content = acf.content
+        .replace(LIVE_LINK, zeltaArticleUrl(live.category?.slug ?? 'vesti', live.slug))
+        .replace(LIVE_TITLE, htmlEscape(live.title));
+    }
   }
 
   const content: FlavourContent = {

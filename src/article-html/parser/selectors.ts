@@ -68,7 +68,8 @@ export function featuredContentOf(post: PostData | undefined): FeaturedContentDa
   return {
     id: post.id,
     category: post.adManagerParams?.categories,
-    title: post.title,
+    // some answers send the title as a record
+    title: typeof post.title === 'string' ? post.title : undefined,
     banners: post.banners as FeaturedContentData['banners'],
     author: typeof post.authorName === 'string' ? post.authorName : undefined,
     emphasizedText: acf?.emphasizedSentence,

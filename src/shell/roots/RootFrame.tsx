@@ -22,7 +22,9 @@ import { setScreenName } from '@/state/app/actions';
 import { selectFeatureToggleInfo } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { appStore, StoreProvider } from '@/state/store';
+import { RouteHeaderProvider } from '@/ui/header/RouteHeader';
 
+import { Header } from '../headers/Header';
 import { screenNameFromState } from './screenName';
 import { useLanguageKeysRead } from './useLanguageKeysRead';
 
@@ -65,7 +67,9 @@ export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProp
           <StatusBarProvider>
             <StoreProvider>
               <StoreThemeProvider>
-                <NetworkProvider>{Demo ? <Demo /> : children}</NetworkProvider>
+                <NetworkProvider>
+                  <RouteHeaderProvider header={Header}>{Demo ? <Demo /> : children}</RouteHeaderProvider>
+                </NetworkProvider>
               </StoreThemeProvider>
             </StoreProvider>
           </StatusBarProvider>

@@ -1,0 +1,300 @@
+import React, { memo, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
+import type { AdTargetingData } from '@/foundation/content/ads';
+import { CustomText } from '@/foundation/fonts/CustomText';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import type { HtmlNode } from '@/foundation/records/liveBlog';
+import type { PostData } from '@/foundation/records/post';
+import type { TokenSet } from '@/foundation/theme/designTokens';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+
+import { useLiveBlogContext } from '../live-blog/LiveBlogContext';
+import { acfOf } from '../parser/postContent';
+import type { ContentNodeData, ParsedLiveBlogEntry, PostContentData } from '../parser/types';
+import { HtmlElement } from './inline/HtmlElement';
+import { TextElement } from './inline/TextElement';
+import { paragraphDrawing } from './paragraphRules';
+import { StandIn } from './StandIn';
+import { PlayerKey, videoPlayerProps } from './videoRules';
+
+export const ContentElementIds = {
+  VIDEO: 'contentElement_video',
+} as const;
+
+type TagNode = Extract<HtmlNode, { type: 'tag' }>;
+
+export type ContentElementProps = {
+  elements?: ContentNodeData;
+  singlePost?: PostData;
+  data?: PostContentData;
+  index?: number;
+  openLink?: (address: string) => void;
+  preRoll?: string;
+  hasLiveBlog?: boolean;
+  openComments?: () => void;
+  targetingForBannerInBottomZone?: AdTargetingData;
+  elementInLiveBlog?: boolean;
+  elementInHighlightEntry?: boolean;
+  playerKey?: string;
+};
+
+function createStyles({ textStyles, colors }: TokenSet) {
+  return StyleSheet.create({
+    paragraph: { ...textStyles.paragraphArticleDefault, color: colors.paragraphDefault },
+  });
+}
+
+const SIDE_LISTS = {
+  fbembed: 'facebookEmbeds',
+  twembed: 'twitterEmbeds',
+  instembed: 'instagramEmbeds',
+} as const;
+const EMBED_NAMES = { fbembed: 'facebook', twembed: 'twitter', instembed: 'instagram' } as const;
+
+/** An embed item's markup: the side-list entry at this item's own position. */
+function sideListMarkup(node: TagNode, data: PostContentData | undefined): string | undefined {
+  if (!data) return undefined;
+  const position = data.content.indexOf(node);
+  const list = data[SIDE_LISTS[node.name as keyof typeof SIDE_LISTS]];
+  return list.find((entry) => entry.indexInContent === position)?.str || undefined;
+}
+
+function Video({
+  node,
+  props,
+  inParagraph,
+}: {
+  node: TagNode;
+  props: ContentElementProps;
+  inParagraph: boolean;
+}) {
+  const player = videoPlayerProps(node, { ...props, inParagraph });
+  const id = player.isBridPlayer
+    ? `brid ${player.bridProps.playerID}/${player.bridProps.mediaID}`
+    : player.cdnProps.videoUri || 'no address';
+  return (
+    <View {...AccessibilityWithDynamicKey(ContentElementIds.VIDEO, [player.playerKey, String(player.index)])}>
+      <StandIn kind={`video ${id}`} />
+    </View>
+  );
+}
+
+function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps }) {
+  const acf = acfOf(props.singlePost);
+  const drawing = paragraphDrawing(node, acf?.snippets, Boolean(props.hasLiveBlog));
+  const inLive = Boolean(props.elementInLiveBlog || props.elementInHighlightEntry);
+  switch (drawing.kind) {
+    case 'video':
+      return <Video node={drawing.element} props={props} inParagraph />;
+    case 'image':
+      return <StandIn kind="post image" />;
+    case 'embed':
+      return <StandIn kind={`embed ${drawing.name}`} />;
+    case 'html':
+      return <HtmlElement elements={node} openLink={props.openLink} elementInLiveBlog={inLive} />;
+    case 'quote':
+      return (
+        <StandIn kind="quote snippet">
+          <CustomText selectable>{drawing.text ?? ''}</CustomText>
+          {drawing.author ? <CustomText selectable>{drawing.author}</CustomText> : null}
+        </StandIn>
+      );
+    case 'highlights':
+      return <StandIn kind="live-blog highlights" />;
+    case 'relatedNews':
+      return <StandIn kind={`related news ${drawing.snippetNumber}`} />;
+    case 'slider':
+      return <StandIn kind={`slider of ${drawing.sliderData.length}`} />;
+    case 'nothing':
+      return null;
+  }
+}
+
+/** Tag blocks whose renderers come later draw their text through the inline family meanwhile. */
+function TagBlockStandIn({ node, kind, props }: { node: TagNode; kind: string; props: ContentElementProps }) {
+  return (
+    <StandIn kind={kind}>
+      <HtmlElement elements={node} openLink={props.openLink} />
+    </StandIn>
+  );
+}
+
+function Nested({ node, props }: { node: TagNode; props: ContentElementProps }) {
+  return (
+    <View>
+      {node.children.map((child, i) => (
+        <ContentElement
+          key={i}
+          elements={child}
+          preRoll={props.preRoll}
+          singlePost={props.singlePost}
+          openLink={props.openLink}
+          elementInHighlightEntry={props.elementInHighlightEntry}
+          elementInLiveBlog={props.elementInLiveBlog}
+        />
+      ))}
+    </View>
+  );
+}
+
+function TagItem({ node, props }: { node: TagNode; props: ContentElementProps }) {
+  const { name } = node;
+  if (name === 'p') return <Paragraph node={node} props={props} />;
+  if (/^h[1-6]$/.test(name)) return <TagBlockStandIn node={node} kind="heading" props={props} />;
+  if (name in SIDE_LISTS) {
+    const markup = sideListMarkup(node, props.data);
+    return markup ? <StandIn kind={`embed ${EMBED_NAMES[name as keyof typeof EMBED_NAMES]}`} /> : null;
+  }
+  switch (name) {
+    case 'img':
+      return <StandIn kind="image" />;
+    case 'blockquote':
+      return node.children.length > 0 ? <TagBlockStandIn node={node} kind="quote" props={props} /> : null;
+    case 'div':
+      return (
+        <StandIn kind="block">
+          <Nested node={node} props={props} />
+        </StandIn>
+      );
+    case 'video':
+      return <Video node={node} props={props} inParagraph={false} />;
+    case 'iframe':
+      return node.attrs.src ? <StandIn kind="iframe" /> : null;
+    case 'figure':
+      return <StandIn kind="figure" />;
+    case 'a':
+      return (
+        <TagBlockStandIn node={{ ...node, name: 'p', children: [node] }} kind="link block" props={props} />
+      );
+    case 'ul':
+    case 'ol':
+      return (
+        <StandIn kind={`list ${name}`}>
+          {node.children.map((item, i) =>
+            item.type === 'tag' ? (
+              <HtmlElement key={i} elements={{ ...item, name: 'p' }} openLink={props.openLink} />
+            ) : null,
+          )}
+        </StandIn>
+      );
+    default:
+      return <Nested node={node} props={props} />;
+  }
+}
+
+/** One item of a television article, drawn by the renderer of its kind and tag. */
+export const ContentElement = memo(function ContentElement(props: ContentElementProps) {
+  const styles = useThemedStyles(createStyles);
+  const { elements } = props;
+  if (!elements) return null;
+  switch (elements.type) {
+    case 'text':
+      return (
+        <TextElement textStyles={styles.paragraph} hasSpaceHorizontal hasSpaceTop>
+          {elements.content}
+        </TextElement>
+      );
+    case 'tag':
+      return <TagItem node={elements} props={props} />;
+    case 'banner':
+      return (
+        <BannerGoogleAd
+          bannerID={elements.data?.id}
+          bannerSizes={elements.data?.sizes}
+          targeting={elements.targeting}
+          index={props.index}
+          topDistance={14}
+          bottomDistance={14}
+        />
+      );
+    case 'live_blog':
+      return props.hasLiveBlog ? (
+        <LiveBlogStandIn
+          liveBlogEntries={elements.entries}
+          index={props.index}
+          liveBlogMainTitle={acfOf(props.singlePost)?.liveBlogMainTitle ?? ''}
+          openLink={props.openLink}
+          singlePost={props.singlePost}
+        />
+      ) : null;
+    case 'bottom_zone':
+      return <StandIn kind="bottom zone" />;
+    default:
+      return null;
+  }
+});
+
+export const LiveBlogStandInIds = {
+  WRAPPER: 'liveBlog_wrapper',
+  ENTRY: 'liveBlog_entry',
+  ENTRY_TITLE: 'liveBlog_entry_title',
+} as const;
+
+type Props = {
+  liveBlogEntries: ParsedLiveBlogEntry[];
+  index?: number;
+  liveBlogMainTitle: string;
+  openLink?: (address: string) => void;
+  singlePost?: PostData;
+};
+
+// PLACEHOLDER: the live blog with its highlights and paging replaces this plain list of entries.
+// It sits with the dispatcher because its entries draw their nodes with it.
+export const LiveBlogStandIn = memo(function LiveBlogStandIn({
+  liveBlogEntries,
+  index,
+  liveBlogMainTitle,
+  openLink,
+  singlePost,
+}: Props) {
+  const { setLiveBlogPosition } = useLiveBlogContext();
+  useEffect(() => {
+    if (typeof index === 'number') setLiveBlogPosition(index);
+  }, [index, setLiveBlogPosition]);
+  return (
+    <View {...Accessibility(LiveBlogStandInIds.WRAPPER)}>
+      <StandIn kind="live blog">
+        {liveBlogMainTitle ? <CustomText style={liveStyles.title}>{liveBlogMainTitle}</CustomText> : null}
+      </StandIn>
+      {liveBlogEntries.map((entry, i) => (
+        <View
+          key={`${entry.entry_time ?? ''}-${i}`}
+          style={liveStyles.entry}
+          {...AccessibilityWithDynamicKey(LiveBlogStandInIds.ENTRY, i)}
+        >
+          <CustomText style={liveStyles.time}>{entry.entry_time ?? ''}</CustomText>
+          <CustomText
+            style={liveStyles.title}
+            {...AccessibilityWithDynamicKey(LiveBlogStandInIds.ENTRY_TITLE, i)}
+          >
+            {entry.title ?? ''}
+          </CustomText>
+          {entry.content.map((node, k) => (
+            <ContentElement
+              key={k}
+              elements={node}
+              singlePost={singlePost}
+              openLink={openLink}
+              elementInLiveBlog
+              playerKey={PlayerKey.LIVE_BLOG}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const liveStyles = StyleSheet.create({
+  entry: {
+    borderLeftWidth: 2,
+    borderLeftColor: '#c00',
+    marginHorizontal: 14,
+    marginVertical: 8,
+    paddingLeft: 8,
+  },
+  time: { fontSize: 13, color: '#6b6b6b' },
+  title: { fontSize: 18, fontWeight: '600', color: '#1a1a1a', marginVertical: 4 },
+});

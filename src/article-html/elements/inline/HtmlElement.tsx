@@ -1,0 +1,184 @@
+import React, { memo, useMemo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import type { HtmlNode } from '@/foundation/records/liveBlog';
+import { useDynamicWrapperWidth } from '@/foundation/screen';
+import type { TokenSet } from '@/foundation/theme/designTokens';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+
+import { StandIn } from '../StandIn';
+import { TextElement, useInsideText } from './TextElement';
+
+// The inline family lives in one module: each member draws its children through `HtmlElement`,
+// which picks the member by tag name.
+
+type OpenLink = (address: string) => void;
+type MemberProps = { elements: HtmlNode; openLink?: OpenLink };
+type TagNode = Extract<HtmlNode, { type: 'tag' }>;
+
+function createStyles({ textStyles, colors }: TokenSet) {
+  return StyleSheet.create({
+    text: { ...textStyles.paragraphArticleDefault, color: colors.paragraphDefault },
+    bodyParagraph: { ...textStyles.paragraphArticleDefault, color: colors.paragraphDefault },
+    linkInContent: { ...textStyles.paragraphArticleDefault, color: colors.linkInText },
+    boldTextInContent: { ...textStyles.paragraphLeadDefault, color: colors.paragraphDefault },
+    emphasized: { ...textStyles.paragraphLeadDefault, color: colors.paragraphDefault },
+    headerInContent: { ...textStyles.paragraphLeadDefault, color: colors.paragraphDefault },
+  });
+}
+
+const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const isEmbed = (node: HtmlNode | undefined) => node?.type === 'tag' && node.name === 'embed';
+
+/** Each child as a run of the member's style. */
+function Runs({
+  node,
+  style,
+  openLink,
+}: {
+  node: TagNode;
+  style: StyleProp<TextStyle>;
+  openLink?: OpenLink;
+}) {
+  return (
+    <>
+      {node.children.map((child, i) => (
+        <TextElement key={i} textStyles={style} hasSpaceHorizontal hasSpaceTop>
+          <HtmlElement elements={child} openLink={openLink} textStyles={style} />
+        </TextElement>
+      ))}
+    </>
+  );
+}
+
+export const Heading = memo(function Heading({ elements, openLink }: MemberProps) {
+  const styles = useThemedStyles(createStyles);
+  return elements.type === 'tag' ? (
+    <Runs node={elements} style={styles.headerInContent} openLink={openLink} />
+  ) : null;
+});
+
+export const Emphasized = memo(function Emphasized({ elements, openLink }: MemberProps) {
+  const styles = useThemedStyles(createStyles);
+  return elements.type === 'tag' ? (
+    <Runs node={elements} style={styles.emphasized} openLink={openLink} />
+  ) : null;
+});
+
+export const Bold = memo(function Bold({ elements, openLink }: MemberProps) {
+  const styles = useThemedStyles(createStyles);
+  return elements.type === 'tag' ? (
+    <Runs node={elements} style={styles.boldTextInContent} openLink={openLink} />
+  ) : null;
+});
+
+export const Anchor = memo(function Anchor({ elements, openLink }: MemberProps) {
+  const styles = useThemedStyles(createStyles);
+  if (elements.type !== 'tag') return null;
+  const href = elements.attrs.href;
+  return (
+    <>
+      {elements.children.map((child, i) => (
+        <TextElement
+          key={i}
+          textStyles={styles.linkInContent}
+          hasSpaceHorizontal
+          hasSpaceTop
+          isClickabile
+          openLink={openLink}
+          link={href}
+        >
+          <HtmlElement elements={child} openLink={openLink} textStyles={styles.linkInContent} />
+        </TextElement>
+      ))}
+    </>
+  );
+});
+
+export const Paragraph = memo(function Paragraph({
+  elements,
+  openLink,
+  elementInLiveBlog,
+}: MemberProps & { elementInLiveBlog?: boolean }) {
+  const styles = useThemedStyles(createStyles);
+  if (elements.type !== 'tag') return null;
+  return (
+    <TextElement
+      textStyles={styles.bodyParagraph}
+      hasSpaceHorizontal
+      hasSpaceTop
+      ignoreTextWrapper={isEmbed(elements.children[0])}
+    >
+      {elements.children.map((child, i) =>
+        isEmbed(child) ? (
+          <HtmlElement key={i} elements={child} openLink={openLink} elementInLiveBlog={elementInLiveBlog} />
+        ) : (
+          <HtmlElement key={i} elements={child} openLink={openLink} textStyles={styles.bodyParagraph} />
+        ),
+      )}
+    </TextElement>
+  );
+});
+
+/** The provider embed of an inline "embed" tag; drawn by the embed web view once it lands. */
+function InlineEmbed({ node, narrow }: { node: TagNode; narrow: boolean }) {
+  const width = useDynamicWrapperWidth();
+  const name = (node.attrs.name ?? '').toLowerCase();
+  const w = Number(node.attrs.width);
+  const h = Number(node.attrs.height);
+  const ratio = w > 0 && h > 0 ? w / h : undefined;
+  const label = useMemo(
+    () =>
+      `embed ${name || 'unknown'}${ratio ? ` ${ratio.toFixed(2)}:1` : ''}${narrow ? ` ${width - 86} wide` : ''}`,
+    [name, ratio, narrow, width],
+  );
+  return <StandIn kind={label} />;
+}
+
+export type HtmlElementProps = {
+  elements?: HtmlNode;
+  openLink?: OpenLink;
+  elementInLiveBlog?: boolean;
+  textStyles?: StyleProp<TextStyle>;
+};
+
+/** One HTML node of an article as inline, selectable text runs. */
+export const HtmlElement = memo(function HtmlElement({
+  elements,
+  openLink,
+  elementInLiveBlog,
+  textStyles,
+}: HtmlElementProps) {
+  const styles = useThemedStyles(createStyles);
+  const insideText = useInsideText();
+  if (!elements) return null;
+  if (elements.type === 'text') {
+    return (
+      <TextElement textStyles={[styles.text, textStyles]} hasSpaceHorizontal hasSpaceTop>
+        {elements.content}
+      </TextElement>
+    );
+  }
+  if (elements.type !== 'tag') return null;
+  const { name } = elements;
+  if (name === 'p' || name === 'span') {
+    return <Paragraph elements={elements} openLink={openLink} elementInLiveBlog={elementInLiveBlog} />;
+  }
+  if (HEADINGS.has(name)) return <Heading elements={elements} openLink={openLink} />;
+  if (name === 'a') return <Anchor elements={elements} openLink={openLink} />;
+  if (name === 'em' || name === 'i') return <Emphasized elements={elements} openLink={openLink} />;
+  if (name === 'strong' || name === 'bold' || name === 'b')
+    return <Bold elements={elements} openLink={openLink} />;
+  if (name === 'embed') return <InlineEmbed node={elements} narrow={Boolean(elementInLiveBlog)} />;
+  // a line break only exists inside a run of text
+  if (name === 'br') return insideText ? <>{'\n'}</> : null;
+  // "u" and tags without a member of their own keep their text as plain runs
+  return (
+    <>
+      {elements.children.map((child, i) => (
+        <HtmlElement key={i} elements={child} openLink={openLink} textStyles={textStyles} />
+      ))}
+    </>
+  );
+});

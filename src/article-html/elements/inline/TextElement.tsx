@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import React, { createContext, memo, useContext } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { CustomText } from '@/foundation/fonts/CustomText';
+import { selectGlobalSettings } from '@/state/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+
+export type TextElementProps = {
+  children?: ReactNode;
+  textStyles?: StyleProp<TextStyle>;
+  hasSpaceHorizontal?: boolean;
+  hasSpaceTop?: boolean;
+  ignoreTextWrapper?: boolean;
+  isClickabile?: boolean;
+  openLink?: (address: string) => void;
+  link?: string;
+  extraStyles?: StyleProp<TextStyle>;
+};
+
+// Runs nest as texts inside texts; only the outermost one takes the block's margins (a nested
+// text's margins would open gaps inside the line on the web).
+const InsideText = createContext(false);
+
+export const useInsideText = () => useContext(InsideText);
+
+/** The reader's text-size factor. */
+export function useTextSizeFactor(): number {
+  const factor = useAppSelector((state) => selectGlobalSettings(state)?.globalFontSize);
+  return typeof factor === 'number' && factor > 0 ? factor : 1;
+}
+
+/** One selectable run, its size scaled by the reader's text-size factor. */
+export const TextElement = memo(function TextElement({
+  children,
+  textStyles,
+  hasSpaceHorizontal,
+  hasSpaceTop,
+  ignoreTextWrapper,
+  isClickabile,
+  openLink,
+  link,
+  extraStyles,
+}: TextElementProps) {
+  const factor = useTextSizeFactor();
+  const nested = useInsideText();
+  if (ignoreTextWrapper) return <>{children}</>;
+  const own = StyleSheet.flatten(textStyles) ?? {};
+  const run: TextStyle = {
+    ...own,
+    fontSize: typeof own.fontSize === 'number' ? own.fontSize * factor : undefined,
+    color: own.color ?? '#000',
+  };
+  const spacing: TextStyle | undefined = nested
+    ? undefined
+    : { marginHorizontal: hasSpaceHorizontal ? 14 : 0, marginVertical: hasSpaceTop ? 7 : 0 };
+  const onPress = isClickabile && link ? () => openLink?.(link) : undefined;
+  return (
+    <InsideText.Provider value>
+      <CustomText selectable style={[spacing, run, extraStyles]} onPress={onPress}>
+        {children}
+      </CustomText>
+    </InsideText.Provider>
+  );
+});
