@@ -3,11 +3,9 @@ import type { Page } from '@playwright/test';
 import { PAGE_IDS } from '../devserver/src/content/pages';
 import {
   CARD_SELECTOR,
-  LONG_FEED_BLOCKS,
-  LONG_FEED_PAGE_ID,
-  LONG_FEED_POSTS_PER_BLOCK,
-  longFeedPage,
-  scrollFeedToEnd,
+  HUGE_BLOCK_PAGE_ID,
+  HUGE_BLOCK_POSTS,
+  hugeBlockPage,
 } from '../scripts/bench/feedScroll';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { control, expect, test } from './support/test';
@@ -202,23 +200,92 @@ test.describe('home feed', () => {
     expect(requests.map((entry) => decodeURIComponent(entry.path.split('/__ads/')[1]))).toContain(unit);
   });
 
-  test('a 300-post page scrolls to its end while the mounted cards stay bounded', async ({ page }) => {
-    await control.answer({ path: `/wp-json/vq/v1/blocks/${LONG_FEED_PAGE_ID}`, body: longFeedPage() });
-    await page.goto(`/?feedDemo=${LONG_FEED_PAGE_ID}`);
-    await expect(page.locator(CARD_SELECTOR).first()).toBeVisible();
-    const total = LONG_FEED_BLOCKS * LONG_FEED_POSTS_PER_BLOCK;
-    expect(await page.locator(CARD_SELECTOR).count()).toBeLessThan(total / 10);
+  test('a chronological block keeps its pages and its ad slots after scrolling far away and back', async ({
+    page,
+    flavour,
+  }) => {
+    test.skip(brandOf(flavour) !== 'zelta', 'only the television footer offers more pages');
+    const home = PAGE_IDS.zelta.home;
+    await page.goto(`/?feedDemo=${home}`);
+    const button = page.getByText('Učitaj još', { exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const index = await button.evaluate(
+      (el) =>
+        el.closest('[data-testid^="customLayout_wrapper_"]')?.getAttribute('data-testid')?.split('_').pop() ??
+        '',
+    );
+    expect(index).toMatch(/^\d+$/);
+    const block = page.locator(`[data-testid="customLayout_wrapper_${index}"]`);
+    const cards = block.locator('[data-testid^="postCard_wrapper_"]');
+    const ownPosts = await cards.count();
+    // its in-list ads load once seen
+    const slots = block.locator('[data-ad-unit]');
+    await expect(slots.first()).toHaveAttribute('data-ad-state', 'loaded');
+    const units = await slots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-ad-unit') ?? ''));
 
-    const { mostMounted, reachedEnd } = await scrollFeedToEnd(page);
-    expect(reachedEnd).toBe(true);
-    await expect(
-      page.locator(
-        `[data-testid="postCard_wrapper_${LONG_FEED_BLOCKS - 1}_${LONG_FEED_POSTS_PER_BLOCK - 1}"]`,
-      ),
-    ).toBeAttached();
-    expect(mostMounted).toBeLessThan(total / 5);
-    // Blocks far above the window have been let go (the first window stays, as the list keeps it
-    // for a quick return to the top).
-    await expect(page.locator('[data-testid="postCard_wrapper_20_0"]')).toHaveCount(0);
+    await button.click();
+    await expect.poll(() => cards.count()).toBeGreaterThan(ownPosts);
+    const withPage2 = await cards.count();
+    const lastCardId = await cards.last().getAttribute('data-testid');
+    const adRequests = async () =>
+      (await control.log()).filter((entry) =>
+        units.some((unit) => decodeURIComponent(entry.path).endsWith(unit)),
+      ).length;
+    const requestsBefore = await adRequests();
+    expect(requestsBefore).toBeGreaterThan(0);
+
+    // far away: the top of the page, then back down to the block
+    await page.evaluate(() => {
+      const first = document.querySelector('[data-testid="feedDemo"] [data-testid^="customLayout_wrapper_"]');
+      let scroller = first?.parentElement ?? null;
+      while (
+        scroller &&
+        !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')
+      ) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollTo({ top: 0 });
+    });
+    await expect(block).not.toBeInViewport();
+    await page.waitForTimeout(1_000);
+    await block.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1_000);
+
+    expect(await cards.count()).toBe(withPage2);
+    await expect(block.locator(`[data-testid="${lastCardId}"]`)).toHaveCount(1);
+    await expect(slots.first()).toHaveAttribute('data-ad-state', 'loaded');
+    expect(await adRequests()).toBe(requestsBefore);
+    const pageRequests = (await control.log()).filter((entry) => entry.path.endsWith('/wp-json/vq/v1/posts'));
+    expect(pageRequests.map((entry) => entry.query.page)).toEqual(['2']);
+  });
+
+  test('a block of 2,000 posts builds its cards without holding the page for long', async ({ page }) => {
+    await control.answer({ path: `/wp-json/vq/v1/blocks/${HUGE_BLOCK_PAGE_ID}`, body: hugeBlockPage() });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(`/?feedDemo=${HUGE_BLOCK_PAGE_ID}`);
+    await expect(page.locator(CARD_SELECTOR).first()).toBeVisible();
+    const shownAt = await page.evaluate(() => performance.now());
+    await expect(page.locator(`[data-testid="postCard_wrapper_0_${HUGE_BLOCK_POSTS - 1}"]`)).toBeAttached({
+      timeout: 60_000,
+    });
+    const tasks = await page.evaluate(
+      (from) =>
+        (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter(
+          (task) => task.start >= from,
+        ),
+      shownAt,
+    );
+    const longest = Math.max(0, ...tasks.map((task) => task.duration));
+    // Built all at once the block held the page for 1 to 2 s at a time.
+    expect(longest, `longest task after the first card (ms), of ${tasks.length} long tasks`).toBeLessThan(
+      500,
+    );
   });
 });

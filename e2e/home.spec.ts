@@ -6,14 +6,7 @@ import { LandingPageIds } from '../src/menus/home/landingPageIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import { control, expect, test } from './support/test';
 
-type MenuItem = {
-  ID: number;
-  title: string;
-  attr_title: string;
-  object: string;
-  object_id: string;
-  classes?: string[];
-};
+type MenuItem = { ID: number; title: string; attr_title: string; object: string; object_id?: string };
 type Tab = { title: string; pageId?: string };
 
 const MENU_PATH = '/wp-json/menus/v1/menus/mobile-menu';
@@ -23,29 +16,30 @@ const THREE_MINUTES = 180_000;
 const isTelevision = (flavour: string) => flavour === 'zelta';
 
 /**
- * The top tabs a new user should see, worked out from the server's own menu: the visible pages and
- * covers between the "categories" and "other" markers, ten of them on television, the first alone
- * in the magazine editions.
+ * The top tabs a new user should see with the local server's menus, written out by hand: ten
+ * pages and covers on television, the first page alone in the magazine editions.
  */
-async function expectedTabs(flavour: string): Promise<Tab[]> {
-  const res = await fetch(`http://localhost:${DEVSERVER_PORT}/${flavour}/prod${MENU_PATH}`);
-  const { items } = (await res.json()) as { items: MenuItem[] };
-  const from = items.findIndex((i) => i.attr_title === 'categories');
-  const to = items.findIndex((i) => i.attr_title === 'other');
-  const shown = items
-    .slice(from + 1, to)
-    .filter(
-      (i) =>
-        i.attr_title.includes('custom-page-') ||
-        i.object === 'page' ||
-        (!isTelevision(flavour) && i.object === 'category'),
-    )
-    .filter((i) => !(i.classes ?? []).includes('do-not-show-on-app'));
-  const tabs = shown.map((i) => ({
-    title: i.title.toUpperCase(),
-    pageId: i.attr_title.includes('custom-page-') ? undefined : i.object_id,
-  }));
-  return isTelevision(flavour) ? tabs.slice(0, 10) : tabs.slice(0, 1);
+const EXPECTED_TABS: Record<string, Tab[]> = {
+  zelta: [
+    { title: 'POČETNA', pageId: '10' },
+    { title: 'POLITIKA', pageId: '304' },
+    { title: 'DRUŠTVO', pageId: '305' },
+    { title: 'ZELTA VIDEO' },
+    { title: 'SPORT', pageId: '301' },
+    { title: 'HRONIKA', pageId: '306' },
+    { title: 'IZBORI 2027', pageId: '303' },
+    { title: 'EKONOMIJA', pageId: '307' },
+    { title: 'TAMSILA' },
+    { title: 'SVET', pageId: '308' },
+  ],
+  dravikHr: [{ title: 'NASLOVNICA', pageId: '5' }],
+  dravikSi: [{ title: 'NASLOVNICA', pageId: '5' }],
+};
+
+function expectedTabs(flavour: string): Tab[] {
+  const tabs = EXPECTED_TABS[flavour];
+  if (!tabs) throw new Error(`no expected top tabs written down for ${flavour}`);
+  return tabs;
 }
 
 const tabButton = (page: Page, title: string) =>
@@ -57,6 +51,34 @@ async function pageRequests(pageId: string | undefined): Promise<number> {
 }
 
 const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]').first();
+const pageRecord = async (flavour: string, pageId: string | undefined) =>
+  (await (await fetch(`http://localhost:${DEVSERVER_PORT}/${flavour}/prod${PAGE_PATH}${pageId}`)).json()) as {
+    blocks: Array<{ blockName: string }>;
+  };
+
+/** Scrolls the landing page in view to its end, until its height stays put; returns that height. */
+async function scrollLandingPageToEnd(page: Page): Promise<number> {
+  let height = 0;
+  for (let step = 0, still = 0; step < 200 && still < 4; step += 1) {
+    const now = await page.evaluate((listId) => {
+      const lists = Array.from(document.querySelectorAll(`[data-testid="${listId}"]`));
+      const list = lists.find((el) => (el as HTMLElement).offsetParent !== null) ?? lists[0];
+      const scroller = Array.from(list?.querySelectorAll('div') ?? []).find(
+        (el) => el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (!scroller) return { height: 0, atEnd: true };
+      scroller.scrollTop = scroller.scrollHeight;
+      return {
+        height: scroller.scrollHeight,
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+      };
+    }, LandingPageIds.LANDING_PAGE_LAYOUTS_LIST);
+    still = now.atEnd && now.height === height ? still + 1 : 0;
+    height = now.height;
+    await page.waitForTimeout(150);
+  }
+  return height;
+}
 
 /** A first start: the terms dialog, its OK, then the home screen with its first tab's page. */
 async function startAsNewUser(page: Page, firstTab: Tab) {
@@ -93,7 +115,7 @@ test.describe('home screen', () => {
     page,
     flavour,
   }) => {
-    const tabs = await expectedTabs(flavour);
+    const tabs = expectedTabs(flavour);
     await startAsNewUser(page, tabs[0]);
 
     const prefix = `${HomeIds.HOME_TOP_NAVIGATION_TAB_BTN}_`;
@@ -109,9 +131,108 @@ test.describe('home screen', () => {
     expect(await pageRequests(tabs[0].pageId)).toBe(1);
   });
 
+  for (const [form, viewport] of [
+    ['phone', { width: 414, height: 860 }],
+    ['tablet', { width: 1024, height: 1366 }],
+  ] as const) {
+    test(`the first landing page scrolls down to its last block on a ${form}`, async ({ page, flavour }) => {
+      await page.setViewportSize(viewport);
+      const tabs = expectedTabs(flavour);
+      const { blocks } = await pageRecord(flavour, tabs[0].pageId);
+      // both homes end with a card block; on a tablet the leading billboard leaves the list
+      expect(blocks.at(-1)?.blockName).toBe('layout_latest_news');
+      const lastIndex =
+        blocks.length - 1 - (form === 'tablet' && blocks[0].blockName === 'layout_in_feed_banner' ? 1 : 0);
+      await startAsNewUser(page, tabs[0]);
+      await expect(firstCard(page)).toBeVisible();
+
+      await scrollLandingPageToEnd(page);
+      const last = page.locator(`[data-testid="customLayout_wrapper_${lastIndex}"]`);
+      await expect(last).toBeInViewport();
+      if (form === 'tablet') {
+        // the grid's content column is one cell holding every block
+        const cell = page.locator('[data-testid="Tablet-Resolution-List-WrapperContent"]');
+        await expect(cell).toHaveCount(1);
+        await expect(cell.locator(`[data-testid="customLayout_wrapper_${lastIndex}"]`)).toHaveCount(1);
+        await expect(page.locator('[data-testid^="Tablet-Resolution-List-WrapperContent_"]')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('the sticky ad leaves room below the last block of the television home', async ({ page, flavour }) => {
+    test.skip(!isTelevision(flavour), 'the local server sends the sticky ad slot to the television portal');
+    const tabs = expectedTabs(flavour);
+    const { blocks } = await pageRecord(flavour, tabs[0].pageId);
+    await startAsNewUser(page, tabs[0]);
+    const sticky = page.locator('[data-ad-unit$="/sticky"]');
+    await expect(sticky).toBeInViewport();
+    // it slides up once loaded; wait until it stands still
+    let top = -1;
+    await expect
+      .poll(async () => {
+        const before = top;
+        top = (await sticky.boundingBox())?.y ?? -1;
+        return top === before;
+      })
+      .toBe(true);
+
+    await scrollLandingPageToEnd(page);
+    const last = await page
+      .locator(`[data-testid="customLayout_wrapper_${blocks.length - 1}"]`)
+      .boundingBox();
+    const stickyBox = await sticky.boundingBox();
+    expect(last && stickyBox).toBeTruthy();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(stickyBox!.y + 1);
+  });
+
+  test('a menu item without a page id gives no top tab and no page request', async ({ page, flavour }) => {
+    test.skip(!isTelevision(flavour), 'the magazine editions show one tab');
+    const res = await fetch(`http://localhost:${DEVSERVER_PORT}/${flavour}/prod${MENU_PATH}`);
+    const menu = (await res.json()) as { items: MenuItem[] };
+    const items = menu.items.map((item) => {
+      if (item.title !== 'Politika') return item;
+      const { object_id: _dropped, ...rest } = item;
+      return rest;
+    });
+    await control.answer({ path: MENU_PATH, body: { ...menu, items } });
+
+    const tabs = expectedTabs(flavour);
+    await startAsNewUser(page, tabs[0]);
+    await expect(firstCard(page)).toBeVisible();
+    const shown = tabs.filter((tab) => tab.title !== 'POLITIKA');
+    for (const tab of shown) await expect(tabButton(page, tab.title)).toHaveCount(1);
+    await expect(tabButton(page, 'POLITIKA')).toHaveCount(0);
+    const paths = (await control.log()).map((entry) => entry.path);
+    expect(paths.filter((path) => path.includes(PAGE_PATH) && !/\/blocks\/\d+$/.test(path))).toEqual([]);
+  });
+
+  const MENU_FAILURES: Array<[string, { status?: number; body?: unknown; raw?: string }]> = [
+    ['a server error', { status: 500, body: { code: 'boom' } }],
+    ['an HTML page', { raw: '<html><body>Bad gateway</body></html>' }],
+    ['an answer without items', { body: {} }],
+    ['items of the wrong type', { body: { items: [{ ID: 'x', title: 7, attr_title: null }] } }],
+  ];
+  for (const [kind, answer] of MENU_FAILURES) {
+    test(`a menu request answered with ${kind} shows the error page, whose restart builds the home`, async ({
+      page,
+      flavour,
+    }) => {
+      await control.answer({ path: MENU_PATH, times: 1, ...answer });
+      await page.goto('/');
+      const ok = page.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN);
+      await expect(ok.first()).toBeVisible();
+      await ok.first().click();
+      const errorPage = page.getByTestId('ErrorPage-Wrapper');
+      await expect(errorPage).toBeVisible();
+      await errorPage.getByTestId('customButton_wrapper').first().click();
+      await expect(tabButton(page, expectedTabs(flavour)[0].title)).toHaveCount(1);
+      await expect(firstCard(page)).toBeVisible();
+    });
+  }
+
   test('switching tabs loads each landing page once from the server', async ({ page, flavour }) => {
     test.skip(!isTelevision(flavour), 'the magazine editions show one tab');
-    const tabs = await expectedTabs(flavour);
+    const tabs = expectedTabs(flavour);
     await startAsNewUser(page, tabs[0]);
     await expect(firstCard(page)).toBeVisible();
 
@@ -132,7 +253,7 @@ test.describe('home screen', () => {
     page,
     flavour,
   }) => {
-    const tabs = await expectedTabs(flavour);
+    const tabs = expectedTabs(flavour);
     // television: a tab further along; magazine: the one tab there is
     const target = isTelevision(flavour) ? tabs.filter((t) => t.pageId)[1] : tabs[0];
     await control.answer({
@@ -163,7 +284,7 @@ test.describe('home screen', () => {
     page,
     flavour,
   }) => {
-    const tabs = await expectedTabs(flavour);
+    const tabs = expectedTabs(flavour);
     await startAsNewUser(page, tabs[0]);
     await expect(firstCard(page)).toBeVisible();
     expect(await pageRequests(tabs[0].pageId)).toBe(1);

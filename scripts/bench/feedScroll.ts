@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
 import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
 
 // Time to the first card and to the end of a page of 300 posts in the web build, and how many cards
-// the list held at most on the way (the feed list is windowed, so that stays far below 300).
+// were built by the time the last one showed (blocks are built a few at a time and then kept).
 
 type Row = { name: string; value: number; unit: string };
 
@@ -13,14 +13,26 @@ export const LONG_FEED_BLOCKS = 100;
 export const LONG_FEED_POSTS_PER_BLOCK = 3;
 const FLAVOURS: Flavour[] = ['zelta', 'dravikHr'];
 
+export const HUGE_BLOCK_PAGE_ID = 99301;
+export const HUGE_BLOCK_POSTS = 2000;
+
+/** A page of one big-card block of 2,000 posts. */
+export function hugeBlockPage() {
+  return pageOf(1, HUGE_BLOCK_POSTS);
+}
+
 /** A page of 100 big-card blocks of 3 posts each; both brands draw the block kind. */
 export function longFeedPage() {
+  return pageOf(LONG_FEED_BLOCKS, LONG_FEED_POSTS_PER_BLOCK);
+}
+
+function pageOf(blockCount: number, postsPerBlock: number) {
   const now = Math.floor(Date.now() / 1000);
-  const blocks = Array.from({ length: LONG_FEED_BLOCKS }, (_, b) => ({
+  const blocks = Array.from({ length: blockCount }, (_, b) => ({
     blockName: 'layout_all_big_cards',
     title: `Blok ${b + 1}`,
-    posts: Array.from({ length: LONG_FEED_POSTS_PER_BLOCK }, (_, p) => {
-      const id = 900000 + b * LONG_FEED_POSTS_PER_BLOCK + p;
+    posts: Array.from({ length: postsPerBlock }, (_, p) => {
+      const id = 900000 + b * postsPerBlock + p;
       return {
         id,
         title: `Vest broj ${id - 899999}`,
@@ -122,7 +134,7 @@ export async function run(): Promise<Row[]> {
         unit: 'ms',
       });
       rows.push({
-        name: `${flavour}: most cards mounted while scrolling`,
+        name: `${flavour}: cards built when the last one showed`,
         value: mostMounted,
         unit: 'cards',
       });

@@ -70,7 +70,14 @@ describe('what the home screen shows', () => {
     ['nothing for an address without http', { apiUrl: 'localhost:4400' }, 'nothing'],
     ['the error page without an address', { apiUrl: '', somethingWentWrong: true }, 'error'],
     ['the error page when no tab was built', { categoriesOrder: [], somethingWentWrong: true }, 'error'],
-    ['nothing when no tab was built', { categoriesOrder: [] }, 'nothing'],
+    ['the error page when the start-up ended without a tab', { categoriesOrder: [] }, 'error'],
+    ['the error page when the menu failed', { categoriesOrder: [], menuFailed: true }, 'error'],
+    [
+      'the error page when the menu failed before an address was known',
+      { apiUrl: '', menuFailed: true },
+      'error',
+    ],
+    ['the navigator when tabs were built before the menu failed', { menuFailed: true }, 'tabs'],
   ] as Array<[string, Partial<TopNavigationProps>, 'tabs' | 'spinner' | 'error' | 'nothing']>)(
     '%s',
     (_name, overrides, shown) => {

@@ -50,8 +50,8 @@ import { Page } from './home/Page';
 import type { TopTabColours } from './home/tabColours';
 import { getTopTabColours } from './home/tabColours';
 import type { TopTabData } from './home/topTabs';
-import { getScreens, pageIdOf } from './home/topTabs';
-import { getCategoriesOrder, getMenuNavigation } from './selectors';
+import { getScreens } from './home/topTabs';
+import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from './selectors';
 
 type HomeNavigation = {
   dispatch: (action: ReturnType<typeof StackActions.push>) => void;
@@ -59,6 +59,8 @@ type HomeNavigation = {
 
 export type TopNavigationStateProps = {
   somethingWentWrong: boolean;
+  /** The menu request failed, so no tab can be built. */
+  menuFailed: boolean;
   loading: boolean;
   apiUrl: string;
   categoriesOrder: number[];
@@ -93,7 +95,13 @@ const LANDING_PAGE_ID_PREFIX = 'landing_page';
 const ignoreLogoError = () => undefined;
 
 /** Re-rendering follows only these; menu, page and address changes alone do not rebuild the tabs. */
-const WATCHED_PROPS = ['loading', 'categoriesOrder', 'somethingWentWrong', 'brandedLandingPageData'] as const;
+const WATCHED_PROPS = [
+  'loading',
+  'categoriesOrder',
+  'somethingWentWrong',
+  'menuFailed',
+  'brandedLandingPageData',
+] as const;
 
 const isUsableApiUrl = (apiUrl: unknown) => typeof apiUrl === 'string' && apiUrl.includes('http');
 
@@ -144,10 +152,12 @@ function TabContent({ tab }: { tab: TopTabData }) {
       </View>
     );
   }
+  // a built landing tab always carries its page id
+  if (tab.pageId === undefined) return null;
   return (
     <View style={styles.fill} {...Accessibility(HomeIds.HOME_TOP_NAVIGATION_LANDING_PAGE)}>
       <Page
-        screenProps={{ id: pageIdOf(item) }}
+        screenProps={{ id: tab.pageId }}
         subItems={item.child_items}
         attrTitle={item.attr_title}
         categoryName={tab.routeName}
@@ -320,7 +330,7 @@ export class TopNavigationView extends Component<TopNavigationProps> {
   }
 
   render() {
-    const { apiUrl, loading, somethingWentWrong, brandedLandingPageData } = this.props;
+    const { apiUrl, loading, somethingWentWrong, menuFailed, brandedLandingPageData } = this.props;
     const { colors } = this.theme.styles;
     if (isUsableApiUrl(apiUrl) && !loading) {
       let navigator: React.ReactElement | null = null;
@@ -338,8 +348,10 @@ export class TopNavigationView extends Component<TopNavigationProps> {
         </View>
       );
     }
-    // without a reload the error page's button restarts the app
-    if (somethingWentWrong) return <ErrorPage />;
+    // Without a reload the error page's button restarts the app. A start-up that ended without a
+    // single tab (the menu failed or gave nothing usable) would otherwise leave an empty home.
+    const startUpEnded = isUsableApiUrl(apiUrl) && !loading;
+    if (somethingWentWrong || menuFailed || startUpEnded) return <ErrorPage />;
     return null;
   }
 }
@@ -347,6 +359,7 @@ export class TopNavigationView extends Component<TopNavigationProps> {
 function mapStateToProps(state: RootState): TopNavigationStateProps {
   return {
     somethingWentWrong: selectSomethingWentWrong(state),
+    menuFailed: selectSomethingWentWrongInMenu(state),
     loading: selectAppLoading(state),
     apiUrl: selectApiUrl(state),
     categoriesOrder: getCategoriesOrder(state),

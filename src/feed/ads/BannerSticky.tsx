@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/config/platformOS';
@@ -20,7 +21,12 @@ export const BannerStickyIds = {
   CLOSE: 'closeStickyBanner',
 } as const;
 
-export type BannerStickyProps = { targeting?: AdTargetingData; pageName: string };
+export type BannerStickyProps = {
+  targeting?: AdTargetingData;
+  pageName: string;
+  /** Told the height the banner covers at the bottom edge while it is in place, and 0 once it is gone. */
+  onCoveredHeight?: (height: number) => void;
+};
 
 /** An ad slot that can be drawn: a unit id and at least one size. */
 export function isUsableSlot(slot: AdBannerData | undefined | null): slot is Required<AdBannerData> {
@@ -40,15 +46,20 @@ function StickyOverlay({
   slot,
   targeting,
   pageName,
-}: {
-  slot: Required<AdBannerData>;
-  targeting?: AdTargetingData;
-  pageName: string;
-}) {
+  onCoveredHeight,
+}: Omit<BannerStickyProps, 'targeting'> & { slot: Required<AdBannerData>; targeting?: AdTargetingData }) {
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const [loaded, setLoaded] = useState(false);
   const [closed, setClosed] = useState(false);
+  const [height, setHeight] = useState(0);
   const closing = useRef(false);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+  const covered = loaded && !closed ? height : 0;
+  useEffect(() => {
+    onCoveredHeight?.(covered);
+  }, [covered, onCoveredHeight]);
+  useEffect(() => () => onCoveredHeight?.(0), [onCoveredHeight]);
 
   const didLoad = useCallback(() => runAfterInteractions(() => setLoaded(true)), []);
 
@@ -66,7 +77,11 @@ function StickyOverlay({
 
   if (closed) return null;
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.overlay, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      style={[styles.overlay, { transform: [{ translateY: offset }] }]}
+    >
       <View pointerEvents="box-none">
         <BannerGoogleAd
           {...Accessibility(`${BannerStickyIds.BANNER_PREFIX}${pageName}`)}
@@ -93,11 +108,13 @@ function StickyOverlay({
 }
 
 /** The sticky ad along a screen's bottom edge; it slides in once its ad has loaded. */
-export function BannerSticky({ targeting, pageName }: BannerStickyProps) {
+export function BannerSticky({ targeting, pageName, onCoveredHeight }: BannerStickyProps) {
   const enabled = useIsBannersAdsSupportEnabled();
   const slot = useAppSelector(selectStickyBanner);
   if (!enabled || !isUsableSlot(slot)) return null;
-  return <StickyOverlay slot={slot} targeting={targeting} pageName={pageName} />;
+  return (
+    <StickyOverlay slot={slot} targeting={targeting} pageName={pageName} onCoveredHeight={onCoveredHeight} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,10 +12,22 @@ function SkeletonComponent({ visible, isBillboardBanner, height }: SkeletonProps
   const shimmer = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!visible) return undefined;
+    // An endless loop must not count as an interaction: on the web (no native driver) it would hold
+    // React Native's interaction queue for good, and virtualised lists wait on it to draw more rows.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_CYCLE_MS / 2, useNativeDriver: !isWeb }),
-        Animated.timing(shimmer, { toValue: 0, duration: SHIMMER_CYCLE_MS / 2, useNativeDriver: !isWeb }),
+        Animated.timing(shimmer, {
+          toValue: 1,
+          duration: SHIMMER_CYCLE_MS / 2,
+          useNativeDriver: !isWeb,
+          isInteraction: false,
+        }),
+        Animated.timing(shimmer, {
+          toValue: 0,
+          duration: SHIMMER_CYCLE_MS / 2,
+          useNativeDriver: !isWeb,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -31,6 +31,8 @@ function CircleComponent({
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    // An endless loop must not count as an interaction: on the web (no native driver) it would hold
+    // React Native's interaction queue for good, and virtualised lists wait on it to draw more rows.
     const pulse = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -38,6 +40,7 @@ function CircleComponent({
         easing: Easing.out(Easing.ease),
         // The web has no native animation driver.
         useNativeDriver: !isWeb,
+        isInteraction: false,
       }),
     );
     pulse.start();

@@ -11,6 +11,8 @@ import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 import { WithDynamicBanner } from '../ads/WithDynamicBanner';
+import type { ProgressiveSteps } from '../layouts/useProgressiveCount';
+import { useProgressiveCount } from '../layouts/useProgressiveCount';
 import { FooterLayout } from '../sections/FooterLayout';
 import { SectionTitle } from '../sections/SectionTitle';
 import { handleCardType, isFeaturedLead } from './cardChoice';
@@ -228,8 +230,12 @@ function blockSpacing(props: CustomLayoutProps): ViewStyle {
   };
 }
 
-// The page list already builds every block at once; a block's few cards are drawn as a plain column
-// (a second, nested virtualised list would only defer them).
+/**
+ * A block's cards are a plain column (a nested virtualised list would unmount them); a block of
+ * thousands of posts builds them a batch per task so the thread is never held for long.
+ */
+export const CARD_MOUNTING = { initial: 20, step: 20 } as const satisfies ProgressiveSteps;
+
 function CardColumn({
   layoutIndex,
   style,
@@ -247,6 +253,21 @@ function CardColumn({
   header: ReactElement | null;
   footer: ReactElement;
 }) {
+  const built = useProgressiveCount(data.length, CARD_MOUNTING);
+  // Cards go in memoised chunks, so a new batch leaves the cards already drawn alone.
+  const chunks: ReactElement[] = [];
+  for (let from = 0; from < built; from += CARD_MOUNTING.step) {
+    chunks.push(
+      <CardChunk
+        key={String(from)}
+        data={data}
+        from={from}
+        to={Math.min(from + CARD_MOUNTING.step, built)}
+        renderItem={renderItem}
+        separator={separator}
+      />,
+    );
+  }
   return (
     <View
       {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_LIST, layoutIndex)}
@@ -254,20 +275,42 @@ function CardColumn({
       removeClippedSubviews
     >
       {header}
-      {data.map((item, index) =>
-        separator && index > 0 ? (
-          <Fragment key={String(index)}>
-            {separator}
-            {renderItem(item, index)}
-          </Fragment>
-        ) : (
-          renderItem(item, index)
-        ),
-      )}
+      {chunks}
       {footer}
     </View>
   );
 }
+
+const CardChunk = memo(function CardChunk({
+  data,
+  from,
+  to,
+  renderItem,
+  separator,
+}: {
+  data: BlockPostData[];
+  from: number;
+  to: number;
+  renderItem: (item: BlockPostData, index: number) => ReactElement;
+  separator?: ReactElement;
+}) {
+  const cards: ReactElement[] = [];
+  for (let index = from; index < to; index += 1) {
+    const card = renderItem(data[index], index);
+    cards.push(
+      separator && index > 0 ? (
+        <Fragment key={String(index)}>
+          {separator}
+          {card}
+        </Fragment>
+      ) : (
+        card
+      ),
+    );
+  }
+  // A box per chunk keeps the layout of a new batch from touching the cards laid out before it.
+  return <View>{cards}</View>;
+});
 
 function CustomLayoutZeltaComponent(props: CustomLayoutProps) {
   const { data, header, footer, renderItem, branded } = useCardList('zelta', props);

@@ -1,32 +1,27 @@
 import type { ReactElement, Ref } from 'react';
-import React, { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import type {
-  FlatListProps,
   LayoutChangeEvent,
-  ListRenderItemInfo,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { brandApp } from '@/foundation/pickers';
 import type { AccessibilityProps } from '@/foundation/primitives/accessibility';
 import { REFRESH_CONTROL_ANIMATION_FIX_VIEW_OFFSET } from '@/foundation/screen';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 
+import type { ProgressiveSteps } from './useProgressiveCount';
+import { useProgressiveCount } from './useProgressiveCount';
+
 /**
- * Windowing of every feed list: a few rows at first, a few per batch, and about two screens kept
- * above and below the visible part, so a page of hundreds of posts never mounts them all.
+ * Rows of a feed list are built a few at a time and never let go: a block keeps what it loaded
+ * (its pages, its ad) however far the reader scrolls, and the first card shows after three rows.
  */
-export const FEED_WINDOWING = {
-  initialNumToRender: 3,
-  maxToRenderPerBatch: 3,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 5,
-  removeClippedSubviews: true,
-} as const satisfies Partial<FlatListProps<unknown>>;
+export const FEED_MOUNTING = { initial: 3, step: 3 } as const satisfies ProgressiveSteps;
 
 export type FeedListHandle = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
 
@@ -52,7 +47,7 @@ export type FeedListProps<T> = {
 
 const indexKey = (_item: unknown, index: number) => String(index);
 
-/** The one list of every feed: virtualised, with optional pull-to-refresh and scroll-to-top. */
+/** The one list of every feed: rows built progressively, with optional pull-to-refresh and scroll-to-top. */
 export function FeedList<T>({
   data,
   renderItem,
@@ -70,49 +65,45 @@ export function FeedList<T>({
   ids,
 }: FeedListProps<T>) {
   const { styles: tokens } = useTheme();
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   useImperativeHandle(listRef, () => ({
-    scrollToOffset: (params) => list.current?.scrollToOffset(params),
+    scrollToOffset: ({ offset, animated }) => list.current?.scrollTo({ y: offset, animated }),
   }));
+  const built = useProgressiveCount(data.length, FEED_MOUNTING);
 
   const enabled = scrollToTop?.enabled;
   const flag = scrollToTop?.flag;
   const clear = scrollToTop?.clear;
   useEffect(() => {
     if (!enabled || !flag || inPlace) return;
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    list.current?.scrollTo({ y: 0, animated: true });
     clear?.(false);
   }, [enabled, flag, clear, inPlace]);
 
-  const render = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index),
-    [renderItem],
-  );
+  const rows =
+    data.length === 0
+      ? empty
+      : data
+          .slice(0, built)
+          .map((item, index) => (
+            <React.Fragment key={keyExtractor(item, index)}>{renderItem(item, index)}</React.Fragment>
+          ));
 
   if (inPlace) {
     return (
       <View {...ids} onLayout={onLayout} style={contentContainerStyle}>
         {header}
-        {data.length === 0
-          ? empty
-          : data.map((item, index) => (
-              <React.Fragment key={keyExtractor(item, index)}>{renderItem(item, index)}</React.Fragment>
-            ))}
+        {rows}
       </View>
     );
   }
 
   const indicator = brandApp(tokens.colors.iconRegular, tokens.colors.primary500Main);
   return (
-    <FlatList
+    <ScrollView
       {...ids}
-      {...FEED_WINDOWING}
       ref={list}
-      data={data}
-      renderItem={render}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      removeClippedSubviews
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       bounces
@@ -132,6 +123,9 @@ export function FeedList<T>({
           />
         ) : undefined
       }
-    />
+    >
+      {header}
+      {rows}
+    </ScrollView>
   );
 }

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import type { LayoutBlockData } from '@/foundation/records/page';
 import { isTabletResolution } from '@/foundation/screen';
 
 import { rendererCalls } from '../testing/adapterMocks';
 import { resetAdMocks } from '../testing/adMocks';
-import { renderFeed } from '../testing/renderFeed';
-import { FEED_WINDOWING } from './FeedList';
+import { renderFeed, settleRounds } from '../testing/renderFeed';
+import { FEED_MOUNTING } from './FeedList';
 import { LayoutsList } from './LayoutsList';
 
 const adapters = (...names: string[]) =>
@@ -57,12 +57,11 @@ describe('LayoutsList on a phone', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('is virtualised: a page of hundreds of blocks mounts only its first window', () => {
-    renderFeed(<LayoutsList content={cards(300)} contentLength={300} />);
-    const drawn = drawnIndexes();
-    expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.length).toBeLessThanOrEqual(FEED_WINDOWING.initialNumToRender);
-    expect(drawn[0]).toBe(0);
+  it('builds its first blocks at once and the others a batch at a time, then keeps them all', async () => {
+    renderFeed(<LayoutsList content={cards(40)} contentLength={40} />);
+    expect(drawnIndexes()).toEqual(Array.from({ length: FEED_MOUNTING.initial }, (_, index) => index));
+    await settleRounds(40);
+    expect(new Set(drawnIndexes())).toEqual(new Set(Array.from({ length: 40 }, (_, index) => index)));
   });
 
   it('heads the list with the breaking-news banner and tells the blocks who is first', () => {
@@ -103,7 +102,7 @@ describe('LayoutsList on a phone', () => {
   });
 
   it('scrolls to the top when the flag is set, then clears it', () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const setScrollHomePageToTop = jest.fn();
     const { rerenderFeed } = renderFeed(
       <LayoutsList
@@ -124,7 +123,7 @@ describe('LayoutsList on a phone', () => {
         setScrollHomePageToTop={setScrollHomePageToTop}
       />,
     );
-    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(scroll).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(setScrollHomePageToTop).toHaveBeenCalledWith(false);
     scroll.mockRestore();
   });
@@ -176,6 +175,13 @@ describe('LayoutsList on a tablet', () => {
     expect(drawnIndexes()).toEqual([0, 1]);
     expect(rendererCalls.map((call) => call.props.isLastBlock)).toEqual([false, true]);
     expect(rendererCalls[0].props.isFirstElementOnList).toBe(true);
+    // every block sits in the one content cell, whose id carries no index
+    const cell = screen.getByTestId('Tablet-Resolution-List-WrapperContent');
+    const inCell = cell.findAll(
+      (node) => typeof node.type === 'string' && String(node.props.testID ?? '').startsWith('renderer:'),
+    );
+    expect(inCell).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^Tablet-Resolution-List-WrapperContent_/)).toEqual([]);
   });
 
   it('a page without blocks shows the grid with an empty content cell and no billboard', () => {

@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { brandApp } from '@/foundation/pickers';
 import type { LayoutBlockData } from '@/foundation/records/page';
@@ -32,6 +31,7 @@ function LayoutsListMobileComponent({
   setScrollHomePageToTop,
   accessibilityIdPrefix,
   inPlace,
+  bottomInset = 0,
 }: LayoutsListProps) {
   const header = useMemo(
     () =>
@@ -87,6 +87,8 @@ function LayoutsListMobileComponent({
     [hasAutoScrollToTop, homePageScrollToTop, setScrollHomePageToTop],
   );
 
+  const contentStyle = useMemo(() => ({ paddingBottom: BOTTOM_ROOM + bottomInset }), [bottomInset]);
+
   if (!content) return null;
   return (
     <FeedList
@@ -95,7 +97,7 @@ function LayoutsListMobileComponent({
       header={header}
       refresh={refresh}
       scrollToTop={scrollToTop}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentStyle}
       inPlace={inPlace}
     />
   );
@@ -104,4 +106,4 @@ function LayoutsListMobileComponent({
 export const LayoutsListMobile = memo(LayoutsListMobileComponent);
 
 // The magazine flavours leave room below the last block.
-const styles = StyleSheet.create({ content: { paddingBottom: brandApp(0, 12) } });
+const BOTTOM_ROOM = brandApp(0, 12);

@@ -1,10 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
 
-import type { LayoutBlockData } from '@/foundation/records/page';
-
-import { blockProps, splitBillboard } from './blockProps';
+import { splitBillboard } from './blockProps';
+import { LayoutsListMobile } from './LayoutsListMobile';
 import type { LayoutsListProps } from './layoutsListProps';
-import { RenderLayout } from './RenderLayout';
 import { TabletGridWithStickyBanner } from './TabletGridWithStickyBanner';
 
 /** A page's blocks in the tablet frame; a leading in-feed banner becomes its billboard. */
@@ -26,6 +24,7 @@ function LayoutsListTabletComponent({
   homePageScrollToTop,
   setScrollHomePageToTop,
   accessibilityIdPrefix,
+  bottomInset,
 }: LayoutsListProps) {
   // Worked out again only for a new block list, not on every draw.
   const split = useMemo(() => splitBillboard(content, contentLength), [content, contentLength]);
@@ -34,39 +33,8 @@ function LayoutsListTabletComponent({
     [fetchPageContent, pageID, contentLength],
   );
 
-  // Inside the grid the blocks have no header of their own: the first block is the first element.
-  const renderItem = useCallback(
-    (layout: LayoutBlockData, index: number) => (
-      <RenderLayout
-        {...blockProps(layout, index, {
-          contentLength: split.contentLength,
-          hasHeader: false,
-          firstElementIsLayout1,
-          hasTitlesInLayouts,
-          targetingForBanner,
-          brandedColor,
-          hasBillboardBanner,
-          hasLazyLoadBanners,
-          accessibilityIdPrefix,
-        })}
-      />
-    ),
-    [
-      split.contentLength,
-      firstElementIsLayout1,
-      hasTitlesInLayouts,
-      targetingForBanner,
-      brandedColor,
-      hasBillboardBanner,
-      hasLazyLoadBanners,
-      accessibilityIdPrefix,
-    ],
-  );
-  const rows = useMemo(() => ({ data: split.blocks, renderItem }), [split.blocks, renderItem]);
-
   return (
     <TabletGridWithStickyBanner
-      rows={rows}
       billboardBanner={split.billboardBanner}
       refreshLoading={refreshLoading}
       refreshPage={refreshPage}
@@ -77,7 +45,22 @@ function LayoutsListTabletComponent({
       breakingNewsBanner={breakingNewsBanner}
       subItems={subItems}
       brandedColor={brandedColor}
-    />
+    >
+      {/* Inside the grid the list has no header, refresh or scrolling of its own: the grid does them. */}
+      <LayoutsListMobile
+        content={split.blocks}
+        contentLength={split.contentLength}
+        brandedColor={brandedColor}
+        targetingForBanner={targetingForBanner}
+        firstElementIsLayout1={firstElementIsLayout1}
+        hasTitlesInLayouts={hasTitlesInLayouts}
+        hasBillboardBanner={hasBillboardBanner}
+        hasLazyLoadBanners={hasLazyLoadBanners}
+        accessibilityIdPrefix={accessibilityIdPrefix}
+        bottomInset={bottomInset}
+        inPlace
+      />
+    </TabletGridWithStickyBanner>
   );
 }
 

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { AdTargetingData } from '@/foundation/content/ads';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { AdBannerData } from '@/foundation/records/ads';
 import type { BreakingNewsData } from '@/foundation/records/page';
 import { screenWidth, TABLET_SIDEBAR_BANNER_WIDTH } from '@/foundation/screen';
@@ -23,16 +23,8 @@ export const TabletGridIds = {
   SIDE_COLUMN: 'Tablet-Resolution-List-WrapperContent-View',
 } as const;
 
-/** Rows for the content column; each row is a cell of the list, so long pages stay virtualised. */
-export type TabletGridRows<T> = {
-  data: readonly T[];
-  renderItem: (item: T, index: number) => ReactElement | null;
-  keyExtractor?: (item: T, index: number) => string;
-};
-
-export type TabletGridWithStickyBannerProps<T = unknown> = {
+export type TabletGridWithStickyBannerProps = {
   children?: ReactNode;
-  rows?: TabletGridRows<T>;
   externalRef?: Ref<FeedListHandle>;
   refreshLoading?: boolean;
   refreshPage?: () => void;
@@ -51,9 +43,8 @@ const SINGLE_CELL = [0] as const;
 const SIDE_COLUMN_TOP = 14;
 
 /** The tablet frame: the content column beside a 340-wide ad column that stays in view. */
-function TabletGridWithStickyBannerComponent<T>({
+function TabletGridWithStickyBannerComponent({
   children,
-  rows,
   externalRef,
   refreshLoading,
   refreshPage,
@@ -66,7 +57,7 @@ function TabletGridWithStickyBannerComponent<T>({
   subItems,
   brandedColor,
   CustomHeader,
-}: TabletGridWithStickyBannerProps<T>) {
+}: TabletGridWithStickyBannerProps) {
   const [width, setWidth] = useState(screenWidth);
   const [headerHeight, setHeaderHeight] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -112,14 +103,6 @@ function TabletGridWithStickyBannerComponent<T>({
     [hasAutoScrollToTop, homePageScrollToTop, setScrollHomePageToTop],
   );
 
-  const renderRow = useCallback(
-    (item: T, index: number) => (
-      <View {...AccessibilityWithDynamicKey(TabletGridIds.CONTENT, index)} style={{ width: contentWidth }}>
-        {rows?.renderItem(item, index)}
-      </View>
-    ),
-    [rows, contentWidth],
-  );
   const renderCell = useCallback(
     () => (
       <View {...Accessibility(TabletGridIds.CONTENT)} style={{ width: contentWidth }}>
@@ -128,39 +111,20 @@ function TabletGridWithStickyBannerComponent<T>({
     ),
     [children, contentWidth],
   );
-  const emptyContent = <View {...Accessibility(TabletGridIds.CONTENT)} style={{ width: contentWidth }} />;
-
   return (
     <View {...Accessibility(TabletGridIds.WRAPPER)} style={styles.wrapper}>
-      {rows ? (
-        <FeedList
-          ids={Accessibility(TabletGridIds.LIST)}
-          data={rows.data}
-          renderItem={renderRow}
-          keyExtractor={rows.keyExtractor}
-          header={header}
-          empty={emptyContent}
-          refresh={refresh}
-          scrollToTop={scrollToTop}
-          listRef={externalRef}
-          onLayout={onLayout}
-          onScroll={onScroll}
-          nestedScrollEnabled={false}
-        />
-      ) : (
-        <FeedList
-          ids={Accessibility(TabletGridIds.LIST)}
-          data={SINGLE_CELL}
-          renderItem={renderCell}
-          header={header}
-          refresh={refresh}
-          scrollToTop={scrollToTop}
-          listRef={externalRef}
-          onLayout={onLayout}
-          onScroll={onScroll}
-          nestedScrollEnabled={false}
-        />
-      )}
+      <FeedList
+        ids={Accessibility(TabletGridIds.LIST)}
+        data={SINGLE_CELL}
+        renderItem={renderCell}
+        header={header}
+        refresh={refresh}
+        scrollToTop={scrollToTop}
+        listRef={externalRef}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        nestedScrollEnabled={false}
+      />
       <Animated.View
         {...Accessibility(TabletGridIds.SIDE_COLUMN)}
         style={[styles.sideColumn, { transform: [{ translateY: sideOffset }] }]}
@@ -171,9 +135,7 @@ function TabletGridWithStickyBannerComponent<T>({
   );
 }
 
-export const TabletGridWithStickyBanner = memo(
-  TabletGridWithStickyBannerComponent,
-) as typeof TabletGridWithStickyBannerComponent;
+export const TabletGridWithStickyBanner = memo(TabletGridWithStickyBannerComponent);
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },

@@ -4,7 +4,7 @@ import type { BreakingNewsData, LayoutBlockData, PageId } from '@/foundation/rec
 import type { SubItemData } from '../header/SecondaryNavigation';
 
 export type LayoutsListProps = {
-  content?: LayoutBlockData[];
+  content?: readonly LayoutBlockData[];
   contentLength?: number;
   pageID?: PageId;
   fetchPageContent?: (args: { id?: PageId; dataLength?: number }) => void;
@@ -27,4 +27,6 @@ export type LayoutsListProps = {
   accessibilityIdPrefix?: string;
   /** The list stands inside its screen's scrolling view (widget and under-article zones). */
   inPlace?: boolean;
+  /** Room kept below the last block for what lies over the list's bottom edge (the sticky ad). */
+  bottomInset?: number;
 };

@@ -6,7 +6,7 @@ import { setApiUrl } from '@/state/app/actions';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { RenderLayout } from '../layouts/RenderLayout';
-import { createFeedStore, renderFeed, settle } from '../testing/renderFeed';
+import { createFeedStore, renderFeed, settle, settleRounds } from '../testing/renderFeed';
 
 const API = 'http://content.test/zelta/prod';
 const POSTS = `${API}/wp-json/vq/v1/posts?*`;
@@ -60,7 +60,7 @@ afterEach(() => act(() => settle()));
 
 async function press(element: ReturnType<typeof loadMore>) {
   fireEvent.press(element!);
-  await act(() => settle());
+  await settleRounds();
 }
 
 describe('ChronologicalModule', () => {
@@ -130,7 +130,7 @@ describe('ChronologicalModule', () => {
     expect(screen.getByTestId('activeLoading_label_3')).toHaveTextContent('Učitavam...');
     expect(loadMore()).toBeNull();
     await act(async () => answer(undefined));
-    await act(() => settle());
+    await settleRounds();
     global.fetch = original;
     expect(server.urls().map(pageOf)).toEqual(['2']);
   });
@@ -164,6 +164,54 @@ describe('ChronologicalModule', () => {
     expect(layout.posts).toHaveLength(10);
     expect(cards()).toHaveLength(12);
     expect(screen.getAllByText('Vest 10')).toHaveLength(1);
+  });
+
+  it('starts again from its own posts when a refresh replaces the block record', async () => {
+    const { rerenderFeed } = draw(block({ totalResults: 40 }));
+    await press(loadMore());
+    await press(loadMore());
+    expect(cards()).toHaveLength(30);
+
+    rerenderFeed(
+      <RenderLayout
+        layout={block({ totalResults: 40 }, range(50, 10))}
+        layoutIndex={3}
+        isBlockWithLoadMore
+      />,
+    );
+    await settleRounds();
+    expect(cards()).toHaveLength(10);
+    expect(screen.getByText('Vest 50')).toBeTruthy();
+    expect(screen.queryByText('Vest 200')).toBeNull();
+
+    await press(loadMore());
+    expect(server.urls().map(pageOf)).toEqual(['2', '3', '2']);
+    expect(cards()).toHaveLength(20);
+  });
+
+  it('drops an answer that arrives after a refresh replaced the block record', async () => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const recording = global.fetch;
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      await gate;
+      return recording(...args);
+    }) as typeof fetch;
+    const { rerenderFeed } = draw(block({ totalResults: 40 }));
+    fireEvent.press(loadMore()!);
+    rerenderFeed(
+      <RenderLayout
+        layout={block({ totalResults: 40 }, range(50, 10))}
+        layoutIndex={3}
+        isBlockWithLoadMore
+      />,
+    );
+    release();
+    await settleRounds();
+    expect(server.urls().map(pageOf)).toEqual(['2']);
+    expect(cards()).toHaveLength(10);
+    expect(screen.queryByText('Vest 200')).toBeNull();
+    expect(loadMore()).not.toBeNull();
   });
 
   it('appends nothing for an answer without a data list', async () => {

@@ -24,16 +24,30 @@ type PagingState = {
   loading: boolean;
   /** The last request failed; the same page is asked for again on retry. */
   failed: boolean;
+  /** The block record the pages belong to; a refreshed page hands in a new one. */
+  record: ChronologicalModuleProps['layout'];
 };
 
-const START: PagingState = { nextPage: FIRST_FETCHED_PAGE, fetched: [], loading: false, failed: false };
+const startFor = (record: PagingState['record']): PagingState => ({
+  nextPage: FIRST_FETCHED_PAGE,
+  fetched: [],
+  loading: false,
+  failed: false,
+  record,
+});
 
 function ChronologicalModuleComponent(props: ChronologicalModuleProps) {
   const { layout, layoutIndex, brandedColor } = props;
   const { styles: tokens } = useTheme();
   const apiUrl = useAppSelector(selectApiUrl);
-  const [paging, setPaging] = useState<PagingState>(START);
+  const [paging, setPaging] = useState<PagingState>(() => startFor(layout));
   const inFlight = useRef(false);
+  // A refresh replaces the block record: its listing starts again from its own posts, and an
+  // answer still on its way for the old record is dropped.
+  if (paging.record !== layout) {
+    inFlight.current = false;
+    setPaging(startFor(layout));
+  }
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -51,24 +65,26 @@ function ChronologicalModuleComponent(props: ChronologicalModuleProps) {
     inFlight.current = true;
     setPaging((current) => ({ ...current, loading: true }));
     const url = chronoPageUrl(apiUrl ?? '', chrono, nextPage, new Date());
-    fetchChronoPage(url).then(
-      (posts) => {
+    const settle = (next: (current: PagingState) => PagingState) => {
+      if (!mounted.current) return;
+      setPaging((current) => {
+        if (current.record !== layout) return current;
         inFlight.current = false;
-        if (!mounted.current) return;
-        setPaging((current) => ({
+        return next(current);
+      });
+    };
+    fetchChronoPage(url).then(
+      (posts) =>
+        settle((current) => ({
+          ...current,
           nextPage: current.nextPage + 1,
           fetched: [...current.fetched, ...posts],
           loading: false,
           failed: false,
-        }));
-      },
-      () => {
-        inFlight.current = false;
-        if (!mounted.current) return;
-        setPaging((current) => ({ ...current, loading: false, failed: true }));
-      },
+        })),
+      () => settle((current) => ({ ...current, loading: false, failed: true })),
     );
-  }, [apiUrl, chrono, nextPage]);
+  }, [apiUrl, chrono, layout, nextPage]);
 
   const block = useMemo(
     () =>

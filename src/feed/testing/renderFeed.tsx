@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement } from 'react';
 import React from 'react';
@@ -107,4 +107,12 @@ export function renderFeed(
 /** Lets zero-delay timers (deferred presses, idle work) and pending promises run. */
 export async function settle(times = 5) {
   for (let i = 0; i < times; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Settles in a few rounds of `act`: rows built a batch per task schedule their next batch from an
+ * effect, which runs only when a round ends.
+ */
+export async function settleRounds(rounds = 4) {
+  for (let i = 0; i < rounds; i += 1) await act(() => settle());
 }

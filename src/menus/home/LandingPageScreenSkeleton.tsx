@@ -17,10 +17,22 @@ const SHAPE_COLOUR = '#e1e1e1';
 function useShimmer(): Animated.AnimatedInterpolation<number> {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // An endless loop must not count as an interaction: on the web (no native driver) it would hold
+    // React Native's interaction queue for good, and virtualised lists wait on it to draw more rows.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: SHIMMER_PERIOD_MS / 2, useNativeDriver: !isWeb }),
-        Animated.timing(phase, { toValue: 0, duration: SHIMMER_PERIOD_MS / 2, useNativeDriver: !isWeb }),
+        Animated.timing(phase, {
+          toValue: 1,
+          duration: SHIMMER_PERIOD_MS / 2,
+          useNativeDriver: !isWeb,
+          isInteraction: false,
+        }),
+        Animated.timing(phase, {
+          toValue: 0,
+          duration: SHIMMER_PERIOD_MS / 2,
+          useNativeDriver: !isWeb,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

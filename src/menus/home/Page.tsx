@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -95,6 +95,8 @@ function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessi
   useDotmetricsPageView({ pageType: LANDING_PAGE_TYPE, id, title: attrTitle, dataLoading: loading });
 
   const targeting = useMemo(() => getLandingAdTargeting(categoryName), [categoryName]);
+  // The sticky ad lies over the list's bottom edge: the list leaves that much room after its last block.
+  const [stickyCover, setStickyCover] = useState(0);
   const reload = useCallback(
     () => dispatch(fetchPageContent({ id, dataLength: contentLength })),
     [dispatch, id, contentLength],
@@ -142,6 +144,7 @@ function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessi
             firstElementIsLayout1={firstElementIsLayout1}
             attrTitle={attrTitle}
             accessibilityIdPrefix={accessibilityIdPrefix}
+            bottomInset={stickyCover}
             hasAutoScrollToTop
             hasPullToRefresh
             hasHeader
@@ -158,7 +161,7 @@ function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessi
           pointerEvents="box-none"
           {...Accessibility(LandingPageIds.LANDING_PAGE_BANNER_STICKY)}
         >
-          <BannerSticky targeting={targeting} pageName={STICKY_PAGE_NAME} />
+          <BannerSticky targeting={targeting} pageName={STICKY_PAGE_NAME} onCoveredHeight={setStickyCover} />
         </View>
       ) : null}
     </SafeAreaView>

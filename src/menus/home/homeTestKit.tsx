@@ -54,6 +54,7 @@ export function homeProps(
 ): TopNavigationProps {
   return {
     somethingWentWrong: false,
+    menuFailed: false,
     loading: false,
     apiUrl: 'http://localhost:4400/zelta/prod',
     categoriesOrder: items.map((item) => item.ID),

@@ -116,8 +116,31 @@ it('reads the cover name up to the first blank', () => {
   expect(getCoverScreenName(undefined)).toBe('');
 });
 
-it('reads the page id as a decimal whole number', () => {
-  expect(pageIdOf(page(1, { object_id: '0304' }))).toBe(304);
+it.each([
+  ['0304', 304],
+  [304, 304],
+  ['', undefined],
+  [undefined, undefined],
+  ['abc', undefined],
+  [null, undefined],
+  [-3, undefined],
+  [2.5, undefined],
+])('reads the page id %j as %j', (objectId, id) => {
+  expect(pageIdOf(page(1, { object_id: objectId as never }))).toBe(id);
+});
+
+it('builds no landing tab for an item without a usable page id, but keeps covers, which need none', () => {
+  const navigation = nav([
+    page(1),
+    page(2, { object_id: undefined as never }),
+    page(3, { object_id: 'x' }),
+    cover(4, 'custom-page-tamsila', { object_id: undefined as never }),
+  ]);
+  const tabs = getScreens(navigation, [1, 2, 3, 4]);
+  expect(tabs.map((tab) => [tab.routeName, tab.pageId])).toEqual([
+    ['strana-1', 1001],
+    ['tamsila', undefined],
+  ]);
 });
 
 describe('getTopTabColours', () => {

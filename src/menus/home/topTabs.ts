@@ -12,6 +12,8 @@ export type TopTabData = {
   title: string;
   item: MenuItemData;
   isCover: boolean;
+  /** Landing pages only: the id of the page the tab shows. */
+  pageId?: number;
   /** Covers only: which cover screen to show. */
   coverScreenName?: string;
   /** The label is the logo at `logoUrl` (possibly none) rather than the title. */
@@ -46,11 +48,15 @@ function buildTab(item: MenuItemData): TopTabData | undefined {
   const isBranded = markers.includes(BRANDED_PAGE);
   const routeName = isCover ? markers.replace(CUSTOM_PAGE, '') : text(item.slug);
   if (routeName === '') return undefined;
+  const pageId = isCover ? undefined : pageIdOf(item);
+  // a landing page needs the id of the page it shows
+  if (!isCover && pageId === undefined) return undefined;
   return {
     routeName,
     title: text(item.title),
     item,
     isCover,
+    pageId,
     coverScreenName: isCover ? getCoverScreenName(markers) : undefined,
     ...tabLogo(item, isCover, isBranded),
   };
@@ -82,7 +88,9 @@ export function getScreens(
   return tabs;
 }
 
-/** The landing page's id: the item's `object_id` read as a decimal whole number. */
-export function pageIdOf(item: MenuItemData): number {
-  return parseInt(text(item.object_id), 10);
+/** The landing page's id: the item's `object_id` read as a decimal whole number; none when it is not one. */
+export function pageIdOf(item: MenuItemData): number | undefined {
+  const raw: unknown = item.object_id;
+  const id = typeof raw === 'number' ? raw : parseInt(text(raw), 10);
+  return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
 }
