@@ -23,8 +23,16 @@ export const TabletGridIds = {
   SIDE_COLUMN: 'Tablet-Resolution-List-WrapperContent-View',
 } as const;
 
-export type TabletGridWithStickyBannerProps = {
+/** Rows drawn one under the other in the content cell, built a few at a time like any feed list. */
+export type TabletGridRows<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+};
+
+export type TabletGridWithStickyBannerProps<T = unknown> = {
   children?: ReactNode;
+  rows?: TabletGridRows<T>;
   externalRef?: Ref<FeedListHandle>;
   refreshLoading?: boolean;
   refreshPage?: () => void;
@@ -43,8 +51,9 @@ const SINGLE_CELL = [0] as const;
 const SIDE_COLUMN_TOP = 14;
 
 /** The tablet frame: the content column beside a 340-wide ad column that stays in view. */
-function TabletGridWithStickyBannerComponent({
+function TabletGridWithStickyBannerComponent<T>({
   children,
+  rows,
   externalRef,
   refreshLoading,
   refreshPage,
@@ -57,7 +66,7 @@ function TabletGridWithStickyBannerComponent({
   subItems,
   brandedColor,
   CustomHeader,
-}: TabletGridWithStickyBannerProps) {
+}: TabletGridWithStickyBannerProps<T>) {
   const [width, setWidth] = useState(screenWidth);
   const [headerHeight, setHeaderHeight] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -106,10 +115,13 @@ function TabletGridWithStickyBannerComponent({
   const renderCell = useCallback(
     () => (
       <View {...Accessibility(TabletGridIds.CONTENT)} style={{ width: contentWidth }}>
+        {rows ? (
+          <FeedList data={rows.data} renderItem={rows.renderItem} keyExtractor={rows.keyExtractor} inPlace />
+        ) : null}
         {children}
       </View>
     ),
-    [children, contentWidth],
+    [rows, children, contentWidth],
   );
   return (
     <View {...Accessibility(TabletGridIds.WRAPPER)} style={styles.wrapper}>
@@ -135,7 +147,9 @@ function TabletGridWithStickyBannerComponent({
   );
 }
 
-export const TabletGridWithStickyBanner = memo(TabletGridWithStickyBannerComponent);
+export const TabletGridWithStickyBanner = memo(
+  TabletGridWithStickyBannerComponent,
+) as typeof TabletGridWithStickyBannerComponent;
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1 },
