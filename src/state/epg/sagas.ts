@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { request } from '@/foundation/request';
 import { analytics } from '@/platform/analytics';
-import { selectApiUrl } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
 
 import type { EpgBannersData } from './reducer';
 import { getEpgData, setEpgData } from './reducer';
@@ -14,7 +14,7 @@ export const API = {
 
 export function* getEpgDataSaga(): SagaIterator {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl: string = yield call(contentBase, 'apiUrl');
     const banners: EpgBannersData = yield call(request, `${apiUrl}${API.EPG_BANNERS}`, { method: 'GET' });
     yield put(setEpgData(banners));
   } catch {

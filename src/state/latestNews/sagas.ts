@@ -1,12 +1,11 @@
+import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { translate } from '@/foundation/i18n/i18n';
+import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 import { request } from '@/foundation/request';
-import { showToast } from '@/foundation/toast';
-import type { Environment } from '@/state/app/flavourConfig';
-import { getTableBaseUrl } from '@/state/app/flavourConfig';
-import { selectEnvironment } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
+import { withLoadingFlags } from '@/state/shared/loadingFlags';
 import { readPagedAnswer } from '@/state/shared/pagedPosts';
 
 import type { getLatestNewsOlderPosts } from './actions';
@@ -22,28 +21,31 @@ import {
 } from './actions';
 import { API } from './api';
 
-export function latestNewsUrl(environment: Environment, page: number): string {
-  return `${getTableBaseUrl(environment)}${API.LATEST_NEWS}?screen=latest-news&page=${encodeURIComponent(String(page))}`;
+export function latestNewsUrl(base: string, page: number): string {
+  return `${base}${API.LATEST_NEWS}?screen=latest-news&page=${encodeURIComponent(String(page))}`;
+}
+
+function* fetchPage(page: number): SagaIterator<PagedPostsData> {
+  const base: string = yield call(contentBase, 'table');
+  return readPagedAnswer(yield call(request, latestNewsUrl(base, page)));
 }
 
 /** First page or refresh: the same request and stores, each with its own flag. */
-function* loadFirstPage(
-  setFlag: (status: boolean) => { type: string; payload: boolean },
-  toastOnFailure: boolean,
-): SagaIterator {
-  try {
-    yield put(setFlag(true));
-    const environment: Environment = yield select(selectEnvironment);
-    const answer = readPagedAnswer(yield call(request, latestNewsUrl(environment, 1)));
-    yield put(storeLatestNewsTotalPages(answer.totalPages));
-    yield put(storeLatestNews(answer));
-    yield put(setFlag(false));
-    yield put(setSomethingWentWrongLatestNews(false));
-  } catch {
-    yield put(setFlag(false));
-    yield put(setSomethingWentWrongLatestNews(true));
-    if (toastOnFailure) yield call(showToast, translate('ERROR_COMMON'));
-  }
+function* loadFirstPage(setFlag: (status: boolean) => Action, toastOnFailure: boolean): SagaIterator {
+  yield call(
+    withLoadingFlags,
+    {
+      raise: setFlag(true),
+      lower: [setFlag(false)],
+      failed: setSomethingWentWrongLatestNews,
+      toast: toastOnFailure,
+    },
+    function* firstPage(): SagaIterator {
+      const answer: PagedPostsData = yield call(fetchPage, 1);
+      yield put(storeLatestNewsTotalPages(answer.totalPages));
+      yield put(storeLatestNews(answer));
+    },
+  );
 }
 
 export function* getLatestNewsSaga(): SagaIterator {
@@ -57,16 +59,14 @@ export function* refreshLatestNewsSaga(): SagaIterator {
 export function* getLatestNewsOlderPostsSaga(
   action: ReturnType<typeof getLatestNewsOlderPosts>,
 ): SagaIterator {
-  try {
-    yield put(setLatestNewsFooterLoading(true));
-    const environment: Environment = yield select(selectEnvironment);
-    const answer = readPagedAnswer(yield call(request, latestNewsUrl(environment, action.payload?.page)));
-    yield put(storeLatestNewsOlderPosts(answer));
-    yield put(setLatestNewsFooterLoading(false));
-  } catch {
-    yield put(setLatestNewsFooterLoading(false));
-    yield call(showToast, translate('ERROR_COMMON'));
-  }
+  yield call(
+    withLoadingFlags,
+    { raise: setLatestNewsFooterLoading(true), lower: [setLatestNewsFooterLoading(false)], toast: true },
+    function* olderPage(): SagaIterator {
+      const answer: PagedPostsData = yield call(fetchPage, action.payload?.page);
+      yield put(storeLatestNewsOlderPosts(answer));
+    },
+  );
 }
 
 export function* latestNewsSaga(): SagaIterator {

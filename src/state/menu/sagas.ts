@@ -1,13 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { request } from '@/foundation/request';
 import { readSoundValue } from '@/foundation/storage';
 import { crashReports } from '@/platform/crashReports';
 import { setLoading } from '@/state/app/actions';
-import { getTableBaseUrl } from '@/state/app/flavourConfig';
-import { selectEnvironment } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
 
 import {
   CATEGORIES_ORDER_STORAGE_KEY,
@@ -21,10 +20,6 @@ import { API } from './api';
 import type { MenuBrand } from './split';
 import { splitMenu } from './split';
 import type { MenuFooterData } from './types';
-
-function* tableBase(): SagaIterator<string> {
-  return getTableBaseUrl(yield select(selectEnvironment));
-}
 
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((id) => Number.isInteger(id));
@@ -43,7 +38,7 @@ function* getCategoryOrderFromAsyncStorage(visibleIds: number[]): SagaIterator<n
 function* loadMenu(brand: MenuBrand): SagaIterator {
   yield put(setLoading(true));
   try {
-    const base: string = yield call(tableBase);
+    const base: string = yield call(contentBase, 'table');
     const answer: unknown = yield call(request, `${base}${API.NAVIGATION}`, { method: 'GET' });
     const items = (answer as { items?: unknown } | null)?.items;
     if (!Array.isArray(items)) throw new Error('menu answer without items');
@@ -67,7 +62,7 @@ export function* getNavigation(): SagaIterator {
 
 export function* getMenuFooterDataSaga(): SagaIterator {
   try {
-    const base: string = yield call(tableBase);
+    const base: string = yield call(contentBase, 'table');
     const footer: MenuFooterData = yield call(request, `${base}${API.MENU_FOOTER}`, { method: 'GET' });
     yield put(setMenuFooterData(footer));
   } catch (error) {

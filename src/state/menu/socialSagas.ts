@@ -1,27 +1,28 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { crashReports } from '@/platform/crashReports';
-import { getTableBaseUrl } from '@/state/app/flavourConfig';
-import { selectEnvironment } from '@/state/app/selectors';
+import type { SocialLinkData } from '@/foundation/records/post';
 import { LoadingStatus } from '@/state/shared';
+import { contentBase } from '@/state/shared/contentBase';
+import { withLoadingStatus } from '@/state/shared/loadingFlags';
 
 import { getMenuSocialComponent } from './actions';
 import { getMenuSocialComponentCall } from './api';
 import { setLoadingStatusMenuSocialComponent, setMenuSocialComponent } from './socialSlice';
 
 export function* getMenuSocialComponentSaga(): SagaIterator {
-  try {
-    yield put(setLoadingStatusMenuSocialComponent(LoadingStatus.PENDING));
-    const environment = yield select(selectEnvironment);
-    const links = yield call(getMenuSocialComponentCall, getTableBaseUrl(environment));
-    // A failed request leaves an empty row, not an error page.
-    yield put(setMenuSocialComponent(links));
-    yield put(setLoadingStatusMenuSocialComponent(LoadingStatus.FULFILLED));
-  } catch (error) {
-    yield put(setLoadingStatusMenuSocialComponent(LoadingStatus.REJECTED));
-    crashReports.recordError(error, 'getMenuSocialComponentSaga error');
-  }
+  yield call(
+    withLoadingStatus,
+    setLoadingStatusMenuSocialComponent,
+    LoadingStatus.PENDING,
+    'getMenuSocialComponentSaga error',
+    function* loadLinks(): SagaIterator {
+      const base: string = yield call(contentBase, 'table');
+      const links: SocialLinkData[] | undefined = yield call(getMenuSocialComponentCall, base);
+      // A failed request leaves an empty row, not an error page.
+      yield put(setMenuSocialComponent(links));
+    },
+  );
 }
 
 export function* menuSocialComponentSaga(): SagaIterator {

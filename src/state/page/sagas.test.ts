@@ -171,12 +171,18 @@ describe('page task in a magazine flavour', () => {
     const saved = process.env.APP;
     process.env.APP = 'dravikHr';
     try {
-      let mod!: { pageUrl: (env: 'prod' | 'green', id: number) => string };
+      let mod!: { pageUrl: (base: string, id: number) => string };
+      let baseOf!: (env: 'prod' | 'green') => string;
       jest.isolateModules(() => {
         mod = require('./sagas');
+        baseOf = require('@/state/app/flavourConfig').getTableBaseUrl;
       });
-      expect(mod.pageUrl('prod', 5)).toBe('http://localhost:4400/dravikHr/prod//wp-json/vq/v1/blocks/5');
-      expect(mod.pageUrl('green', 5)).toBe('http://localhost:4400/dravik/green//wp-json/vq/v1/blocks/5');
+      expect(mod.pageUrl(baseOf('prod'), 5)).toBe(
+        'http://localhost:4400/dravikHr/prod//wp-json/vq/v1/blocks/5',
+      );
+      expect(mod.pageUrl(baseOf('green'), 5)).toBe(
+        'http://localhost:4400/dravik/green//wp-json/vq/v1/blocks/5',
+      );
     } finally {
       process.env.APP = saved;
     }

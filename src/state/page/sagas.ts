@@ -1,13 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { translate } from '@/foundation/i18n/i18n';
 import type { PageId } from '@/foundation/records/page';
 import { request } from '@/foundation/request';
-import { showToast } from '@/foundation/toast';
-import type { Environment } from '@/state/app/flavourConfig';
-import { getTableBaseUrl } from '@/state/app/flavourConfig';
-import { selectEnvironment } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
+import { withLoadingFlags } from '@/state/shared/loadingFlags';
 import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import type { fetchPageContent } from './actions';
@@ -25,31 +22,29 @@ export function setDataLoading(id: PageId, dataLength: number | undefined, statu
   return (dataLength ?? 0) > 0 ? setRefreshPageLoading({ id, status }) : setLoading({ id, status });
 }
 
-export function pageUrl(environment: Environment, id: PageId): string {
-  return `${getTableBaseUrl(environment)}${API.PAGES}${encodeURIComponent(String(id))}`;
+export function pageUrl(base: string, id: PageId): string {
+  return `${base}${API.PAGES}${encodeURIComponent(String(id))}`;
 }
 
 export function* fetchPage(action: ReturnType<typeof fetchPageContent>): SagaIterator {
   const { id, dataLength } = action.payload;
-  let raised = false;
-  try {
-    const environment: Environment = yield select(selectEnvironment);
-    const url = pageUrl(environment, id);
-    yield put(setDataLoading(id, dataLength, true));
-    raised = true;
-    const response: unknown = yield call(request, url);
-    yield put(storePageContent({ response, id }));
-    yield put(setDataLoading(id, dataLength, false));
-    yield put(setSomethingWentWrongPageContent({ id, status: false }));
-  } catch {
-    yield put(setDataLoading(id, dataLength, false));
-    yield put(setSomethingWentWrongPageContent({ id, status: true }));
-    yield call(showToast, translate('ERROR_COMMON'));
-  } finally {
-    // A newer request for the same page cancelled this one: drop the spinner it raised (the newer
-    // task raises its own), so a refresh cut short by a first load does not spin for ever.
-    if (raised && (yield cancelled())) yield put(setDataLoading(id, dataLength, false));
-  }
+  const base: string = yield call(contentBase, 'table');
+  yield call(
+    withLoadingFlags,
+    {
+      raise: setDataLoading(id, dataLength, true),
+      lower: [setDataLoading(id, dataLength, false)],
+      failed: (status: boolean) => setSomethingWentWrongPageContent({ id, status }),
+      toast: true,
+      // A newer request for the same page cancelled this one: drop the spinner it raised (the
+      // newer task raises its own), so a refresh cut short by a first load does not spin for ever.
+      lowerOnCancel: [setDataLoading(id, dataLength, false)],
+    },
+    function* loadPage(): SagaIterator {
+      const response: unknown = yield call(request, pageUrl(base, id));
+      yield put(storePageContent({ response, id }));
+    },
+  );
 }
 
 /** Latest wins per page id: requests for other pages run on. */

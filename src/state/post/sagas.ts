@@ -9,8 +9,8 @@ import { request } from '@/foundation/request';
 import { isRecord } from '@/foundation/values';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
-import { selectApiUrl } from '@/state/app/selectors';
 import { selectFeatureToggleKnown, selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
+import { contentBase } from '@/state/shared/contentBase';
 import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import type { PostKey } from './actions';
@@ -39,7 +39,7 @@ const SCREEN_NAME_MAX = 99;
 /** The article by id or slug; a failure flags the key and yields nothing. */
 export function* getParsedSinglePost(key: PostKey): SagaIterator<PostData | undefined> {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl: string = yield call(contentBase, 'apiUrl');
     const body: unknown = yield call(request, postUrl(apiUrl, key), { method: 'GET' });
     return isRecord(body) ? (body as PostData) : undefined;
   } catch (error) {
@@ -86,7 +86,7 @@ export function* refreshPostSaga(action: PayloadAction<{ id: PostKey }>): SagaIt
   const { id } = action.payload ?? {};
   try {
     yield put(setPostRefreshLoading({ id, status: true }));
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl: string = yield call(contentBase, 'apiUrl');
     const body: unknown = yield call(request, postByIdUrl(apiUrl, id), { method: 'GET' });
     if (isRecord(body)) yield put(storeSinglePost(body as PostData));
     yield put(setPostRefreshLoading({ id, status: false }));
@@ -99,7 +99,7 @@ export function* refreshPostSaga(action: PayloadAction<{ id: PostKey }>): SagaIt
 export function* getLiveBlogEntriesSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
   const { id } = action.payload ?? {};
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl: string = yield call(contentBase, 'apiUrl');
     const data: unknown = yield call(request, liveBlogUrl(apiUrl, id), { method: 'GET' });
     yield put(storeLiveBlogEntries({ id, data: isRecord(data) ? data : {} }));
   } catch (error) {
@@ -113,7 +113,7 @@ export function* getMoreLiveBlogEntriesSaga(
   const { id, entryTime } = action.payload ?? {};
   try {
     yield put(setLiveBlogLoadMoreLoading({ id, status: true }));
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl: string = yield call(contentBase, 'apiUrl');
     const body: unknown = yield call(request, liveBlogUrl(apiUrl, id, String(entryTime)), { method: 'GET' });
     const entries = isRecord(body) && Array.isArray(body.entries) ? body.entries : undefined;
     yield put(storeMoreLiveBlogEntries({ id, newEntries: entries }));

@@ -1,11 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { request } from '@/foundation/request';
-import type { Environment } from '@/state/app/flavourConfig';
-import { getTableBaseUrl } from '@/state/app/flavourConfig';
-import { selectApiUrl, selectEnvironment } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
+import { withLoadingFlags } from '@/state/shared/loadingFlags';
 import { readPagedAnswer } from '@/state/shared/pagedPosts';
 
 import type { SharedSearchActions } from './actions';
@@ -18,43 +17,42 @@ import type { SearchOlderPayload } from './types';
 export function createSearchTasks(actions: SharedSearchActions) {
   /** First page on the table base; no text clears the results without a request. */
   function* searchFirstPage(action: PayloadAction<string | undefined>): SagaIterator {
-    try {
-      const environment: Environment = yield select(selectEnvironment);
-      const base = getTableBaseUrl(environment);
-      yield put(actions.setSearchLoading(true));
-      const text = action.payload;
-      if (typeof text === 'string') {
-        const answer = readPagedAnswer(yield call(request, `${base}${API.SEARCH}${firstPageQuery(text)}`));
-        yield put(actions.storeTotalResults(answer.totalResults ?? ''));
-        yield put(actions.storeResultsTotalPages(answer.totalPages));
-        yield put(actions.storeDynamicBannersData(answer.dynamicBannersData));
-        // a missing or malformed list stores no results (trimming treats it as empty)
-        yield put(actions.storeResults(answer.data));
-      } else {
-        yield put(actions.storeTotalResults(''));
-        yield put(actions.storeResultsTotalPages(1));
-        yield put(actions.storeResults([]));
-      }
-      yield put(actions.setSearchLoading(false));
-    } catch {
-      yield put(actions.setSearchLoading(false));
-    }
+    const base: string = yield call(contentBase, 'table');
+    yield call(
+      withLoadingFlags,
+      { raise: actions.setSearchLoading(true), lower: [actions.setSearchLoading(false)] },
+      function* firstPage(): SagaIterator {
+        const text = action.payload;
+        if (typeof text === 'string') {
+          const answer = readPagedAnswer(yield call(request, `${base}${API.SEARCH}${firstPageQuery(text)}`));
+          yield put(actions.storeTotalResults(answer.totalResults ?? ''));
+          yield put(actions.storeResultsTotalPages(answer.totalPages));
+          yield put(actions.storeDynamicBannersData(answer.dynamicBannersData));
+          // a missing or malformed list stores no results (trimming treats it as empty)
+          yield put(actions.storeResults(answer.data));
+        } else {
+          yield put(actions.storeTotalResults(''));
+          yield put(actions.storeResultsTotalPages(1));
+          yield put(actions.storeResults([]));
+        }
+      },
+    );
   }
 
   /** Further page on `apiUrl`, appended to the results. */
   function* searchOlderPage(action: PayloadAction<SearchOlderPayload>): SagaIterator {
-    try {
-      yield put(actions.setSearchFooterLoading(true));
-      const apiUrl: string = yield select(selectApiUrl);
-      const { text, offset } = action.payload;
-      const answer = readPagedAnswer(
-        yield call(request, `${apiUrl}${API.SEARCH}${olderResultsQuery(text, offset)}`),
-      );
-      yield put(actions.storeOlderResults(answer.data));
-      yield put(actions.setSearchFooterLoading(false));
-    } catch {
-      yield put(actions.setSearchFooterLoading(false));
-    }
+    yield call(
+      withLoadingFlags,
+      { raise: actions.setSearchFooterLoading(true), lower: [actions.setSearchFooterLoading(false)] },
+      function* olderPage(): SagaIterator {
+        const apiUrl: string = yield call(contentBase, 'apiUrl');
+        const { text, offset } = action.payload;
+        const answer = readPagedAnswer(
+          yield call(request, `${apiUrl}${API.SEARCH}${olderResultsQuery(text, offset)}`),
+        );
+        yield put(actions.storeOlderResults(answer.data));
+      },
+    );
   }
 
   return { searchFirstPage, searchOlderPage };

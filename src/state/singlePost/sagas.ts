@@ -1,13 +1,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { PostData } from '@/foundation/records/post';
 import { request } from '@/foundation/request';
 import { crashReports } from '@/platform/crashReports';
-import { getTableBaseUrl } from '@/state/app/flavourConfig';
-import { selectEnvironment } from '@/state/app/selectors';
 import { LoadingStatus } from '@/state/shared';
+import { contentBase } from '@/state/shared/contentBase';
+import { withLoadingStatus } from '@/state/shared/loadingFlags';
 
 import { getSinglePost, openPostFromInternalLink, refreshSinglePost } from './actions';
 import { API, getSinglePostCall } from './api';
@@ -28,17 +28,18 @@ function* fetchIntoSlice(
   pendingStatus: LoadingStatus,
   failureLabel: string,
 ): SagaIterator {
-  try {
-    yield put(setLoadingStatusSinglePost(pendingStatus));
-    const environment = yield select(selectEnvironment);
-    const post: unknown = yield call(getSinglePostCall, getTableBaseUrl(environment), id);
-    if (!isArticle(post)) throw new Error('no article in the answer');
-    yield put(setSinglePost(post));
-    yield put(setLoadingStatusSinglePost(LoadingStatus.FULFILLED));
-  } catch (error) {
-    yield put(setLoadingStatusSinglePost(LoadingStatus.REJECTED));
-    crashReports.recordError(error, failureLabel);
-  }
+  yield call(
+    withLoadingStatus,
+    setLoadingStatusSinglePost,
+    pendingStatus,
+    failureLabel,
+    function* loadPost(): SagaIterator {
+      const base: string = yield call(contentBase, 'table');
+      const post: unknown = yield call(getSinglePostCall, base, id);
+      if (!isArticle(post)) throw new Error('no article in the answer');
+      yield put(setSinglePost(post));
+    },
+  );
 }
 
 export function* getSinglePostSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
@@ -52,10 +53,10 @@ export function* refreshSinglePostSaga(action: PayloadAction<MagazinePostId>): S
 /** Looks a link's last segment up: by id when it is a number, else by slug. Yields nothing on failure. */
 function* getParsedSinglePost(key: MagazinePostId): SagaIterator<unknown> {
   try {
-    const environment = yield select(selectEnvironment);
+    const base: string = yield call(contentBase, 'table');
     const path =
       typeof key === 'number' ? `/${encodeURIComponent(String(key))}` : `/?slug=${encodeURIComponent(key)}`;
-    return yield call(request, `${getTableBaseUrl(environment)}${API.POST}${path}`, { method: 'GET' });
+    return yield call(request, `${base}${API.POST}${path}`, { method: 'GET' });
   } catch (error) {
     yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.REJECTED));
     crashReports.recordError(error, 'getParsedSinglePost error');
@@ -64,18 +65,19 @@ function* getParsedSinglePost(key: MagazinePostId): SagaIterator<unknown> {
 }
 
 export function* openPostFromInternalLinkSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
-  try {
-    yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.PENDING));
-    const post: unknown = yield call(getParsedSinglePost, action.payload);
-    // The answer is not stored: the pushed screen fetches the article itself.
-    if (isArticle(post) && post.postType === 'post' && post.id !== undefined && post.id !== null) {
-      yield put(setPostIdToNavigateTo(post.id));
-    }
-    yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.FULFILLED));
-  } catch (error) {
-    yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.REJECTED));
-    crashReports.recordError(error, 'openPostFromLinkSaga error');
-  }
+  yield call(
+    withLoadingStatus,
+    setLoadingStatusOpeningInternalLink,
+    LoadingStatus.PENDING,
+    'openPostFromLinkSaga error',
+    function* openPost(): SagaIterator {
+      const post: unknown = yield call(getParsedSinglePost, action.payload);
+      // The answer is not stored: the pushed screen fetches the article itself.
+      if (isArticle(post) && post.postType === 'post' && post.id !== undefined && post.id !== null) {
+        yield put(setPostIdToNavigateTo(post.id));
+      }
+    },
+  );
 }
 
 export function* singlePostSaga(): SagaIterator {

@@ -25,13 +25,14 @@ import {
 } from '@/state/app/actions';
 import { API } from '@/state/app/api';
 import type { Environment } from '@/state/app/flavourConfig';
-import { CURRENT_ENVIRONMENT_KEY, getTableBaseUrl } from '@/state/app/flavourConfig';
+import { CURRENT_ENVIRONMENT_KEY } from '@/state/app/flavourConfig';
 import { selectApiUrl, selectEnvironment } from '@/state/app/selectors';
 import type { GlobalSettingsData } from '@/state/app/types';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { getNavigation } from '@/state/menu/sagas';
 import { selectDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
 import { SAVED_NEWS_STORAGE_KEY, saveMyNews } from '@/state/savedNews/actions';
+import { contentBase } from '@/state/shared/contentBase';
 
 import {
   initAnalytics,
@@ -63,10 +64,8 @@ function* applyStoredLanguage(): SagaIterator {
 /** Minimum app versions and the live-blog socket settings. */
 export function* getMobileAppInfo(): SagaIterator {
   try {
-    const environment: Environment = yield select(selectEnvironment);
-    const info: unknown = yield call(request, `${getTableBaseUrl(environment)}${API.MOBILE_APP_INFO}`, {
-      method: 'GET',
-    });
+    const base: string = yield call(contentBase, 'table');
+    const info: unknown = yield call(request, `${base}${API.MOBILE_APP_INFO}`, { method: 'GET' });
     if (!isRecord(info)) throw new Error('app information is not a record');
     yield put(
       storeAppVersion({ android: versionText(info.androidVersion), ios: versionText(info.iosVersion) }),
@@ -87,7 +86,7 @@ export function* getMobileAppInfo(): SagaIterator {
 /** The ad slots in use. */
 export function* getBanners(): SagaIterator {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl: string = yield call(contentBase, 'apiUrl');
     const banners: AdSlotsData = yield call(request, `${apiUrl}${API.BANNERS}`, { method: 'GET' });
     yield put(setBanners(banners));
   } catch {
@@ -132,7 +131,7 @@ export function* getSettingsFromAsyncStorage(): SagaIterator {
 
 export function* getStreamInfoSaga(): SagaIterator {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl: string = yield call(contentBase, 'apiUrl');
     const info: unknown = yield call(request, `${apiUrl}${API.STREAM_INFO}`, { method: 'GET' });
     yield put(storeStreamInfo(info));
   } catch {

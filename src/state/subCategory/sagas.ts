@@ -1,13 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { translate } from '@/foundation/i18n/i18n';
 import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 import { request } from '@/foundation/request';
-import { showToast } from '@/foundation/toast';
-import type { Environment } from '@/state/app/flavourConfig';
-import { getTableBaseUrl } from '@/state/app/flavourConfig';
-import { selectEnvironment } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
+import { withLoadingFlags } from '@/state/shared/loadingFlags';
 import { postsOf, readPagedAnswer } from '@/state/shared/pagedPosts';
 import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
@@ -31,8 +28,8 @@ import type { SubCatListRef } from './types';
 const refOf = ({ id, isTagSubCat, popular }: SubCatListRef): SubCatListRef => ({ id, isTagSubCat, popular });
 
 function* fetchListPage(ref: SubCatListRef, page: number): SagaIterator<PagedPostsData> {
-  const environment: Environment = yield select(selectEnvironment);
-  return readPagedAnswer(yield call(request, `${getTableBaseUrl(environment)}${subCatPath(ref, page)}`));
+  const base: string = yield call(contentBase, 'table');
+  return readPagedAnswer(yield call(request, `${base}${subCatPath(ref, page)}`));
 }
 
 function* storeFirstPage(ref: SubCatListRef, answer: PagedPostsData): SagaIterator {
@@ -46,63 +43,62 @@ function* storeFirstPage(ref: SubCatListRef, answer: PagedPostsData): SagaIterat
   yield put(storeSubCatBanner(answer.billboardBanner));
 }
 
-const ERROR_COMMON = 'ERROR_COMMON';
-
 // A task cancelled by a newer request for the same list clears the flag it raised; the newer task
 // raises its own.
 
 export function* getSubCatPostsSaga(action: ReturnType<typeof getSubCatPosts>): SagaIterator {
   const ref = refOf(action.payload);
-  try {
-    yield put(setSubCatLoading({ ...ref, status: true }));
-    const answer: PagedPostsData = yield call(fetchListPage, ref, 1);
-    yield call(storeFirstPage, ref, answer);
-    yield put(setSubCatLoading({ ...ref, status: false }));
-    yield put(setSubCatFooterLoading({ ...ref, status: false }));
-    yield put(setSomethingWentWrongSubCatPosts(false));
-  } catch {
-    yield put(setSomethingWentWrongSubCatPosts(true));
-    yield put(setSubCatLoading({ ...ref, status: false }));
-    yield put(setSubCatFooterLoading({ ...ref, status: false }));
-    yield call(showToast, translate(ERROR_COMMON));
-  } finally {
-    if (yield cancelled()) yield put(setSubCatLoading({ ...ref, status: false }));
-  }
+  yield call(
+    withLoadingFlags,
+    {
+      raise: setSubCatLoading({ ...ref, status: true }),
+      lower: [setSubCatLoading({ ...ref, status: false }), setSubCatFooterLoading({ ...ref, status: false })],
+      failed: setSomethingWentWrongSubCatPosts,
+      toast: true,
+      lowerOnCancel: [setSubCatLoading({ ...ref, status: false })],
+    },
+    function* firstPage(): SagaIterator {
+      const answer: PagedPostsData = yield call(fetchListPage, ref, 1);
+      yield call(storeFirstPage, ref, answer);
+    },
+  );
 }
 
 export function* refreshCategorySaga(action: ReturnType<typeof refreshCategory>): SagaIterator {
   const ref = refOf(action.payload);
-  try {
-    yield put(setSubCatLoading({ ...ref, status: true }));
-    const answer: PagedPostsData = yield call(fetchListPage, ref, 1);
-    yield call(storeFirstPage, ref, answer);
-    yield put(setSubCatLoading({ ...ref, status: false }));
-    yield put(setSomethingWentWrongSubCatPosts(false));
-  } catch {
-    yield put(setSubCatLoading({ ...ref, status: false }));
-    yield put(setSomethingWentWrongSubCatPosts(true));
-    yield call(showToast, translate(ERROR_COMMON));
-  } finally {
-    if (yield cancelled()) yield put(setSubCatLoading({ ...ref, status: false }));
-  }
+  yield call(
+    withLoadingFlags,
+    {
+      raise: setSubCatLoading({ ...ref, status: true }),
+      lower: [setSubCatLoading({ ...ref, status: false })],
+      failed: setSomethingWentWrongSubCatPosts,
+      toast: true,
+      lowerOnCancel: [setSubCatLoading({ ...ref, status: false })],
+    },
+    function* refreshedPage(): SagaIterator {
+      const answer: PagedPostsData = yield call(fetchListPage, ref, 1);
+      yield call(storeFirstPage, ref, answer);
+    },
+  );
 }
 
 export function* getSubCatOlderPostsSaga(action: ReturnType<typeof getSubCatOlderPosts>): SagaIterator {
   const ref = refOf(action.payload);
-  try {
-    yield put(setSubCatFooterLoading({ ...ref, status: true }));
-    const answer: PagedPostsData = yield call(fetchListPage, ref, action.payload.page);
-    yield put(storeSubCatOlderPosts({ ...ref, data: postsOf(answer) }));
-    yield put(storeSubCatBanner(answer.billboardBanner));
-    yield put(setSubCatFooterLoading({ ...ref, status: false }));
-    yield put(setSomethingWentWrongSubCatPosts(false));
-  } catch {
-    yield put(setSubCatFooterLoading({ ...ref, status: false }));
-    yield put(setSomethingWentWrongSubCatPosts(true));
-    yield call(showToast, translate(ERROR_COMMON));
-  } finally {
-    if (yield cancelled()) yield put(setSubCatFooterLoading({ ...ref, status: false }));
-  }
+  yield call(
+    withLoadingFlags,
+    {
+      raise: setSubCatFooterLoading({ ...ref, status: true }),
+      lower: [setSubCatFooterLoading({ ...ref, status: false })],
+      failed: setSomethingWentWrongSubCatPosts,
+      toast: true,
+      lowerOnCancel: [setSubCatFooterLoading({ ...ref, status: false })],
+    },
+    function* olderPage(): SagaIterator {
+      const answer: PagedPostsData = yield call(fetchListPage, ref, action.payload.page);
+      yield put(storeSubCatOlderPosts({ ...ref, data: postsOf(answer) }));
+      yield put(storeSubCatBanner(answer.billboardBanner));
+    },
+  );
 }
 
 type ListAction = { type: string; payload: SubCatListRef };

@@ -1,12 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { translate } from '@/foundation/i18n/i18n';
 import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 import { request } from '@/foundation/request';
-import { showToast } from '@/foundation/toast';
 import { isRecord } from '@/foundation/values';
-import { selectApiUrl } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
+import { withLoadingFlags } from '@/state/shared/loadingFlags';
 import { readPagedAnswer } from '@/state/shared/pagedPosts';
 
 import type { getVideoOlderPosts } from './actions';
@@ -38,53 +37,58 @@ function fromAnswer(answer: PagedPostsData): Partial<VideoPostsData> {
   };
 }
 
+function* fetchPage(page: number): SagaIterator<PagedPostsData> {
+  const apiUrl: string = yield call(contentBase, 'apiUrl');
+  return readPagedAnswer(yield call(request, videoUrl(apiUrl, page)));
+}
+
 export function* getVideoPostsSaga(): SagaIterator {
-  try {
-    yield put(setVideoPostsLoading(true));
-    const apiUrl: string = yield select(selectApiUrl);
-    const answer = readPagedAnswer(yield call(request, videoUrl(apiUrl, 1)));
-    yield put(setVideoPosts(fromAnswer(answer)));
-    yield put(setVideoPostsLoading(false));
-    yield put(setVideoPostsError(false));
-  } catch {
-    yield put(setVideoPostsLoading(false));
-    yield put(setVideoPostsError(true));
-    yield call(showToast, translate('ERROR_COMMON'));
-  }
+  yield call(
+    withLoadingFlags,
+    {
+      raise: setVideoPostsLoading(true),
+      lower: [setVideoPostsLoading(false)],
+      failed: setVideoPostsError,
+      toast: true,
+    },
+    function* firstPage(): SagaIterator {
+      const answer: PagedPostsData = yield call(fetchPage, 1);
+      yield put(setVideoPosts(fromAnswer(answer)));
+    },
+  );
 }
 
 export function* refreshVideoPostsSaga(): SagaIterator {
-  try {
-    yield put(setVideoPostsRefreshLoading(true));
-    const apiUrl: string = yield select(selectApiUrl);
-    const { pages, data, billboard } = fromAnswer(readPagedAnswer(yield call(request, videoUrl(apiUrl, 1))));
-    yield put(setVideoPosts({ pages, data, billboard }));
-    yield put(setVideoPostsRefreshLoading(false));
-    yield put(setVideoPostsError(false));
-  } catch {
-    yield put(setVideoPostsRefreshLoading(false));
-    yield put(setVideoPostsError(true));
-    yield call(showToast, translate('ERROR_COMMON'));
-  }
+  yield call(
+    withLoadingFlags,
+    {
+      raise: setVideoPostsRefreshLoading(true),
+      lower: [setVideoPostsRefreshLoading(false)],
+      failed: setVideoPostsError,
+      toast: true,
+    },
+    function* refreshedPage(): SagaIterator {
+      const { pages, data, billboard } = fromAnswer(yield call(fetchPage, 1));
+      yield put(setVideoPosts({ pages, data, billboard }));
+    },
+  );
 }
 
 const selectStoredVideoPosts = (state: { video: VideoStateData }) => state.video.videoPosts;
 
 export function* getVideoOlderPostsSaga(action: ReturnType<typeof getVideoOlderPosts>): SagaIterator {
-  try {
-    yield put(setVideoPostsRefreshLoading(true));
-    const apiUrl: string = yield select(selectApiUrl);
-    const answer = readPagedAnswer(yield call(request, videoUrl(apiUrl, action.payload?.page)));
-    // Appended to the list as stored when the page arrives, so a refresh that ended meanwhile
-    // is not overwritten by the list as it was before it.
-    const stored: VideoPostsData = yield select(selectStoredVideoPosts);
-    const more = Array.isArray(answer.data) ? answer.data : [];
-    yield put(setVideoPosts({ data: [...stored.data, ...more] }));
-    yield put(setVideoPostsRefreshLoading(false));
-  } catch {
-    yield put(setVideoPostsRefreshLoading(false));
-    yield call(showToast, translate('ERROR_COMMON'));
-  }
+  yield call(
+    withLoadingFlags,
+    { raise: setVideoPostsRefreshLoading(true), lower: [setVideoPostsRefreshLoading(false)], toast: true },
+    function* olderPage(): SagaIterator {
+      const answer: PagedPostsData = yield call(fetchPage, action.payload?.page);
+      // Appended to the list as stored when the page arrives, so a refresh that ended meanwhile
+      // is not overwritten by the list as it was before it.
+      const stored: VideoPostsData = yield select(selectStoredVideoPosts);
+      const more = Array.isArray(answer.data) ? answer.data : [];
+      yield put(setVideoPosts({ data: [...stored.data, ...more] }));
+    },
+  );
 }
 
 export function* videoSaga(): SagaIterator {

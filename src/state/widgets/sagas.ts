@@ -1,10 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { request } from '@/foundation/request';
-import { getTableBaseUrl } from '@/state/app/flavourConfig';
-import { selectEnvironment } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
 
 import type { WidgetsRequest } from './actions';
 import { getWidgetsData, setArchiveWidgets, setGlobalWidgets } from './actions';
@@ -22,7 +21,7 @@ export function* getWidgets(action: PayloadAction<WidgetsRequest | undefined>): 
     const query = archive
       ? `${TAXONOMY_PARAMETER[archive.taxonomy]}${encodeURIComponent(String(archive.ID))}`
       : '';
-    const base = getTableBaseUrl(yield select(selectEnvironment));
+    const base: string = yield call(contentBase, 'table');
     const answer: WidgetsData = yield call(request, `${base}${API.WIDGETS}${query}`, { method: 'GET' });
     if (archive) yield put(setArchiveWidgets({ data: answer, ...archive }));
     else yield put(setGlobalWidgets(answer));

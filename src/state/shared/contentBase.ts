@@ -1,0 +1,19 @@
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
+
+import type { Environment } from '@/state/app/flavourConfig';
+import { getTableBaseUrl } from '@/state/app/flavourConfig';
+import { selectApiUrl, selectEnvironment } from '@/state/app/selectors';
+
+/**
+ * The two bases the content tasks read from: "table", the running flavour's base for the stored
+ * environment, and "apiUrl", the base the pre-start task stored.
+ */
+export type ContentBase = 'table' | 'apiUrl';
+
+/** The base a task names, as the store holds it when the step runs. */
+export function* contentBase(base: ContentBase): SagaIterator<string> {
+  if (base === 'apiUrl') return (yield select(selectApiUrl)) as string;
+  const environment = (yield select(selectEnvironment)) as Environment;
+  return getTableBaseUrl(environment);
+}
