@@ -124,6 +124,12 @@ export const SinglePost = memo(function SinglePost({
       alwaysBounceVertical
       overScrollMode="never"
       scrollEventThrottle={16}
+      // items have no fixed height: scroll near the item first, then to it once it is measured
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        const list = listRef as { current?: ArticleListHandle | null } | null;
+        list?.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+        setTimeout(() => list?.current?.scrollToIndex?.({ index, animated: true }), 250);
+      }}
       style={[styles.list, { backgroundColor: tokens.colors.backgroundPageDefault }]}
       refreshControl={
         <RefreshControl refreshing={postRefreshLoading} onRefresh={refreshPost} tintColor="#D6D6D6" />

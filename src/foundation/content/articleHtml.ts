@@ -62,15 +62,18 @@ export function toHtmlNodes(nodes: readonly ParsedNode[], onTopLevelElement?: Pa
   return result;
 }
 
+// Video elements carry case-sensitive attributes ("hlsURL", "streamID"): names keep their case.
+const PARSE_OPTIONS = { decodeEntities: true, lowerCaseAttributeNames: false } as const;
+
 /** The parse of already cleaned HTML, with source positions for slicing raw markup. */
 export function parseCleanedHtml(cleaned: string): ParsedDocument {
-  return parseDocument(cleaned, { decodeEntities: true, withStartIndices: true, withEndIndices: true });
+  return parseDocument(cleaned, { ...PARSE_OPTIONS, withStartIndices: true, withEndIndices: true });
 }
 
 /** The node list of article HTML (clean-up included); an empty list when the parse fails. */
 export function parseArticleHtml(html: string): HtmlNode[] {
   try {
-    return toHtmlNodes(parseDocument(cleanArticleHtml(html), { decodeEntities: true }).children);
+    return toHtmlNodes(parseDocument(cleanArticleHtml(html), PARSE_OPTIONS).children);
   } catch {
     return [];
   }

@@ -1,0 +1,75 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { PostData } from '@/foundation/records/post';
+import { createAppStore } from '@/state/store';
+
+import { buildPostContent } from '../parser/postContent';
+import type { ContentNodeData } from '../parser/types';
+import { ContentElement } from './ContentElement';
+
+jest.mock('@/feed/ads/BannerGoogleAd', () => {
+  const { Text } = require('react-native');
+  return { BannerGoogleAd: (p: { bannerID?: string }) => <Text testID="ad">{p.bannerID}</Text> };
+});
+
+const post: PostData = {
+  id: 1,
+  acf: {
+    content:
+      '<p>a</p><twembed><blockquote>tw</blockquote></twembed><div><twembed><i>nested</i></twembed><p>inside</p></div>' +
+      '<h2>Naslov</h2><iframe></iframe><iframe src="https://x.example"></iframe><blockquote></blockquote>' +
+      '<video hlsURL="v.m3u8"></video><ul><li>jedan</li></ul><section><p>plain</p></section>',
+    liveBlogMainTitle: 'Uživo',
+  },
+  banners: { dynamicStatus: true, dynamicBanners: [{ id: '/ad/1', sizes: ['300x250'] }], firstAppearance: 1 },
+};
+
+const data = buildPostContent(post, {
+  entries: [{ entry_time: 't', title: 'Unos', unparsed_content: '<p>x</p>' }],
+});
+
+function renderItems(items: ContentNodeData[], extra: { hasLiveBlog?: boolean } = {}) {
+  return render(
+    <Provider store={createAppStore()}>
+      {items.map((item, i) => (
+        <ContentElement key={i} elements={item} data={data} singlePost={post} index={i} {...extra} />
+      ))}
+    </Provider>,
+  );
+}
+
+const standIns = () =>
+  screen
+    .queryAllByTestId(/^articleStandIn_/)
+    .map((n) => String(n.props.testID).replace('articleStandIn_', ''));
+
+describe('content element dispatcher', () => {
+  it('picks each kind’s renderer and keeps the text readable', () => {
+    renderItems(data.content, { hasLiveBlog: true });
+    expect(screen.getByTestId('ad')).toHaveTextContent('/ad/1');
+    expect(standIns()).toEqual([
+      'embed twitter', // found at its own position, after the ad slot
+      'block', // the div: its nested embed has no side list, so only its paragraph draws
+      'heading',
+      'iframe', // only the iframe with an address
+      'video v.m3u8',
+      'list ul',
+      'live blog',
+      'bottom zone',
+    ]);
+    for (const words of ['a', 'inside', 'Naslov', 'jedan', 'plain', 'Unos'])
+      expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.queryByText('nested')).toBeNull();
+    expect(screen.getByTestId('contentElement_video_postContent_9')).toBeTruthy();
+  });
+
+  it('draws no live blog for an article opened without one', () => {
+    renderItems(
+      data.content.filter((i) => i.type === 'live_blog'),
+      { hasLiveBlog: false },
+    );
+    expect(standIns()).toEqual([]);
+  });
+});

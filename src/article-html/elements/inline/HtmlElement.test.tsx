@@ -1,0 +1,117 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { HtmlNode } from '@/foundation/records/liveBlog';
+import { createAppStore } from '@/state/store';
+
+import { HtmlElement } from './HtmlElement';
+import { TextElement } from './TextElement';
+
+const text = (content: string): HtmlNode => ({ type: 'text', content });
+const tag = (name: string, children: HtmlNode[] = [], attrs: Record<string, string> = {}): HtmlNode => ({
+  type: 'tag',
+  name,
+  attrs,
+  children,
+});
+
+function renderWithFactor(ui: React.ReactElement, globalFontSize = 1) {
+  const store = createAppStore();
+  store.dispatch({ type: 'APP_SAVE_GLOBAL_SETTINGS', payload: { globalFontSize } });
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+/** Every text run with its own text and flattened style. */
+function runs() {
+  return screen.UNSAFE_root.findAll((n) => n.type === Text).map((n) => ({
+    text: (Array.isArray(n.props.children) ? n.props.children : [n.props.children])
+      .filter((c: unknown) => typeof c === 'string')
+      .join(''),
+    style: StyleSheet.flatten(n.props.style),
+    onPress: n.props.onPress,
+  }));
+}
+
+describe('inline runs', () => {
+  it('keeps every piece of text: b like strong, u and unknown tags as plain runs, br as a break', () => {
+    const paragraph = tag('p', [
+      text('a '),
+      tag('b', [text('b')]),
+      tag('u', [text(' c')]),
+      tag('br'),
+      tag('mark', [tag('i', [text('d')])]),
+      tag('bold', [text('e')]),
+    ]);
+    renderWithFactor(<HtmlElement elements={paragraph} />);
+    expect(screen.getByText(/a b c/)).toBeTruthy();
+    const all = runs().map((r) => r.text);
+    expect(all.join('|')).toContain('a ');
+    expect(all).toEqual(expect.arrayContaining(['b', ' c', 'd', 'e']));
+    // the line break lands inside the paragraph's text
+    expect(JSON.stringify(screen.toJSON())).toContain('[" c"]},"\\n"');
+    const bold = runs().find((r) => r.text === 'b');
+    expect(bold?.style.fontFamily).toBe('FiraSans-SemiBold');
+  });
+
+  it('scales each run from its own style, never compounding through the nesting', () => {
+    renderWithFactor(
+      <HtmlElement elements={tag('p', [tag('strong', [tag('a', [text('x')], { href: 'h' })])])} />,
+      1.5,
+    );
+    // token size 20 × 1.5 at every depth
+    const sizes = runs().map((r) => r.style.fontSize);
+    expect(sizes.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(sizes)).toEqual(new Set([30]));
+  });
+
+  it.each([
+    [{ fontSize: 18 }, 2, 36, '#000'],
+    [{ fontSize: 18, color: '#123' }, 1, 18, '#123'],
+  ])('draws a run of %p at factor %p in size %p and colour %p', (style, factor, size, colour) => {
+    renderWithFactor(<TextElement textStyles={style}>t</TextElement>, factor);
+    expect(runs()[0].style).toMatchObject({ fontSize: size, color: colour });
+  });
+
+  it('makes each child of a link a pressable run that opens its href; no href, no press', () => {
+    const openLink = jest.fn();
+    renderWithFactor(
+      <>
+        <HtmlElement
+          elements={tag('p', [
+            tag('a', [text('one'), tag('em', [text('two')]), text('three')], {
+              href: 'https://x.example/a/',
+            }),
+          ])}
+          openLink={openLink}
+        />
+        <HtmlElement elements={tag('p', [tag('a', [text('bare')])])} openLink={openLink} />
+      </>,
+    );
+    for (const label of ['one', 'two', 'three']) fireEvent.press(screen.getByText(label));
+    expect(openLink.mock.calls).toEqual([
+      ['https://x.example/a/'],
+      ['https://x.example/a/'],
+      ['https://x.example/a/'],
+    ]);
+    expect(runs().find((r) => r.text === 'bare')?.onPress).toBeUndefined();
+  });
+
+  it('takes the margins on the outermost run only', () => {
+    renderWithFactor(<HtmlElement elements={tag('p', [text('a'), tag('b', [text('b')])])} />);
+    const [outer, ...inner] = runs();
+    expect(outer.style).toMatchObject({ marginHorizontal: 14, marginVertical: 7 });
+    inner.forEach((r) => expect(r.style.marginHorizontal).toBeUndefined());
+  });
+
+  it('draws an inline embed with its aspect ratio, narrow in a live blog', () => {
+    renderWithFactor(
+      <HtmlElement
+        elements={tag('p', [tag('embed', [], { name: 'YouTube', width: '560', height: '315' })])}
+        elementInLiveBlog
+      />,
+    );
+    expect(screen.getByText(/embed youtube 1\.78:1 \d+ wide/)).toBeTruthy();
+  });
+});
