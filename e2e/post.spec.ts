@@ -141,4 +141,76 @@ test.describe('television article', () => {
     );
     await expect(page.getByTestId('ActivityOverlay-Wrapper')).toHaveCount(0);
   });
+
+  const LIVE_ID = '100419';
+  const LIVE_EVENT = `zelta-liveblog-${LIVE_ID}-new-entry`;
+  const xssFlag = (page: Page) => page.evaluate(() => (window as unknown as { __xss?: number }).__xss);
+
+  /** From the first article, the link to the running live blog; resolves once its socket is open. */
+  async function openLiveBlog(page: Page) {
+    const sockets: string[] = [];
+    page.on('websocket', (ws) => sockets.push(ws.url()));
+    await openHome(page);
+    await firstCard(page).click();
+    await page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first().click();
+    await expect(page.getByTestId('liveBlog_entry_title_0')).toBeVisible();
+    await expect.poll(() => sockets.filter((u) => u.includes('transport=websocket')).length).toBe(1);
+    // the server counts the client once the handshake is through
+    await expect.poll(async () => (await control.emit('probe', '')).clients).toBeGreaterThan(0);
+  }
+
+  test('a running live blog shows an entry sent over the socket first, after the button', async ({
+    page,
+  }) => {
+    await openLiveBlog(page);
+    const entry = {
+      entry_time: '2026-12-24 10:30:00',
+      title: 'Hitno: nova odluka',
+      unparsed_content: '<p>Detalji stižu.</p>',
+    };
+    await control.emit(LIVE_EVENT, JSON.stringify(entry));
+    // the same entry twice, and a broken message, change nothing
+    await control.emit(LIVE_EVENT, JSON.stringify(entry));
+    await control.emit(LIVE_EVENT, '{"broken');
+    const button = page.getByTestId('LatestNewsButton-Action');
+    await expect(button).toHaveText('Nove objave');
+    await expect(page.getByTestId('liveBlog_entry_title_0')).not.toHaveText(entry.title);
+    await button.click();
+    await expect(button).toHaveCount(0);
+    await expect(page.getByTestId('liveBlog_entry_title_0')).toHaveText(entry.title);
+    await expect(page.getByTestId('liveBlog_entry_title_1')).not.toHaveText(entry.title);
+  });
+
+  test('markup from the server or the socket runs no script', async ({ page, flavour }) => {
+    const id = await firstCardPostId(page);
+    const post = await serverPost(flavour, id);
+    const escaped = '<p>&lt;img src=x onerror="window.__xss=1"&gt;</p>';
+    post.acf.content =
+      `${escaped}<img src="x" onerror="window.__xss=2"><script>window.__xss=3</script>` +
+      '<p><a href="javascript:window.__xss=4">klik</a> <span onmouseover="window.__xss=5">preko</span></p>';
+    await control.answer({ path: `${POSTS}${id}`, body: post });
+    await page.reload();
+    await firstCard(page).click();
+    const list = page.getByTestId('SinglePost-Flatlist');
+    await expect(list).toContainText('<img src=x onerror="window.__xss=1">');
+    await list.getByText('klik').click();
+    await list.getByText('preko').hover();
+    expect(await xssFlag(page)).toBeUndefined();
+
+    await page.goBack();
+    await control.reset();
+    await openLiveBlog(page);
+    await control.emit(
+      LIVE_EVENT,
+      JSON.stringify({
+        entry_time: '2026-12-24 11:00:00',
+        title: 'Unos sa slikom',
+        unparsed_content:
+          '<img src="x" onerror="window.__xss=6"><p>&lt;script&gt;window.__xss=7&lt;/script&gt;</p>',
+      }),
+    );
+    await page.getByTestId('LatestNewsButton-Action').click();
+    await expect(page.getByTestId('liveBlog_entry_0')).toContainText('<script>window.__xss=7</script>');
+    expect(await xssFlag(page)).toBeUndefined();
+  });
 });
