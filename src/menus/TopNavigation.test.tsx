@@ -9,9 +9,9 @@ import { openLink, openLinkInAppBrowser } from '@/foundation/links/openers';
 import type { PageData } from '@/foundation/records/page';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { createRecordingStore } from '@/shell/testing/shellTestKit';
 import { setApiUrl, setLoading } from '@/state/app/actions';
 import { saveCategoriesOrderOnInit, storeNavigation } from '@/state/menu/actions';
+import { createRecordingStore } from '@/testing/appTestKit';
 
 import { fakeAppState, homeProps, menuCover, menuPage, renderHome } from './home/homeTestKit';
 import type { TopNavigationProps } from './TopNavigation';

@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent } from 'react-native-webview';
-import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openLink } from '@/foundation/links/openers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
 
 import { handleBridgeMessage } from './bridgeActions';
 import type { NewsletterFormProps } from './newsletterFormTypes';

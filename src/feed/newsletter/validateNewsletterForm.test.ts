@@ -1,4 +1,4 @@
-import '@/shell/testing/flavour.dravikHr';
+import '@/testing/flavour.dravikHr';
 
 import NetInfo from '@react-native-community/netinfo';
 

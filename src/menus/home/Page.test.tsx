@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { createRecordingStore } from '@/shell/testing/shellTestKit';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { storePageContent } from '@/state/page/actions';
+import { createRecordingStore } from '@/testing/appTestKit';
 import type { FakeAnswer } from '@/testing/recordingFetch';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 

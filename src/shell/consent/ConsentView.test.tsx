@@ -5,13 +5,13 @@ import React from 'react';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
+import { ConsentScreenEvent, setConsentScreenEvent } from '@/state/consent/slice';
 import {
   createRecordingStore,
   StackHarness,
   stackRouteNames,
   StartAppStandIn,
-} from '@/shell/testing/shellTestKit';
-import { ConsentScreenEvent, setConsentScreenEvent } from '@/state/consent/slice';
+} from '@/testing/appTestKit';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { CONSENT_FLOW_TIMEOUT_MS } from './ConsentScreen';

@@ -1,4 +1,4 @@
-import '@/shell/testing/flavour.dravikMe';
+import '@/testing/flavour.dravikMe';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -13,7 +13,7 @@ import {
   StackHarness,
   stackRouteNames,
   StartAppStandIn,
-} from '@/shell/testing/shellTestKit';
+} from '@/testing/appTestKit';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { ConsentView } from './ConsentView';

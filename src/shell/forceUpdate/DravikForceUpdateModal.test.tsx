@@ -1,4 +1,4 @@
-import '@/shell/testing/flavour.dravikHr';
+import '@/testing/flavour.dravikHr';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { browser } from '@/platform/browser';
 import { device } from '@/platform/device';
-import { restoreSpiesAfterEach } from '@/shell/testing/shellTestKit';
 import { setLoading, storeAppVersion } from '@/state/app/actions';
 import { createAppStore } from '@/state/store';
+import { restoreSpiesAfterEach } from '@/testing/appTestKit';
 
 import { ForceUpdateAppModal } from './ForceUpdateAppModal';
 import { ForceUpdateIds } from './UpdateAppOverlay';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { browser } from '@/platform/browser';
 import { device } from '@/platform/device';
-import { restoreSpiesAfterEach } from '@/shell/testing/shellTestKit';
 import { setLoading, storeAppVersion } from '@/state/app/actions';
 import { createAppStore } from '@/state/store';
+import { restoreSpiesAfterEach } from '@/testing/appTestKit';
 
 import { ForceUpdateAppModal } from './ForceUpdateAppModal';
 import { ForceUpdateIds } from './UpdateAppOverlay';

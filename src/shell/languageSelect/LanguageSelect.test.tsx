@@ -4,15 +4,15 @@ import React from 'react';
 
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { CheckMark } from '@/shell/drawings';
+import { setApiUrl, setEnvironment } from '@/state/app/actions';
+import { API_SHARED_CONFIGURATION } from '@/state/app/flavourConfig';
+import { setLanguageEndpoints } from '@/state/languageSelect/actions';
 import {
   createRecordingStore,
   StackHarness,
   stackRouteNames,
   StartAppStandIn,
-} from '@/shell/testing/shellTestKit';
-import { setApiUrl, setEnvironment } from '@/state/app/actions';
-import { API_SHARED_CONFIGURATION } from '@/state/app/flavourConfig';
-import { setLanguageEndpoints } from '@/state/languageSelect/actions';
+} from '@/testing/appTestKit';
 
 import type { EditionEntry } from './editions';
 import { editionsFrom } from './editions';

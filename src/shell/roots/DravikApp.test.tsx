@@ -1,4 +1,4 @@
-import '@/shell/testing/flavour.dravikSi';
+import '@/testing/flavour.dravikSi';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';

@@ -4,8 +4,8 @@ import React from 'react';
 
 import { navigationRef, NavigationService } from '@/foundation/navigation/NavigationService';
 import MainApp from '@/shell/MainApp';
-import { replaceStorageRead } from '@/shell/testing/shellTestKit';
 import { appStore } from '@/state/store';
+import { replaceStorageRead } from '@/testing/appTestKit';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { zeltaRootRoutes } from './rootRoutes';

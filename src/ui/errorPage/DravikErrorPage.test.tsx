@@ -1,11 +1,11 @@
-import '@/shell/testing/flavour.dravikHr';
+import '@/testing/flavour.dravikHr';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppIcon } from '@/foundation/fonts/icons';
 import { audio } from '@/platform/audio';
 import { appRestart } from '@/platform/restart';
-import { restoreSpiesAfterEach, stackRouteNames } from '@/shell/testing/shellTestKit';
+import { restoreSpiesAfterEach, stackRouteNames } from '@/testing/appTestKit';
 
 import { magazineErrorPageSizes } from './DravikErrorPage';
 import { ErrorPageIds } from './ids';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { audio } from '@/platform/audio';
 import { appRestart } from '@/platform/restart';
-import { restoreSpiesAfterEach, stackRouteNames } from '@/shell/testing/shellTestKit';
+import { restoreSpiesAfterEach, stackRouteNames } from '@/testing/appTestKit';
 
 import { ErrorPageIds } from './ids';
 import { renderErrorPage } from './testing/renderErrorPage';

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { StackHarness } from '@/shell/testing/shellTestKit';
 import { createAppStore } from '@/state/store';
+import { StackHarness } from '@/testing/appTestKit';
 
 import { ErrorPage } from '../ErrorPage';
 import type { ErrorPageProps } from '../ids';
