@@ -1,4 +1,4 @@
-import '@/shell/testing/flavour.dravikHr';
+import '@/testing/flavour.dravikHr';
 
 import { screen } from '@testing-library/react-native';
 

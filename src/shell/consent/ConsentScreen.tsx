@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { Screens } from '@/foundation/routeNames';
 import {
   initializeBroadcastReceiverForIos,
@@ -9,7 +10,6 @@ import {
   stopListeningForConsentChanges,
 } from '@/platform/consent/listeners';
 import { ConsentTypes } from '@/platform/consent/types';
-import type { RouteParamsData } from '@/shell/roots/routeParams';
 import { selectConsentScreenEvent } from '@/state/consent/slice';
 import { ConsentScreenEvent } from '@/state/consent/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

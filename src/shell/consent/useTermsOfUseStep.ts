@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { Screens } from '@/foundation/routeNames';
 import { isStoredTrue, readSoundValue, saveKeyInStorage } from '@/foundation/storage';
-import type { RouteParamsData } from '@/shell/roots/routeParams';
 import { useAppDispatch } from '@/state/hooks';
 import { USER_CONFIRMED_TERMS_OF_USE_KEY } from '@/state/termsOfUse/sagas';
 import { setUserConfirmedTermsOfUse } from '@/state/termsOfUse/slice';

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import React from 'react';
 
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
+
 import type { RootRoute } from './rootRoutes';
-import type { RouteParamsData } from './routeParams';
 import { sharedScreenOptions, transitionOptions } from './transitions';
 
 /** A root's native stack over its route table, starting at the gate. */

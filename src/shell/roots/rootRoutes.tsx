@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { SinglePost } from '@/article-blocks/SinglePost';
+import type { RootRouteName } from '@/foundation/navigation/routeParams';
 import { ConsentView } from '@/shell/consent/ConsentView';
 import { LanguageSelect } from '@/shell/languageSelect/LanguageSelect';
 import { StartAppScreen } from '@/shell/main/StartAppScreen';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 
-import type { RootRouteName } from './routeParams';
 import type { Transition } from './transitions';
 
 export type RootRoute = {
