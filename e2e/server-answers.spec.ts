@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { REQUEST_TIMEOUT_MS } from '../src/foundation/request';
 import { LandingPageIds } from '../src/menus/home/landingPageIds';
+import { REQUEST_TIMEOUT_MS } from '../src/platform/http';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import { control, expect, test } from './support/test';
 

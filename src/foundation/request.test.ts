@@ -1,14 +1,7 @@
+import { REQUEST_TIMEOUT_MS } from '@/platform/http';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
-import {
-  checkStatus,
-  fetchWithTimeout,
-  HttpStatusError,
-  parseJSON,
-  request,
-  REQUEST_TIMEOUT_MS,
-  RequestTimeoutError,
-} from './request';
+import { checkStatus, HttpStatusError, parseJSON, request } from './request';
 
 const URL = 'http://localhost:4400/zelta/prod/wp-json/wp/v2/mobile-menu-bottom';
 
@@ -139,17 +132,4 @@ describe('a server that accepts and never finishes', () => {
       expect(signals[0].aborted).toBe(true);
     },
   );
-
-  it('takes a bound of its own and leaves no timer behind once answered', async () => {
-    serve('no answer');
-    await expect(
-      Promise.all([fetchWithTimeout(URL, {}, 50), jest.advanceTimersByTimeAsync(50)]),
-    ).rejects.toBeInstanceOf(RequestTimeoutError);
-
-    global.fetch = jest.fn(async () => new Response('{"a":1}', { status: 200 })) as unknown as typeof fetch;
-    const response = await fetchWithTimeout(URL);
-    expect(jest.getTimerCount()).toBe(0);
-    await expect(response.json()).resolves.toEqual({ a: 1 });
-    expect(response.ok).toBe(true);
-  });
 });

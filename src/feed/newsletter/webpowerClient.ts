@@ -1,5 +1,5 @@
 import { BUILD_SETTINGS } from '@/config/buildSettings';
-import { type BoundedResponse, fetchWithTimeout } from '@/foundation/request';
+import { type BoundedResponse, fetchWithTimeout } from '@/platform/http';
 
 // The mailing service's REST interface, reached through MAILING_API_BASE. The client-credentials
 // token needs the account's client id and secret, which grant far more than a subscription: the app

@@ -1,5 +1,5 @@
 import type { BlockPostData } from '@/foundation/records/page';
-import { fetchWithTimeout } from '@/foundation/request';
+import { fetchWithTimeout } from '@/platform/http';
 
 /**
  * One page of the posts endpoint. Asked without the cache headers of the content requests; any

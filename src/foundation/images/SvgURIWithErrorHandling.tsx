@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import type { UriProps } from 'react-native-svg';
 import { SvgUri } from 'react-native-svg';
 
-import { fetchWithTimeout } from '@/foundation/request';
+import { fetchWithTimeout } from '@/platform/http';
 
 export type SvgURIWithErrorHandlingProps = Omit<UriProps, 'uri'> & {
   uri?: string | null;

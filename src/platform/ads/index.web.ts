@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
-import { fetchWithTimeout } from '@/foundation/request';
+import { fetchWithTimeout } from '@/platform/http';
 
 import { recordPlatformCall } from '../recorder';
 import type { AdBannerViewProps, AdLoadError, AdsPlatform } from './types';

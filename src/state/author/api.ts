@@ -1,5 +1,5 @@
-import { fetchWithTimeout } from '@/foundation/request';
 import { crashReports } from '@/platform/crashReports';
+import { fetchWithTimeout } from '@/platform/http';
 
 import type { AuthorData } from './slice';
 

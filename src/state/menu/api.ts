@@ -1,6 +1,6 @@
 import type { SocialLinkData } from '@/foundation/records/post';
-import { fetchWithTimeout } from '@/foundation/request';
 import { crashReports } from '@/platform/crashReports';
+import { fetchWithTimeout } from '@/platform/http';
 
 export const API = {
   NAVIGATION: '/wp-json/menus/v1/menus/mobile-menu',

@@ -1,6 +1,6 @@
 import type { PostData } from '@/foundation/records/post';
-import { fetchWithTimeout } from '@/foundation/request';
 import { crashReports } from '@/platform/crashReports';
+import { fetchWithTimeout } from '@/platform/http';
 
 import type { MagazinePostId } from './slice';
 
