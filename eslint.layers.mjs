@@ -1,0 +1,238 @@
+// The rooms of src/ and the direction of their imports (README, Layout). The messages start with
+// "layering:" and say which rule of the layout an import broke.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
+
+// Screen code: each of these rooms may use the others (no cycles), none may use shell/.
+const SCREEN_ROOMS = [
+  'feed',
+  'menus',
+  'devtools',
+  'article-blocks',
+  'article-html',
+  'screens',
+  'media',
+  'comments',
+  'engagement',
+];
+
+// What each room may import besides itself, lowest room first. A room missing here can be imported
+// by no listed room until it is given its place.
+const BELOW_SCREENS = ['config', 'platform', 'foundation', 'assets', 'state', 'ui'];
+const ROOMS = [
+  ['config', [], 'config is a leaf: build settings and the platform test only'],
+  ['foundation/records', [], "the server's records are a leaf and import nothing from src"],
+  ['assets', [], 'assets are files only'],
+  ['platform', ['config'], 'platform imports only config'],
+  ['foundation', ['config', 'platform', 'assets'], 'foundation imports neither state nor screen code'],
+  ['state', ['config', 'platform', 'foundation', 'assets'], 'state imports no screen code'],
+  [
+    'ui',
+    ['config', 'platform', 'foundation', 'assets', 'state'],
+    'ui holds shared screen parts below every screen room',
+  ],
+  ...SCREEN_ROOMS.map((room) => [
+    room,
+    [...BELOW_SCREENS, ...SCREEN_ROOMS],
+    'screen rooms never import shell, which composes them',
+    `${BELOW_SCREENS.join(', ')} and the other screen rooms`,
+  ]),
+];
+
+// Test files and the kits only tests use.
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.testing.{ts,tsx}'];
+
+function roomZones(extraAllowed) {
+  return ROOMS.map(([room, allowed, why, allowedText = allowed.join(', ') || 'itself']) => ({
+    target: `src/${room}`,
+    from: 'src',
+    except: [room, ...allowed, ...extraAllowed].filter((r, i, all) => all.indexOf(r) === i),
+    message: `layering: ${why}; ${room} may import only ${allowedText} (README, Layout).`,
+  }));
+}
+
+const productZones = [
+  ...roomZones([]),
+  {
+    target: 'src/**',
+    from: TEST_FILES.map((glob) => `src/${glob}`),
+    message: 'layering: product code never imports test files or test kits.',
+  },
+];
+
+// Tests may also use src/testing and the test kits of the rooms their subject may use.
+const testZones = roomZones(['testing']);
+
+// Device facilities: only their layers in src/platform/ touch them.
+const DEVICE_MESSAGE =
+  'layering: device facilities are used only through their layer in src/platform/ (README, Layout).';
+const RN_DEVICE_NAMES = [
+  'ActionSheetIOS',
+  'Alert',
+  'AppState',
+  'BackHandler',
+  'DevSettings',
+  'Linking',
+  'NativeModules',
+  'PermissionsAndroid',
+  'Platform',
+  'Settings',
+  'Share',
+  'ToastAndroid',
+  'Vibration',
+];
+const DEVICE_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+];
+// expo-* is the device SDK family; these members only draw or load bundled files.
+const EXPO_VIEWS = ['expo-image', 'expo-linear-gradient'];
+
+function deviceImports({ allowPackages = [], allowNames = [] } = {}) {
+  const names = RN_DEVICE_NAMES.filter((n) => !allowNames.includes(n));
+  const packages = DEVICE_PACKAGES.filter((p) => !allowPackages.includes(p));
+  const expoKept = [...EXPO_VIEWS, ...allowPackages.filter((p) => p.startsWith('expo-'))];
+  return [
+    'error',
+    {
+      paths: [
+        { name: 'react-native', importNames: names, message: DEVICE_MESSAGE },
+        ...packages.map((name) => ({ name, message: DEVICE_MESSAGE })),
+      ],
+      patterns: [
+        {
+          group: ['expo-*', ...expoKept.map((p) => `!${p}`), ...packages.map((p) => `${p}/*`)],
+          message: DEVICE_MESSAGE,
+        },
+      ],
+    },
+  ];
+}
+
+const BROWSER_MESSAGE =
+  'layering: browser globals are used only in src/platform/ and the listed web-only files (README, Layout).';
+const FETCH_MESSAGE =
+  'layering: requests go through the request helpers; only the listed files call fetch (README, Layout).';
+const BROWSER_GLOBALS = [
+  'window',
+  'document',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'location',
+  'history',
+];
+
+function restrictedGlobals({ allowFetch = false, allowBrowser = false } = {}) {
+  return [
+    'error',
+    ...(allowBrowser ? [] : BROWSER_GLOBALS.map((name) => ({ name, message: BROWSER_MESSAGE }))),
+    ...(allowFetch ? [] : [{ name: 'fetch', message: FETCH_MESSAGE }]),
+  ];
+}
+function restrictedGlobalFetch({ allowFetch = false } = {}) {
+  if (allowFetch) return 'off';
+  return [
+    'error',
+    ...['globalThis', 'global', 'self'].map((object) => ({
+      object,
+      property: 'fetch',
+      message: FETCH_MESSAGE,
+    })),
+  ];
+}
+
+const deviceAndWebRules = (opts = {}) => ({
+  'no-restricted-imports': deviceImports(opts),
+  'no-restricted-globals': restrictedGlobals(opts),
+  'no-restricted-properties': restrictedGlobalFetch(opts),
+});
+
+// The few files outside src/platform/ that reach a facility themselves, each with its reason.
+const EXCEPTIONS = [
+  // Reads the build settings from the app manifest: the leaf every layer reads them from.
+  { files: ['src/config/buildSettings.ts'], allowPackages: ['expo-constants'] },
+  // The one place that decides platform branches.
+  { files: ['src/config/platformOS.ts'], allowNames: ['Platform'] },
+  // Is itself the storage layer; everything else stores through it.
+  { files: ['src/foundation/storage.ts'], allowPackages: ['@react-native-async-storage/async-storage'] },
+  // Loads the fonts shipped with the app.
+  { files: ['src/foundation/fonts/**'], allowPackages: ['expo-font'] },
+  // The request helper itself.
+  { files: ['src/foundation/request.ts'], allowFetch: true },
+  // Reads a remote drawing's text to tell a broken file from a drawing.
+  { files: ['src/foundation/images/SvgURIWithErrorHandling.tsx'], allowFetch: true },
+  // The chronological block pages through the content server by itself.
+  { files: ['src/feed/sections/chronoApi.ts'], allowFetch: true },
+  // Calls that do not take the request helper's path yet; they move to one JSON fetch helper.
+  {
+    files: [
+      'src/state/author/api.ts',
+      'src/state/menu/api.ts',
+      'src/state/singlePost/api.ts',
+      'src/feed/newsletter/webpowerClient.ts',
+    ],
+    allowFetch: true,
+  },
+  // Web-only entry and developer-page address: they exist only in the browser.
+  { files: ['src/shell/registerApp.web.ts', 'src/devtools/demoRoute.web.ts'], allowBrowser: true },
+  // The script of the page inside the newsletter web view, and the web twin hosting it in a frame.
+  {
+    files: ['src/feed/newsletter/newsletterPage.ts', 'src/feed/newsletter/NewsletterForm.web.tsx'],
+    allowBrowser: true,
+  },
+];
+
+// Known cycles, each with its reason; every other cycle fails.
+const CYCLE_EXCEPTIONS = [
+  // The chronological block draws its posts as blocks, and a block may be a chronological block:
+  // a recursion by design, until the block list hands the block its drawer.
+  [
+    'src/feed/layouts/RenderLayout.tsx',
+    'src/feed/sections/ChronologicalModule.tsx',
+    'src/feed/adapters/ChronologicalModule.tsx',
+  ],
+];
+
+export const layeringConfig = [
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: path.join(ROOT, 'tsconfig.json') }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: productZones }],
+    },
+  },
+  {
+    files: TEST_FILES.map((glob) => `src/${glob}`),
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: testZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TEST_FILES],
+    rules: deviceAndWebRules(),
+  },
+  ...EXCEPTIONS.map(({ files, ...opts }) => ({ files, ignores: TEST_FILES, rules: deviceAndWebRules(opts) })),
+  ...CYCLE_EXCEPTIONS.map((files) => ({ files, rules: { 'import-x/no-cycle': 'off' } })),
+];
