@@ -213,6 +213,8 @@ export const layeringConfig = [
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The type check skips side-effect imports such as a test's flavour preset.
+      'import-x/no-unresolved': 'error',
     },
   },
   {
