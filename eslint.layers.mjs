@@ -25,21 +25,21 @@ const SCREEN_ROOMS = [
 // by no listed room until it is given its place.
 const BELOW_SCREENS = ['config', 'platform', 'foundation', 'assets', 'state', 'ui'];
 const ROOMS = [
-  ['config', [], 'config is a leaf: build settings and the platform test only'],
-  ['foundation/records', [], "the server's records are a leaf and import nothing from src"],
-  ['assets', [], 'assets are files only'],
-  ['platform', ['config'], 'platform imports only config'],
-  ['foundation', ['config', 'platform', 'assets'], 'foundation imports neither state nor screen code'],
-  ['state', ['config', 'platform', 'foundation', 'assets'], 'state imports no screen code'],
+  ['config', [], 'a leaf: build settings and the platform test'],
+  ['foundation/records', [], "a leaf: the server's records"],
+  ['assets', [], 'files only'],
+  ['platform', ['config'], 'device layers sit below everything else'],
+  ['foundation', ['config', 'platform', 'assets'], 'never state or screen code'],
+  ['state', ['config', 'platform', 'foundation', 'assets'], 'never screen code'],
   [
     'ui',
     ['config', 'platform', 'foundation', 'assets', 'state'],
-    'ui holds shared screen parts below every screen room',
+    'shared screen parts, below every screen room',
   ],
   ...SCREEN_ROOMS.map((room) => [
     room,
     [...BELOW_SCREENS, ...SCREEN_ROOMS],
-    'screen rooms never import shell, which composes them',
+    'never shell, which composes the screens',
     `${BELOW_SCREENS.join(', ')} and the other screen rooms`,
   ]),
 ];
@@ -52,7 +52,7 @@ function roomZones(extraAllowed) {
     target: `src/${room}`,
     from: 'src',
     except: [room, ...allowed, ...extraAllowed].filter((r, i, all) => all.indexOf(r) === i),
-    message: `layering: ${why}; ${room} may import only ${allowedText} (README, Layout).`,
+    message: `layering: ${room} may import only ${allowedText}: ${why} (README, Layout).`,
   }));
 }
 
@@ -94,7 +94,12 @@ const DEVICE_PACKAGES = [
 // expo-* is the device SDK family; these members only draw or load bundled files.
 const EXPO_VIEWS = ['expo-image', 'expo-linear-gradient'];
 
-function deviceImports({ allowPackages = [], allowNames = [] } = {}) {
+// fetch itself is called only in src/platform/http; outside platform only the request helpers and
+// the listed components use that layer.
+const FETCH_MESSAGE =
+  'layering: only src/platform/http calls fetch, and only the request helpers and the listed components use it (README, Layout).';
+
+function deviceImports({ allowPackages = [], allowNames = [], allowFetch = false } = {}) {
   const names = RN_DEVICE_NAMES.filter((n) => !allowNames.includes(n));
   const packages = DEVICE_PACKAGES.filter((p) => !allowPackages.includes(p));
   const expoKept = [...EXPO_VIEWS, ...allowPackages.filter((p) => p.startsWith('expo-'))];
@@ -110,6 +115,9 @@ function deviceImports({ allowPackages = [], allowNames = [] } = {}) {
           group: ['expo-*', ...expoKept.map((p) => `!${p}`), ...packages.map((p) => `${p}/*`)],
           message: DEVICE_MESSAGE,
         },
+        ...(allowFetch
+          ? []
+          : [{ group: ['**/platform/http', '**/platform/http/*'], message: FETCH_MESSAGE }]),
       ],
     },
   ];
@@ -117,8 +125,6 @@ function deviceImports({ allowPackages = [], allowNames = [] } = {}) {
 
 const BROWSER_MESSAGE =
   'layering: browser globals are used only in src/platform/ and the listed web-only files (README, Layout).';
-const FETCH_MESSAGE =
-  'layering: requests go through the request helpers; only the listed files call fetch (README, Layout).';
 const BROWSER_GLOBALS = [
   'window',
   'document',
@@ -129,15 +135,14 @@ const BROWSER_GLOBALS = [
   'history',
 ];
 
-function restrictedGlobals({ allowFetch = false, allowBrowser = false } = {}) {
+function restrictedGlobals({ allowBrowser = false } = {}) {
   return [
     'error',
     ...(allowBrowser ? [] : BROWSER_GLOBALS.map((name) => ({ name, message: BROWSER_MESSAGE }))),
-    ...(allowFetch ? [] : [{ name: 'fetch', message: FETCH_MESSAGE }]),
+    { name: 'fetch', message: FETCH_MESSAGE },
   ];
 }
-function restrictedGlobalFetch({ allowFetch = false } = {}) {
-  if (allowFetch) return 'off';
+function restrictedGlobalFetch() {
   return [
     'error',
     ...['globalThis', 'global', 'self'].map((object) => ({
@@ -151,7 +156,7 @@ function restrictedGlobalFetch({ allowFetch = false } = {}) {
 const deviceAndWebRules = (opts = {}) => ({
   'no-restricted-imports': deviceImports(opts),
   'no-restricted-globals': restrictedGlobals(opts),
-  'no-restricted-properties': restrictedGlobalFetch(opts),
+  'no-restricted-properties': restrictedGlobalFetch(),
 });
 
 // The few files outside src/platform/ that reach a facility themselves, each with its reason.
@@ -166,7 +171,7 @@ const EXCEPTIONS = [
   { files: ['src/foundation/fonts/**'], allowPackages: ['expo-font'] },
   // The request helper itself.
   { files: ['src/foundation/request.ts'], allowFetch: true },
-  // Reads a remote drawing's text to tell a broken file from a drawing.
+  // Reads a remote drawing's text itself, to tell a broken file from a drawing.
   { files: ['src/foundation/images/SvgURIWithErrorHandling.tsx'], allowFetch: true },
   // The chronological block pages through the content server by itself.
   { files: ['src/feed/sections/chronoApi.ts'], allowFetch: true },
