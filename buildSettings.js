@@ -108,6 +108,9 @@ const SETTINGS = {
   // Test builds only: the content-server path under which the web ad view asks whether a unit
   // fills. Empty in real builds, where the web ad view draws its box without asking.
   TEST_AD_FILL_PATH: setting('', EVERY),
+  // Test builds only: "1" in builds made for automated tests, which keep reporting console errors
+  // like development builds do. Empty in real builds, which keep them quiet.
+  TEST_BUILD: setting('', EVERY),
 };
 
 /** @typedef {keyof typeof SETTINGS} SettingName */

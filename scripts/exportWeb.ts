@@ -42,8 +42,12 @@ function leakedSettings(dir: string): string[] {
   return [...found].sort();
 }
 
-// These builds run against the local content server, whose ad route lets tests fill or fail units.
-const LOCAL_ONLY = { TEST_AD_FILL_PATH: process.env.TEST_AD_FILL_PATH ?? '__ads' };
+// These builds run against the local content server, whose ad route lets tests fill or fail units,
+// and they are test builds: console errors stay reported.
+const LOCAL_ONLY = {
+  TEST_AD_FILL_PATH: process.env.TEST_AD_FILL_PATH ?? '__ads',
+  TEST_BUILD: process.env.TEST_BUILD ?? '1',
+};
 
 export function exportFlavour(flavour: Flavour): boolean {
   const started = Date.now();

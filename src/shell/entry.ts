@@ -7,14 +7,12 @@ import { audio } from '@/platform/audio';
 import { playbackService } from '@/platform/audio/playbackService';
 
 import { APP_NAME } from './appName';
+import { quietConsoleInRelease } from './consoleReporting';
 import MainApp from './MainApp';
-
-type ErrorsAsExceptionsHook = { reportErrorsAsExceptions?: unknown };
 
 /** Registers the root component and the radio's background playback service. */
 export function registerEntry(): void {
-  // Errors logged to the console are not to be raised as exceptions.
-  (console as Console & ErrorsAsExceptionsHook).reportErrorsAsExceptions = () => undefined;
+  quietConsoleInRelease();
   AppRegistry.registerComponent(APP_NAME, () => MainApp);
   audio.registerPlaybackService(playbackService);
 }

@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
-import { LogBox } from 'react-native';
 
 import { LANGUAGES } from '@/foundation/dates';
 
+import { quietConsoleInRelease } from '../consoleReporting';
 import { RootFrame } from './RootFrame';
 import { dravikRootRoutes } from './rootRoutes';
 import { createRootStack } from './RootStack';
 
-LogBox.ignoreAllLogs();
+quietConsoleInRelease();
 
 /** The magazine root's own reference; nothing outside the root reads it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

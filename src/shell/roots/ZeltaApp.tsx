@@ -1,14 +1,14 @@
 import React from 'react';
-import { LogBox } from 'react-native';
 
 import { LANGUAGES } from '@/foundation/dates';
 import { navigationRef } from '@/foundation/navigation/NavigationService';
 
+import { quietConsoleInRelease } from '../consoleReporting';
 import { RootFrame } from './RootFrame';
 import { zeltaRootRoutes } from './rootRoutes';
 import { createRootStack } from './RootStack';
 
-LogBox.ignoreAllLogs();
+quietConsoleInRelease();
 
 // The reference that the navigation service and the television headers consult.
 export { navigationRef };
