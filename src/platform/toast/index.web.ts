@@ -1,5 +1,5 @@
 import { recordPlatformCall } from '../recorder';
-import type { Toast } from './types';
+import type { Toast, ToastHostComponent } from './types';
 
 const DURATION_MS = 3500;
 
@@ -30,3 +30,6 @@ export const toast: Toast = {
     setTimeout(() => el.remove(), DURATION_MS);
   },
 };
+
+/** The page's own element draws web toasts: nothing to mount. */
+export const ToastHost: ToastHostComponent = () => null;

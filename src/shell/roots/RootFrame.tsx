@@ -18,6 +18,7 @@ import { NetworkProvider } from '@/foundation/providers/network';
 import { StatusBarProvider } from '@/foundation/providers/statusBar';
 import { darkModeToggleStatus } from '@/foundation/theme/themePreference';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { ToastHost } from '@/platform/toast';
 import { setScreenName } from '@/state/app/actions';
 import { selectFeatureToggleInfo } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -73,6 +74,7 @@ export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProp
               </StoreThemeProvider>
             </StoreProvider>
           </StatusBarProvider>
+          <ToastHost />
         </SafeAreaProvider>
       </NavigationContainer>
     </GestureHandlerRootView>
