@@ -1,17 +1,20 @@
+import { reloadAsync } from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 import { recordPlatformCall } from '../recorder';
 import type { AppRestart } from './types';
 
-// Reloads the JavaScript bundle. Release builds need an update module for this (none is linked
-// yet); there the call is recorded and nothing else happens.
+// A release build starts again from its bundle through the updates module. That module refuses in
+// development, where the developer menu's reload does the same.
 export const appRestart: AppRestart = {
   restart() {
     recordPlatformCall('restart', 'restart', []);
-    try {
-      DevSettings.reload();
-    } catch {
-      // the app stays as it is
-    }
+    reloadAsync().catch(() => {
+      try {
+        DevSettings.reload();
+      } catch {
+        // the app stays as it is
+      }
+    });
   },
 };
