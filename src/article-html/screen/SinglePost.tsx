@@ -41,6 +41,7 @@ export type SinglePostProps = {
 };
 
 const NO_ITEMS: ContentNodeData[] = [];
+const FIRST_BATCH = 8;
 
 /** The article: its featured zone, then every content item, all drawn at once. */
 export const SinglePost = memo(function SinglePost({
@@ -114,8 +115,9 @@ export const SinglePost = memo(function SinglePost({
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={header}
-      // every item at once: embeds and players keep their state while scrolled away
-      initialNumToRender={Math.max(items.length, 1)}
+      // the first screenful draws first, the rest in the next batch; then every item stays drawn,
+      // so embeds and players keep their state while scrolled away
+      initialNumToRender={FIRST_BATCH}
       maxToRenderPerBatch={Math.max(items.length, 1)}
       windowSize={Math.max(items.length, 21)}
       removeClippedSubviews={false}

@@ -12,6 +12,8 @@ export type HtmlTagNode = Extract<HtmlNode, { type: 'tag' }>;
 // nodes to {type, name, attrs, children} and {type, content}.
 
 /** Elements whose content is never article text. */
+const NOT_BLANK = /\S/;
+
 const DROPPED_ELEMENTS: ReadonlySet<string> = new Set(['script', 'style', 'noscript', 'template']);
 
 /**
@@ -19,20 +21,17 @@ const DROPPED_ELEMENTS: ReadonlySet<string> = new Set(['script', 'style', 'noscr
  * references stay: decoding them before the parse would turn escaped markup ("&lt;iframe&gt;")
  * into markup, so the parse decodes them, in text and attribute values only.
  */
+const CLEAN_UP = /<!--[\s\S]*?-->|&nbsp;|[\t\n]/g;
+
 export function cleanArticleHtml(html: string): string {
-  return html
-    .replace(/[\t\n]/g, ' ')
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/&nbsp;/g, ' ');
+  // one pass: a comment goes, a tab, a line feed or a no-break space becomes a blank
+  return html.replace(CLEAN_UP, (found) => (found.startsWith('<') ? '' : ' '));
 }
 
 function attributesOf(element: ParsedElement): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  for (const [name, value] of Object.entries(element.attribs)) {
-    // a bare `alt` carries nothing
-    if (name === 'alt' && value === '') continue;
-    attrs[name] = value;
-  }
+  const attrs = { ...element.attribs };
+  // a bare `alt` carries nothing
+  if (attrs.alt === '') delete attrs.alt;
   return attrs;
 }
 
@@ -55,7 +54,7 @@ export function toHtmlNodes(nodes: readonly ParsedNode[], onTopLevelElement?: Pa
       result.push(mapped);
     } else if (node.type === ElementType.Text) {
       const content = (node as ParsedText).data;
-      result.push({ type: 'text', content: content.trim() === '' ? ' ' : content });
+      result.push({ type: 'text', content: NOT_BLANK.test(content) ? content : ' ' });
     }
     // comments, directives and CDATA are never drawn
   }
