@@ -40,6 +40,9 @@ function StoreThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeProvider darkModeToggle={darkModeToggleStatus(toggles)}>{children}</ThemeProvider>;
 }
 
+// The web page keeps the flavour's name as its title rather than each screen's.
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 type RootFrameProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
   /** The date library's locale for this root. */
@@ -63,7 +66,11 @@ export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProp
   if (!keysRead || !fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={navigationRef} onStateChange={recordScreenName}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={recordScreenName}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <SafeAreaProvider>
           <StatusBarProvider>
             <StoreProvider>
