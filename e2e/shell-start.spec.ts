@@ -132,9 +132,12 @@ test.describe('start-up gate', () => {
     await page.addInitScript(() => localStorage.setItem('deviceUniqueId', 'test-device-blue'));
     await confirmTerms(page);
     // The blue servers answer with tab sets of their own.
-    const blueTab =
-      flavour === 'zelta' ? 'bottomNavigation_tab_btn_TV program' : 'bottomNavigation_tab_btn_Pretraga';
-    await expect.poll(() => tabIds(page)).toContain(blueTab);
+    const blueTabs = (
+      flavour === 'zelta'
+        ? ['Početna', 'Najnovije', 'TV program', 'Video', 'Pretraga']
+        : ['Naslovna', 'Sačuvano', 'Najnovije']
+    ).map((title) => `bottomNavigation_tab_btn_${title}`);
+    await expect.poll(() => tabIds(page)).toEqual(blueTabs);
 
     const log = await control.log();
     const lookup = log.find((r) => r.path.endsWith('/wp-json/wp/v2/mobile-app-test-devices'));

@@ -122,7 +122,13 @@ const ZELTA_TABS: Record<string, Tab> = {
     iconInactive: 'latest_news_inactive',
     screenName: 'LatestNews',
   },
-  video: { title: 'Video', iconActive: 'video_active', iconInactive: 'video_inactive', screenName: 'Video' },
+  // The television icon table has no drawing of its own for video: the screen of the guide serves.
+  video: {
+    title: 'Video',
+    iconActive: 'tv_program_active',
+    iconInactive: 'tv_program_inactive',
+    screenName: 'Video',
+  },
   epg: {
     title: 'TV program',
     iconActive: 'tv_program_active',
@@ -136,44 +142,45 @@ const ZELTA_TABS: Record<string, Tab> = {
     iconInactive: 'search_inactive',
     screenName: 'Search',
   },
-  saved: {
-    title: 'Sačuvano',
-    iconActive: 'save_active',
-    iconInactive: 'save_inactive',
-    screenName: 'SavedNews',
-  },
 };
 
-/** The television bottom tabs; the test servers try a different set so a test sees which answered. */
+/**
+ * The television bottom tabs; the test servers try a different set so a test sees which answered.
+ * Every icon key is one of the television icon table's.
+ */
 export function zeltaBottomMenu(env: Environment): Tab[] {
   const t = ZELTA_TABS;
-  if (env === 'green') return [t.home, t.latest, t.video, t.radio, t.saved];
+  if (env === 'green') return [t.home, t.latest, t.video, t.radio, t.epg];
   if (env === 'blue') return [t.home, t.latest, t.epg, t.video, t.search];
   return [t.home, t.latest, t.video, t.radio, t.search];
 }
 
-const DRAVIK_TITLES: Record<Exclude<Flavour, 'zelta'>, [string, string, string, string]> = {
-  dravikRs: ['Naslovna', 'Najnovije', 'Sačuvano', 'Pretraga'],
-  dravikBa: ['Naslovna', 'Najnovije', 'Sačuvano', 'Pretraga'],
-  dravikHr: ['Naslovnica', 'Najnovije', 'Spremljeno', 'Pretraživanje'],
-  dravikSi: ['Domov', 'Najnovejše', 'Shranjeno', 'Iskanje'],
-  dravikMe: ['Naslovna', 'Najnovije', 'Sačuvano', 'Pretraga'],
+const DRAVIK_TITLES: Record<Exclude<Flavour, 'zelta'>, [string, string, string]> = {
+  dravikRs: ['Naslovna', 'Najnovije', 'Sačuvano'],
+  dravikBa: ['Naslovna', 'Najnovije', 'Sačuvano'],
+  dravikHr: ['Naslovnica', 'Najnovije', 'Spremljeno'],
+  dravikSi: ['Domov', 'Najnovejše', 'Shranjeno'],
+  dravikMe: ['Naslovna', 'Najnovije', 'Sačuvano'],
 };
 
-/** The magazine bottom tabs; the shared test servers add the search tab. */
+/**
+ * The magazine bottom tabs. The magazine icon table draws only these three, so the shared test
+ * servers tell themselves apart by order: the saved tab comes second there.
+ */
 export function dravikBottomMenu(flavour: Flavour, env: Environment): Tab[] {
-  const [home, latest, saved, search] = DRAVIK_TITLES[flavour === 'zelta' ? 'dravikRs' : flavour];
-  const tabs: Tab[] = [
-    { title: home, iconActive: 'homeActive', iconInactive: 'homeInactive', screenName: 'Home' },
-    { title: latest, iconActive: 'latestActive', iconInactive: 'latestInactive', screenName: 'LatestNews' },
-    { title: saved, iconActive: 'savedActive', iconInactive: 'savedInactive', screenName: 'SavedNews' },
-  ];
-  if (env !== 'prod')
-    tabs.push({
-      title: search,
-      iconActive: 'searchActive',
-      iconInactive: 'searchInactive',
-      screenName: 'Search',
-    });
-  return tabs;
+  const [home, latest, saved] = DRAVIK_TITLES[flavour === 'zelta' ? 'dravikRs' : flavour];
+  const homeTab = { title: home, iconActive: 'homeActive', iconInactive: 'homeInactive', screenName: 'Home' };
+  const latestTab = {
+    title: latest,
+    iconActive: 'latestActive',
+    iconInactive: 'latestInactive',
+    screenName: 'LatestNews',
+  };
+  const savedTab = {
+    title: saved,
+    iconActive: 'savedActive',
+    iconInactive: 'savedInactive',
+    screenName: 'SavedNews',
+  };
+  return env === 'prod' ? [homeTab, latestTab, savedTab] : [homeTab, savedTab, latestTab];
 }
