@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
-import { type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
+import { appPort, DEVSERVER_PORT, type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
+import { busyPortsMessage } from './lib/ports';
 import { startStack } from './lib/stack';
 
 // Starts the local content server and the web build of APP (default zelta) against it.
@@ -10,15 +11,35 @@ if (!isFlavour(flavour)) {
   process.exit(2);
 }
 
-const exported = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', flavour], { stdio: 'inherit' });
-if (exported.status !== 0) process.exit(exported.status ?? 1);
-
-startStack([flavour]).then((stack) => {
-  console.log(`\n  ${flavour} is running at ${stack.appUrl(flavour)}`);
-  console.log(
-    `  local content server: ${stack.devserverUrl} (control: ${stack.devserverUrl}/__control/log)\n`,
+async function main() {
+  // Before the export: the content server's port is baked into the build.
+  const busy = await busyPortsMessage(
+    [
+      { port: DEVSERVER_PORT, what: 'local content server', setting: 'DEVSERVER_PORT', settingFor: (p) => p },
+      {
+        port: appPort(flavour),
+        what: `the ${flavour} web build`,
+        setting: 'APP_PORT_BASE',
+        settingFor: (p) => p - FLAVOURS.indexOf(flavour),
+      },
+    ],
+    `APP=${flavour} npm start`,
   );
+  if (busy) {
+    console.error(busy);
+    process.exit(1);
+  }
+
+  const exported = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', flavour], { stdio: 'inherit' });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+  const stack = await startStack([flavour]);
+  console.log(`\n  ${flavour} is running at ${stack.appUrl(flavour)}`);
+  console.log(`  local content server: ${stack.devserverUrl} (control: ${stack.devserverUrl}/__control/log)`);
+  console.log('  stop with Ctrl+C\n');
   const stop = () => stack.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-});
+}
+
+void main();
