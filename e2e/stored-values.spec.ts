@@ -11,8 +11,8 @@ const TOP_TAB = `[data-testid^="${HomeIds.HOME_TOP_NAVIGATION_TAB_BTN}_"]`;
 
 function seedStorage(page: Page, entries: Record<string, string>) {
   return page.addInitScript((values) => {
-    // Seed once: a reload must see what the app wrote since.
-    if (sessionStorage.getItem('seeded')) return;
+    // The page only, not the sandboxed frames inside it; once, so a reload sees what the app wrote.
+    if (window.top !== window || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
