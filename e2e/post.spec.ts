@@ -9,7 +9,14 @@ const POSTS = '/wp-json/vq/v1/posts/';
 const base = (flavour: string) => `http://localhost:${DEVSERVER_PORT}/${flavour}/prod`;
 
 async function openHome(page: Page, init?: () => void) {
-  await page.addInitScript(() => localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true'));
+  await page.addInitScript(() => {
+    // init scripts also run in the sandboxed frames of embeds, which have no storage
+    try {
+      localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
+    } catch {
+      // not the app's page
+    }
+  });
   if (init) await page.addInitScript(init);
   await page.goto('/');
 }
