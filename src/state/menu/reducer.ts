@@ -27,10 +27,8 @@ export function menuReducer(state: MenuStateData = initialMenuState, action: Unk
     if (rewrite) void saveKeyInStorage(CATEGORIES_ORDER_STORAGE_KEY, order);
     return { ...state, categoriesOrder: order };
   }
-  if (saveCategoriesOrder.match(action)) {
-    void saveKeyInStorage(CATEGORIES_ORDER_STORAGE_KEY, action.payload);
-    return { ...state, categoriesOrder: action.payload };
-  }
+  // The write is the menu task's, which puts the stored order back when it fails.
+  if (saveCategoriesOrder.match(action)) return { ...state, categoriesOrder: action.payload };
   if (setSomethingWentWrongInMenu.match(action))
     return { ...state, somethingWentWrongInMenu: action.payload };
   return state;

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork, takeLatest } from 'redux-saga/effects';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { translate } from '@/foundation/i18n/i18n';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { appReducer, getInitialAppState } from '@/state/app/reducer';
@@ -153,6 +154,34 @@ describe('television menu load', () => {
       expect(menu().categoriesOrder).toEqual([2, 3, 1]);
     },
   );
+
+  it.each([
+    ['an order saved before', [3, 1, 2], [3, 1, 2]],
+    ['nothing', null, [1, 2, 3]],
+  ])('tells the reader when a save fails and goes back to the stored order: %s', async (_c, saved, back) => {
+    if (saved) await AsyncStorage.setItem(ORDER_KEY, JSON.stringify(saved));
+    const { load, menu, harness } = await setup();
+    await load();
+    clearPlatformCalls();
+    // the storage double is a mock already: one failing write, then its own behaviour again
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    harness.dispatch(saveCategoriesOrder([2, 1, 3]));
+    await flush();
+    expect(menu().categoriesOrder).toEqual(back);
+    expect(await stored()).toEqual(saved);
+    expect(getPlatformCalls('toast').map((c) => c.args[0])).toEqual([translate('ERROR_COMMON')]);
+  });
+
+  it('a save that is written says nothing and keeps the new order', async () => {
+    const { load, menu, harness } = await setup();
+    await load();
+    clearPlatformCalls();
+    harness.dispatch(saveCategoriesOrder([2, 1, 3]));
+    await flush();
+    expect(menu().categoriesOrder).toEqual([2, 1, 3]);
+    expect(await stored()).toEqual([2, 1, 3]);
+    expect(getPlatformCalls('toast')).toEqual([]);
+  });
 
   it('keeps the last good menu when a load fails, and a good load clears the flag', async () => {
     const { fake, base, load, menu, harness } = await setup();

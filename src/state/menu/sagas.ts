@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { translate } from '@/foundation/i18n/i18n';
 import { request } from '@/foundation/request';
-import { readSoundValue } from '@/foundation/storage';
+import { readSoundValue, saveKeyInStorage } from '@/foundation/storage';
+import { showToast } from '@/foundation/toast';
 import { crashReports } from '@/platform/crashReports';
 import { setLoading } from '@/state/app/actions';
 import { contentBase } from '@/state/shared/contentBase';
@@ -11,6 +13,7 @@ import { contentBase } from '@/state/shared/contentBase';
 import {
   CATEGORIES_ORDER_STORAGE_KEY,
   fetchMenuFooterData,
+  saveCategoriesOrder,
   saveCategoriesOrderOnInit,
   setMenuFooterData,
   setSomethingWentWrongInMenu,
@@ -18,8 +21,8 @@ import {
 } from './actions';
 import { API } from './api';
 import type { MenuBrand } from './split';
-import { splitMenu } from './split';
-import type { MenuFooterData } from './types';
+import { splitMenu, visiblePageIds } from './split';
+import type { MenuFooterData, MenuStateData } from './types';
 
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((id) => Number.isInteger(id));
@@ -70,6 +73,20 @@ export function* getMenuFooterDataSaga(): SagaIterator {
   }
 }
 
+/**
+ * Writes the reader's order. A failed write is told to the reader, and the store goes back to the
+ * order that storage still holds, so the home tabs never show an order that a restart would lose.
+ */
+export function* saveCategoriesOrderSaga(action: ReturnType<typeof saveCategoriesOrder>): SagaIterator {
+  const saved: boolean = yield call(saveKeyInStorage, CATEGORIES_ORDER_STORAGE_KEY, action.payload);
+  if (saved) return;
+  showToast(translate('ERROR_COMMON'));
+  const menu: MenuStateData = yield select((state: { menu: MenuStateData }) => state.menu);
+  const kept: number[] = yield call(getCategoryOrderFromAsyncStorage, visiblePageIds(menu.navigation));
+  yield put(saveCategoriesOrderOnInit(kept));
+}
+
 export function* MenuSaga(): SagaIterator {
   yield takeLatest(fetchMenuFooterData.type, getMenuFooterDataSaga);
+  yield takeLatest(saveCategoriesOrder.type, saveCategoriesOrderSaga);
 }

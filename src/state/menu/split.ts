@@ -59,6 +59,13 @@ function sameIds(a: number[], b: number[]): boolean {
   return true;
 }
 
+/** The menu's own order of the pages that the home may show as tabs. */
+export function visiblePageIds(navigation: MenuNavigationData): number[] {
+  return navigation.middle
+    .filter((item) => (isCustomPage(item) || isPage(item)) && !isHidden(item))
+    .map((item) => item.ID);
+}
+
 /**
  * The reducers' check of an order candidate against the stored menu: a candidate as long as the
  * menu's visible pages but naming other ids is stale, and the menu's own order replaces it.
@@ -67,9 +74,7 @@ export function checkCategoriesOrder(
   navigation: MenuNavigationData,
   candidate: number[],
 ): { order: number[]; rewrite: boolean } {
-  const menuIds = navigation.middle
-    .filter((item) => (isCustomPage(item) || isPage(item)) && !isHidden(item))
-    .map((item) => item.ID);
+  const menuIds = visiblePageIds(navigation);
   if (menuIds.length === candidate.length && !sameIds(menuIds, candidate))
     return { order: menuIds, rewrite: true };
   return { order: candidate, rewrite: false };
