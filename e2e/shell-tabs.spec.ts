@@ -173,9 +173,9 @@ test.describe('main-screen header', () => {
       SERVER_TABS[flavour].map((tab) => `bottomNavigation_tab_btn_${tab.title}`),
     );
     await page.getByTestId('Header-Home-LeftIcon-Touchable').click();
-    await expect(page.getByTestId('placeholderScreen_Menu')).toBeVisible();
+    await expect(page.getByTestId('MenuMiddle-Wrapper')).toBeVisible();
     await pressHardwareBack(page);
-    await expect(page.getByTestId('placeholderScreen_Menu')).toHaveCount(0);
+    await expect(page.getByTestId('MenuMiddle-Wrapper')).toHaveCount(0);
     await page.getByTestId('Header-Home-RightIcon-Touchable').click();
     await expect(page.getByTestId('placeholderScreen_Search')).toBeVisible();
   });
@@ -217,10 +217,10 @@ test.describe('back button', () => {
       tabs.map((tab) => `bottomNavigation_tab_btn_${tab.title}`),
     );
     await page.getByTestId('header_mainButton').click();
-    await expect(placeholder(page, 'Menu')).toBeVisible();
+    await expect(page.getByTestId('Menu-Heading-Button-OpenDragAndDrop-Action')).toBeVisible();
 
     await pressHardwareBack(page);
-    await expect(placeholder(page, 'Menu')).toHaveCount(0);
+    await expect(page.getByTestId('Menu-Heading-Button-OpenDragAndDrop-Action')).toHaveCount(0);
     await expect(placeholder(page, tabs[0].placeholder)).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('toast')).toHaveCount(0);

@@ -13,7 +13,7 @@ export const SkeletonElementIds = {
   SHAPE: 'skeletonElement',
 } as const;
 
-export type SkeletonType = 'banner' | 'line' | 'image';
+export type SkeletonType = 'banner' | 'line' | 'image' | 'menuItem' | 'menuHeading';
 
 export type SkeletonElementProps = {
   type: SkeletonType;
@@ -48,11 +48,7 @@ export const SkeletonElement = memo(function SkeletonElement({
 }: SkeletonElementProps) {
   const opacity = useShimmer();
   const shape =
-    type === 'banner'
-      ? styles.banner
-      : type === 'image'
-        ? styles.image
-        : [styles.line, { width: width ?? '100%' }];
+    type === 'line' ? [styles.line, { width: width ?? '100%' }] : styles[type];
   return (
     <Animated.View
       {...AccessibilityWithDynamicKey(SkeletonElementIds.SHAPE, type)}
@@ -65,5 +61,8 @@ const styles = StyleSheet.create({
   shape: { backgroundColor: SHAPE_COLOUR },
   banner: { width: 320, height: 100, alignSelf: 'center' },
   line: { height: 15 },
+  // a menu row is 51 high: a bar for its title with the row's spacing around it
+  menuItem: { height: 20, width: '60%', marginVertical: 15.5, marginHorizontal: 16 },
+  menuHeading: { height: 24, width: '40%', marginVertical: 13.5, marginHorizontal: 16 },
   image: { width: IMAGE_WIDTH, height: IMAGE_WIDTH * 0.65, alignSelf: 'center' },
 });

@@ -19,7 +19,6 @@ const WHAT_COMES: Readonly<Record<string, string>> = {
   Image: 'the full-screen image',
   EPG: 'the TV guide',
   NotificationsConfig: 'the notifications configuration',
-  Menu: 'the menu',
   Author: 'the author page',
   Search: 'the search',
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SinglePost } from '@/article-blocks/SinglePost';
 import type { RootRouteName } from '@/foundation/navigation/routeParams';
+import { Menu } from '@/menus/Menu';
 import { ConsentView } from '@/shell/consent/ConsentView';
 import { LanguageSelect } from '@/shell/languageSelect/LanguageSelect';
 import { StartAppScreen } from '@/shell/main/StartAppScreen';
@@ -43,7 +44,7 @@ export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'SavedNewsWithHeader', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'Image', component: PlaceholderScreen, transition: 'noneOnAndroid' },
-  { name: 'Menu', component: PlaceholderScreen, transition: 'slide_from_left' },
+  { name: 'Menu', component: Menu, transition: 'slide_from_left' },
   { name: 'Author', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'Search', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'NotificationsConfig', component: PlaceholderScreen, transition: 'noneOnAndroid' },
