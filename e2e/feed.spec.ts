@@ -20,6 +20,7 @@ type Block = {
   shouldDisplay?: boolean;
 };
 
+const FAULTY_PAGE_ID = 99302;
 const brandOf = (flavour: Flavour) => (flavour === 'zelta' ? 'zelta' : 'dravik');
 const pageBase = (flavour: Flavour) => `http://localhost:${DEVSERVER_PORT}/${flavour}/prod`;
 
@@ -287,5 +288,67 @@ test.describe('home feed', () => {
     expect(longest, `longest task after the first card (ms), of ${tasks.length} long tasks`).toBeLessThan(
       500,
     );
+  });
+
+  test('blocks with wrong-typed fields still draw, and the page around them stays', async ({
+    page,
+    flavour,
+  }) => {
+    const now = Math.floor(Date.now() / 1000);
+    const post = (id: number, thumbnail: unknown) => ({
+      id,
+      title: `Vest ${id}`,
+      postType: 'post',
+      isLiveBlog: '-1',
+      publishDate: now - 3600,
+      category: { id: 1, name: 'Vesti' },
+      thumbnail,
+    });
+    const numberImage = { aspectRatio: 1.5, renditions: [{ uri: 12345, width: 600, height: 400 }] };
+    const blocks = [
+      { blockName: 'layout_all_big_cards', title: 2027, posts: [post(1, numberImage)] },
+      { blockName: 'layout_in_feed_banner', bannerData: { id: 4242, sizes: ['300x250'] } },
+      {
+        blockName: 'layout_branded_block_horizontal',
+        title: 'Partner',
+        posts: [post(2, numberImage), post(3, numberImage)],
+        brandedData: { logo: 777, colour: '#123456', colourLogo: '#ffffff' },
+      },
+      {
+        blockName: 'layout_custom_promo_block',
+        customPromo: { text: 'Promo', logo: 55, backgroundImage: 66 },
+        url: 'https://www.example.com/',
+      },
+      {
+        blockName: 'layout_promo_block',
+        promo: { post: post(4, numberImage), lead: 'Lead' },
+        brandedData: { logo: 88, backgroundImage: 99 },
+      },
+      { blockName: 'layout_all_big_cards', title: 'Poslednji', posts: [post(5, { renditions: [] })] },
+    ];
+    await control.answer({
+      path: `/wp-json/vq/v1/blocks/${FAULTY_PAGE_ID}`,
+      body: {
+        blocks,
+        breakingNews: { status: false, post: {} },
+        brandedParams: { isBranded: false, style: {} },
+      },
+    });
+    await page.goto(`/?feedDemo=${FAULTY_PAGE_ID}`);
+    await expect(page.locator('[data-testid^="postCard_wrapper_5_"]').first()).toBeAttached();
+    // every block draws with what it can use
+    await expect(page.locator('[data-testid^="postCard_wrapper_0_"]')).toHaveCount(1);
+    const crashes = await page.evaluate(() =>
+      (
+        (window as unknown as { __platformCalls?: Array<{ facility: string; args: unknown[] }> })
+          .__platformCalls ?? []
+      )
+        .filter((call) => call.facility === 'crashReports')
+        .map((call) => String(call.args[1])),
+    );
+    expect(crashes.filter((label) => label.includes('failed to draw'))).toEqual([]);
+    if (brandOf(flavour) === 'zelta') {
+      await expect(page.locator('[data-testid^="customLayoutsHorizontal_wrapper_2"]')).toBeAttached();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import {
+  addressOf,
   capitalizeString,
   decode,
   encodeUrlParams,
@@ -6,6 +7,7 @@ import {
   isEmptyObject,
   isNum,
   isObject,
+  textOf,
 } from './values';
 
 describe('capitalizeString', () => {
@@ -15,8 +17,26 @@ describe('capitalizeString', () => {
     ['', ''],
     [undefined, ''],
     [null, ''],
+    [2027, '2027'],
+    [{ rendered: 'x' }, ''],
+    [Number.NaN, ''],
   ])('%p -> %p', (text, expected) => {
     expect(capitalizeString(text)).toBe(expected);
+  });
+});
+
+describe('server fields read as text and as addresses', () => {
+  it.each([
+    ['https://cdn.test/a.svg', 'https://cdn.test/a.svg', 'https://cdn.test/a.svg'],
+    ['', '', undefined],
+    [12345, '12345', undefined],
+    [Number.POSITIVE_INFINITY, undefined, undefined],
+    [null, undefined, undefined],
+    [{ url: 'x' }, undefined, undefined],
+    [['x'], undefined, undefined],
+  ])('%p reads as text %p and as address %p', (value, text, address) => {
+    expect(textOf(value)).toBe(text);
+    expect(addressOf(value)).toBe(address);
   });
 });
 

@@ -1,8 +1,21 @@
 import { decode as decodeEntities } from 'html-entities';
 
-export function capitalizeString(text?: string | null): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+/** A text with its first character in upper case; a number reads as its digits, anything else as no text. */
+export function capitalizeString(text?: unknown): string {
+  const value = textOf(text) ?? '';
+  return value.charAt(0).toUpperCase() + value.slice(1);
+}
+
+/** A server field read as text: a text as it is, a finite number as its digits, anything else as none. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A server field read as an address: only a non-empty text is one. */
+export function addressOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** Records, lists and functions; not texts, numbers, booleans, null or missing values. */

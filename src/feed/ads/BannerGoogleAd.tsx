@@ -7,6 +7,7 @@ import { handleBannerSizes } from '@/foundation/content/ads';
 import { generateKeyValuePairs } from '@/foundation/content/ads';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { VisibilitySensor } from '@/foundation/primitives/VisibilitySensor';
+import { textOf } from '@/foundation/values';
 import { ads } from '@/platform/ads';
 import type { AdLoadEvent } from '@/platform/ads/types';
 
@@ -43,8 +44,8 @@ export type BannerGoogleAdProps = {
 type Mode = 'fixed' | 'viewportAware' | 'lazy';
 
 /** Only the first blank goes: unit ids come with a stray blank from the server. */
-export function cleanUnitId(bannerID: string | undefined): string {
-  return (bannerID ?? '').replace(' ', '');
+export function cleanUnitId(bannerID: unknown): string {
+  return (textOf(bannerID) ?? '').replace(' ', '');
 }
 
 function modeOf(noViewportAware?: boolean, hasLazyLoad?: boolean): Mode {

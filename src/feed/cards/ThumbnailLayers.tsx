@@ -6,6 +6,7 @@ import { calculateBestImageDimension } from '@/foundation/content/images';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { ImageRenditionData } from '@/foundation/records/post';
+import { addressOf } from '@/foundation/values';
 
 import { PostCardBadges } from '../badges/PostCardBadges';
 import type { PostCardSize, PostCardTheme } from './postCardTypes';
@@ -38,7 +39,7 @@ export function useThumbnailUri(
     () => calculateBestImageDimension(renditions, size, aspectRatio),
     [renditions, aspectRatio, size],
   );
-  return !Array.isArray(rendition) ? rendition.uri : undefined;
+  return !Array.isArray(rendition) ? addressOf(rendition?.uri) : undefined;
 }
 
 /** The loaded picture, filling the frame over the placeholder. */

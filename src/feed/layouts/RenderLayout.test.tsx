@@ -2,7 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { rendererCalls } from '../testing/adapterMocks';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
+
+import { rendererCalls, THROWING_BLOCK_TITLE } from '../testing/adapterMocks';
 import { resetAdMocks } from '../testing/adMocks';
 import { renderFeed } from '../testing/renderFeed';
 import { blockProps } from './blockProps';
@@ -245,5 +247,37 @@ describe('block banners', () => {
     const props = blockProps(bannerBlock, 1, { contentLength: 3, hasBillboardBanner: true });
     renderFeed(<RenderLayout {...props} />);
     expect(slotStyle()).toMatchObject({ width: 300, height: 250, marginTop: 14, marginBottom: 0 });
+  });
+});
+
+describe('a block that fails to draw', () => {
+  const quiet = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  beforeEach(() => clearPlatformCalls());
+
+  it('leaves the page without it, records a crash and is tried again with a new record', () => {
+    const mute = quiet();
+    const failing = { blockName: 'layout_all_big_cards', title: THROWING_BLOCK_TITLE, posts: [{ id: 1 }] };
+    const fine = { blockName: 'layout_all_big_cards', title: 'Vesti', posts: [{ id: 2 }] };
+    const { rerenderFeed } = renderFeed(
+      <>
+        <RenderLayout layout={failing} layoutIndex={0} />
+        <RenderLayout layout={fine} layoutIndex={1} />
+      </>,
+    );
+    expect(screen.queryByTestId('renderer:Layout6:0')).toBeNull();
+    expect(screen.getByTestId('renderer:Layout6:1')).toBeTruthy();
+    expect(getPlatformCalls('crashReports').map((call) => call.args)).toContainEqual([
+      'Error: Layout6 could not draw',
+      'block layout_all_big_cards failed to draw',
+    ]);
+
+    rerenderFeed(
+      <>
+        <RenderLayout layout={{ ...failing, title: 'Popravljeno' }} layoutIndex={0} />
+        <RenderLayout layout={fine} layoutIndex={1} />
+      </>,
+    );
+    expect(screen.getByTestId('renderer:Layout6:0')).toBeTruthy();
+    mute.mockRestore();
   });
 });

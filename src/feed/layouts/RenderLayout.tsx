@@ -5,6 +5,7 @@ import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { limitedLoadMorePerLayout } from '@/foundation/content/ads';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 import { FeatureToggle } from '@/ui/featureToggleGate/FeatureToggle';
 
 import { ChronologicalModule } from '../adapters/ChronologicalModule';
@@ -66,7 +67,12 @@ const DISPATCHER_BY_FLAVOUR: Readonly<Record<Flavour, ComponentType<RenderLayout
 
 function RenderLayoutComponent(props: RenderLayoutProps) {
   const Dispatcher = DISPATCHER_BY_FLAVOUR[BUILD_SETTINGS.APP];
-  return <Dispatcher {...props} />;
+  // A block that fails to draw leaves the page without it; a new record gives it another try.
+  return (
+    <ErrorBoundary label={`block ${String(props.layout?.blockName)} failed to draw`} resetKey={props.layout}>
+      <Dispatcher {...props} />
+    </ErrorBoundary>
+  );
 }
 
 /** A page block, drawn by the running flavour's block table. */

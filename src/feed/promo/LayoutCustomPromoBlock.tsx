@@ -7,6 +7,7 @@ import { FONT } from '@/foundation/fonts/font';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
+import { addressOf, textOf } from '@/foundation/values';
 
 import type { BlockRendererProps } from '../layouts/layoutTypes';
 import { LayoutCustomPromoBlockIds, PromoBlockContentIds } from './promoIds';
@@ -51,7 +52,9 @@ export const PromoBlockContent = memo(function PromoBlockContent({
 function LayoutCustomPromoBlockComponent({ content, layoutIndex }: BlockRendererProps) {
   const promo =
     typeof content.customPromo === 'object' && content.customPromo !== null ? content.customPromo : {};
-  if (!promo.text) return null;
+  const text = textOf(promo.text);
+  const backgroundImage = addressOf(promo.backgroundImage);
+  if (!text) return null;
   const tablet = isTabletResolution();
   return (
     <View
@@ -62,13 +65,18 @@ function LayoutCustomPromoBlockComponent({ content, layoutIndex }: BlockRenderer
       style={[
         styles.block,
         { paddingVertical: tablet ? 32 : 22 },
-        promo.backgroundImage ? null : { backgroundColor: DEFAULT_BACKGROUND },
+        backgroundImage ? null : { backgroundColor: DEFAULT_BACKGROUND },
       ]}
     >
-      {promo.backgroundImage ? (
-        <Image source={{ uri: promo.backgroundImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {backgroundImage ? (
+        <Image source={{ uri: backgroundImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
-      <PromoBlockContent text={promo.text} logo={promo.logo} showLogo={tablet} layoutIndex={layoutIndex} />
+      <PromoBlockContent
+        text={text}
+        logo={addressOf(promo.logo)}
+        showLogo={tablet}
+        layoutIndex={layoutIndex}
+      />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import type { BlockBrandingData, BlockPostData } from '@/foundation/records/page
 import type { PostCategoryData } from '@/foundation/records/post';
 import { Screens } from '@/foundation/routeNames';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { addressOf } from '@/foundation/values';
 
 import { getFirstAuthorOrDefault, isAuthorAvailable } from '../cards/dravik/authors';
 import { Thumbnail } from '../cards/dravik/Thumbnail';
@@ -249,6 +250,8 @@ function PromoBlockComponent({ content }: BlockRendererProps) {
   if (!post) return null;
 
   const branding = content.brandedData;
+  const backgroundImage = addressOf(branding?.backgroundImage);
+  const logo = addressOf(branding?.logo);
   const isBrandedBlock = content.isBranded === true;
   const thumbnail = post.thumbnail;
   return (
@@ -259,19 +262,19 @@ function PromoBlockComponent({ content }: BlockRendererProps) {
         {
           borderColor: branding?.borderColour || tokens.colors.categoriesFlowerBlue800,
           backgroundColor:
-            branding?.backgroundColour || (branding?.backgroundImage ? undefined : tokens.colors.basicWhite),
+            branding?.backgroundColour || (backgroundImage ? undefined : tokens.colors.basicWhite),
         },
       ]}
     >
-      {branding?.backgroundImage ? (
+      {backgroundImage ? (
         <Image
-          source={{ uri: branding.backgroundImage }}
+          source={{ uri: backgroundImage }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
       ) : null}
       <View {...AccessibilityWithDynamicKey(PromoBlockIds.PROMO_BLOCK_LOGO, postId)} style={styles.logoBox}>
-        {branding?.logo ? <PromoBlockLogo iconData={branding.logo} postId={postId} /> : null}
+        {logo ? <PromoBlockLogo iconData={logo} postId={postId} /> : null}
       </View>
       <Touchable
         {...AccessibilityWithDynamicKey(PromoBlockIds.PROMO_BLOCK_PRESSABLE, postId)}

@@ -34,11 +34,15 @@ export function calculateBestImageDimension(
   size?: CardSize | string,
   aspectRatio?: number,
 ): ImageRenditionData | [] {
-  if (!Array.isArray(renditions) || renditions.length === 0) return [];
+  // a list from the server may hold entries that are no rendition at all
+  const usable = Array.isArray(renditions)
+    ? renditions.filter((entry): entry is ImageRenditionData => typeof entry === 'object' && entry !== null)
+    : [];
+  if (usable.length === 0) return [];
   const target = calculatedImageSize(size === 'small' ? SMALL_CARD_WIDTH : contentWrapperWidth);
   const distance = (rendition: ImageRenditionData) => Math.abs((rendition.width ?? 0) - target);
 
-  return renditions.reduce((current, next) => {
+  return usable.reduce((current, next) => {
     if (size === 'small') return distance(current) < distance(next) ? current : next;
     const nextIsNearer = distance(next) < distance(current);
     if (aspectRatio !== undefined && aspectRatio !== null && nextIsNearer) {

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import type { UriProps } from 'react-native-svg';
 import { SvgUri } from 'react-native-svg';
 
+import { addressOf } from '@/foundation/values';
 import { fetchWithTimeout } from '@/platform/http';
 
 export type SvgURIWithErrorHandlingProps = Omit<UriProps, 'uri'> & {
@@ -14,7 +15,9 @@ export type SvgURIWithErrorHandlingProps = Omit<UriProps, 'uri'> & {
  * the server no longer has draws nothing (and tells `onError`) instead of breaking the view; a
  * failed check keeps the last drawing that passed.
  */
-function SvgURIWithErrorHandlingView({ uri, onError, ...props }: SvgURIWithErrorHandlingProps) {
+function SvgURIWithErrorHandlingView({ uri: given, onError, ...props }: SvgURIWithErrorHandlingProps) {
+  // the address often comes straight from a server record
+  const uri = addressOf(given);
   const [drawnUri, setDrawnUri] = useState<string | undefined>(undefined);
   const currentUri = useRef(uri);
   const mounted = useRef(true);

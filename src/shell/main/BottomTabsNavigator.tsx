@@ -14,6 +14,7 @@ import { fallbackBottomMenuDravik, fallbackBottomMenuZelta } from '@/state/app/f
 import { selectBrandedParamsForBottomNavigation } from '@/state/app/selectors';
 import type { BottomMenuItemData } from '@/state/app/types';
 import { useAppSelector } from '@/state/hooks';
+import { screenWithErrorBoundary } from '@/ui/errorBoundary/screenLayout';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 
 import { Bar } from './Bar';
@@ -145,7 +146,12 @@ export const BottomTabsNavigator = memo(function BottomTabsNavigator({
     return <ErrorPage />;
   }
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={tabBar} detachInactiveScreens>
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      tabBar={tabBar}
+      screenLayout={screenWithErrorBoundary}
+      detachInactiveScreens
+    >
       {items.map((item) => (
         <Tab.Screen
           key={item.screenName}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import React from 'react';
 
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
+import { screenWithErrorBoundary } from '@/ui/errorBoundary/screenLayout';
 
 import type { RootRoute } from './rootRoutes';
 import { sharedScreenOptions, transitionOptions } from './transitions';
@@ -12,7 +13,11 @@ export function createRootStack(routes: readonly RootRoute[]) {
   const Stack = createNativeStackNavigator<RouteParamsData>();
   function RootStack() {
     return (
-      <Stack.Navigator initialRouteName="ConsentView" screenOptions={sharedScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="ConsentView"
+        screenOptions={sharedScreenOptions}
+        screenLayout={screenWithErrorBoundary}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
