@@ -4,7 +4,10 @@ import { control, expect, test } from './support/test';
 // the environment in force.
 
 test('on a test device every ad slot asks the environment the device was moved to', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('deviceUniqueId', 'test-device-blue'));
+  // init scripts run in every frame; the sandboxed newsletter frame has no storage
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('deviceUniqueId', 'test-device-blue');
+  });
   await page.goto('/');
   await page.getByTestId('termsOfUse_modalView_btn').click();
   await expect(page.locator('[data-ad-unit][data-ad-state="loaded"]').first()).toBeAttached();

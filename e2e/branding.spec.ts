@@ -8,7 +8,10 @@ test('a branded landing page colours the header and the tab bar, and leaving it 
   flavour,
 }) => {
   test.skip(flavour !== 'zelta', 'only the television menu has a branded top tab');
-  await page.addInitScript(() => localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true'));
+  // init scripts run in every frame; the sandboxed newsletter frame has no storage
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
+  });
   await page.goto('/');
   await expect(page.getByTestId('headerWrapper_#181716')).toBeVisible();
   await expect(page.getByTestId('bottomNavigation_tabBar_wrapper_#ffffff')).toBeVisible();

@@ -31,6 +31,8 @@ test('a saved post survives a restart of the web build', async ({ page, flavour 
 
 test('a corrupted saved list does not stop the app from starting', async ({ page }) => {
   await page.addInitScript(() => {
+    // init scripts run in every frame; the sandboxed newsletter frame has no storage
+    if (window.top !== window) return;
     localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
     localStorage.setItem('mojeVesti', '{"not": json');
   });

@@ -129,7 +129,10 @@ test.describe('start-up gate', () => {
   });
 
   test('a test device listed on the server starts on its environment', async ({ page, flavour }) => {
-    await page.addInitScript(() => localStorage.setItem('deviceUniqueId', 'test-device-blue'));
+    // init scripts run in every frame; the sandboxed newsletter frame has no storage
+    await page.addInitScript(() => {
+      if (window.top === window) localStorage.setItem('deviceUniqueId', 'test-device-blue');
+    });
     await confirmTerms(page);
     // The blue servers answer with tab sets of their own.
     const blueTabs = (

@@ -23,7 +23,10 @@ async function tabIds(page: Page): Promise<string[]> {
 test.describe('web build against the local content server', () => {
   test.beforeEach(async ({ page }) => {
     // Past the terms dialog, straight to the main screen.
-    await page.addInitScript(() => localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true'));
+    // init scripts run in every frame; the sandboxed newsletter frame has no storage
+    await page.addInitScript(() => {
+      if (window.top === window) localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
+    });
   });
 
   test('shows the tabs the server sends, and follows a changed answer', async ({ page, flavour }) => {
