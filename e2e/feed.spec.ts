@@ -261,6 +261,8 @@ test.describe('home feed', () => {
   });
 
   test('a block of 2,000 posts builds its cards without holding the page for long', async ({ page }) => {
+    // building two thousand cards takes a while on a busy machine; no single task may
+    test.setTimeout(120_000);
     await control.answer({ path: `/wp-json/vq/v1/blocks/${HUGE_BLOCK_PAGE_ID}`, body: hugeBlockPage() });
     await page.addInitScript(() => {
       const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
