@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
@@ -220,5 +221,41 @@ describe('television post screen', () => {
     expect(ctx.navigation.goBack).not.toHaveBeenCalled();
     finishInteractions();
     expect(ctx.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a running live blog refreshes the post and asks for the live blog again',
+      '1',
+      ['POST_REFRESH_POST', 'POST_GET_LIVE_BLOG_ENTRIES'],
+    ],
+    ['an ended live blog refreshes the post only', '0', ['POST_REFRESH_POST']],
+  ])('on a pull, %s', (_case, status, expected) => {
+    const ctx = setup(status, storedPost);
+    restoreFetch = ctx.restore;
+    finishInteractions();
+    ctx.actions.length = 0;
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(
+      ctx.actions.filter((t) => t === 'POST_REFRESH_POST' || t === 'POST_GET_LIVE_BLOG_ENTRIES'),
+    ).toEqual(expected);
+  });
+
+  it('scrolls to the live blog item when the new entries are shown', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const ctx = setup('1', (store) => {
+      storedPost(store);
+      store.dispatch(storeLiveBlogEntries({ id: 5, data: { entries: [entry('Staro', '10:00')] } }));
+    });
+    restoreFetch = ctx.restore;
+    finishInteractions();
+    act(() =>
+      sockets[0].socket.handlers['zelta-liveblog-5-new-entry'](JSON.stringify(entry('Novo', '10:09'))),
+    );
+    fireEvent.press(screen.getByTestId('LatestNewsButton-Action'));
+    // the body's one paragraph is item 0, the live blog item 1
+    expect(scroll).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    scroll.mockRestore();
   });
 });
