@@ -13,7 +13,7 @@ import { initialPostState, postReducer } from '../../src/state/post/reducer';
 
 type Row = { name: string; value: number; unit: string };
 
-const RUNS = 30;
+const RUNS = 80;
 
 function stats(times: number[]) {
   const s = [...times].sort((a, b) => a - b);
@@ -24,14 +24,26 @@ function stats(times: number[]) {
 }
 
 function time(fn: () => void): number[] {
-  for (let i = 0; i < 3; i += 1) fn(); // warm up
-  const out: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = performance.now();
-    fn();
-    out.push(performance.now() - start);
+  return timePair(fn, () => undefined)[0];
+}
+
+/** Both functions in turn, run after run, so load and garbage collection hit them alike. */
+function timePair(a: () => void, b: () => void): [number[], number[]] {
+  for (let i = 0; i < 10; i += 1) {
+    a();
+    b();
   }
-  return out;
+  const ta: number[] = [];
+  const tb: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    let start = performance.now();
+    a();
+    ta.push(performance.now() - start);
+    start = performance.now();
+    b();
+    tb.push(performance.now() - start);
+  }
+  return [ta, tb];
 }
 
 /** Demo article bodies, with embeds and tables of entities, repeated up to about `kb` KB. */
@@ -72,8 +84,12 @@ export async function run(): Promise<Row[]> {
   const rows: Row[] = [];
   for (const kb of [20, 100, 300]) {
     const html = articleOf(kb);
-    const ours = stats(time(() => buildPostContent(post(html), undefined)));
-    const raw = stats(time(() => parseDocument(html)));
+    const [oursTimes, rawTimes] = timePair(
+      () => buildPostContent(post(html), undefined),
+      () => parseDocument(html),
+    );
+    const ours = stats(oursTimes);
+    const raw = stats(rawTimes);
     rows.push(
       { name: `article ${kb} KB: content items, median`, value: ours.median, unit: 'ms' },
       { name: `article ${kb} KB: content items, p95`, value: ours.p95, unit: 'ms' },
