@@ -1,3 +1,4 @@
+import { translate } from '@/foundation/i18n/i18n';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import type { Environment } from '@/state/app/flavourConfig';
 import { appReducer, getInitialAppState } from '@/state/app/reducer';
@@ -7,8 +8,14 @@ import { createRecordingFetch } from '@/testing/recordingFetch';
 import { createSagaHarness, flush } from '@/testing/sagaHarness';
 
 import { getSinglePost, openPostFromInternalLink, refreshSinglePost } from './actions';
+import { joinBaseAndPath } from './api';
 import { singlePostSaga } from './sagas';
-import { selectLoadingStatusRejected, selectPostIdToNavigateTo, selectSinglePost } from './selectors';
+import {
+  selectLoadingStatusRejected,
+  selectPostIdToNavigateTo,
+  selectPostLoadingStatus,
+  selectSinglePost,
+} from './selectors';
 import type { SinglePostStateData } from './slice';
 import { setSinglePost, singlePostSlice } from './slice';
 
@@ -39,6 +46,26 @@ function setup(environment: Environment = 'prod') {
 }
 
 const crashLabels = () => getPlatformCalls('crashReports').map((c) => c.args[1]);
+const toasts = () => getPlatformCalls('toast').map((c) => c.args[0]);
+
+/** A fetch whose answers the test releases one by one, to hold requests in flight. */
+function installHeldFetch() {
+  const held: Array<{ url: string; release: (body: unknown) => void }> = [];
+  const original = global.fetch;
+  global.fetch = jest.fn(
+    (input: unknown) =>
+      new Promise<Response>((resolve) => {
+        held.push({
+          url: String(input),
+          release: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
+        });
+      }),
+  ) as unknown as typeof fetch;
+  restoreFetch = () => {
+    global.fetch = original;
+  };
+  return held;
+}
 
 beforeEach(() => clearPlatformCalls());
 afterEach(() => restoreFetch());
@@ -48,7 +75,7 @@ describe('magazine article fetch', () => {
     const { fake, harness, slice } = setup();
     fake.answer(`${BASES.prod}wp-json/vq/v1/posts/123`, { body: { id: 123, title: 'Rast izvoza' } });
     harness.dispatch(getSinglePost('123'));
-    await harness.waitFor((s) => s.singlePost.loadingStatus === LoadingStatus.FULFILLED);
+    await harness.waitFor((s) => s.singlePost.loadingStatusById['123'] === LoadingStatus.FULFILLED);
 
     expect(fake.requests[0].headers['cache-control']).toBeUndefined();
     expect(selectSinglePost(slice(), 123)).toEqual({ id: 123, title: 'Rast izvoza' });
@@ -64,7 +91,7 @@ describe('magazine article fetch', () => {
     const { fake, harness } = setup('blue');
     fake.answer(`${BASES.blue}wp-json/vq/v1/posts/5`, { body: { id: 5 } });
     harness.dispatch(getSinglePost('5'));
-    await harness.waitFor((s) => s.singlePost.loadingStatus === LoadingStatus.FULFILLED);
+    await harness.waitFor((s) => s.singlePost.loadingStatusById['5'] === LoadingStatus.FULFILLED);
     expect(fake.urls()).toEqual([`${BASES.blue}wp-json/vq/v1/posts/5`]);
   });
 
@@ -81,22 +108,90 @@ describe('magazine article fetch', () => {
     harness.dispatch(setSinglePost({ id: 77, title: 'Stari tekst' }));
     fake.answer(`${BASES.prod}wp-json/vq/v1/posts/77`, answer);
     harness.dispatch(getSinglePost('77'));
-    await harness.waitFor((s) => s.singlePost.loadingStatus === LoadingStatus.REJECTED);
-    expect(selectLoadingStatusRejected(slice())).toBe(true);
+    await harness.waitFor((s) => s.singlePost.loadingStatusById['77'] === LoadingStatus.REJECTED);
+    expect(selectLoadingStatusRejected(slice(), 77)).toBe(true);
     expect(slice().data).toEqual({ 77: { id: 77, title: 'Stari tekst' } });
     expect(crashLabels()).toEqual(labels);
+    // the stored copy stays on screen, so the reader is told it could not be updated
+    expect(toasts()).toEqual([translate('ERROR_COMMON')]);
   });
 
   it('marks a refresh REFRESHING and a failed refresh REJECTED', async () => {
     const { fake, harness } = setup();
     fake.answer(`${BASES.prod}wp-json/vq/v1/posts/8`, { status: 500 });
     harness.dispatch(refreshSinglePost(8));
-    await harness.waitFor((s) => s.singlePost.loadingStatus === LoadingStatus.REJECTED);
+    await harness.waitFor((s) => s.singlePost.loadingStatusById['8'] === LoadingStatus.REJECTED);
     const statuses = harness.actions
       .filter((a) => a.type === 'singlePost/setLoadingStatusSinglePost')
       .map((a) => (a as { payload?: unknown }).payload);
-    expect(statuses).toEqual([LoadingStatus.REFRESHING, LoadingStatus.REJECTED]);
+    expect(statuses).toEqual([
+      { id: 8, status: LoadingStatus.REFRESHING },
+      { id: 8, status: LoadingStatus.REJECTED },
+    ]);
     expect(crashLabels()).toEqual(['getAuthorCall', 'Refresh post error']);
+  });
+});
+
+describe('status per article', () => {
+  it('keeps each article to its own status, so one failure leaves the other article shown', async () => {
+    const { fake, harness, slice } = setup();
+    fake.answer(`${BASES.prod}wp-json/vq/v1/posts/1`, { body: { id: 1, title: 'Prvi' } });
+    fake.answer(`${BASES.prod}wp-json/vq/v1/posts/2`, { status: 500 });
+    harness.dispatch(getSinglePost('1'));
+    await harness.waitFor((s) => selectPostLoadingStatus(s.singlePost, 1) === LoadingStatus.FULFILLED);
+    harness.dispatch(getSinglePost('2'));
+    await harness.waitFor((s) => selectPostLoadingStatus(s.singlePost, 2) === LoadingStatus.REJECTED);
+
+    expect(selectPostLoadingStatus(slice(), '1')).toBe(LoadingStatus.FULFILLED);
+    expect(selectLoadingStatusRejected(slice(), 1)).toBe(false);
+    expect(selectPostLoadingStatus(slice(), 3)).toBe(LoadingStatus.NOT_INITIALIZED);
+    // a first load that fails has no copy to keep: the error page tells it, not a toast
+    expect(toasts()).toEqual([]);
+  });
+
+  it('lets a fetch of another article run on, and cancels only an older fetch of the same one', async () => {
+    const held = installHeldFetch();
+    const harness = createSagaHarness<{ app: AppStateData; singlePost: SinglePostStateData }>({
+      reducers: { app: appReducer, singlePost: singlePostSlice.reducer },
+      saga: singlePostSaga,
+      preloadedState: { app: { ...getInitialAppState(), environment: 'prod' } },
+    });
+    harness.dispatch(getSinglePost('1'));
+    harness.dispatch(getSinglePost('2'));
+    harness.dispatch(getSinglePost('1'));
+    await flush();
+    expect(held.map((h) => h.url.split('/').pop())).toEqual(['1', '2', '1']);
+
+    held[0].release({ id: 1, title: 'staro' });
+    held[1].release({ id: 2, title: 'drugi' });
+    held[2].release({ id: 1, title: 'novo' });
+    await harness.waitFor(
+      (s) =>
+        selectPostLoadingStatus(s.singlePost, 1) === LoadingStatus.FULFILLED &&
+        selectPostLoadingStatus(s.singlePost, 2) === LoadingStatus.FULFILLED,
+    );
+    const slice = harness.getState().singlePost;
+    expect(selectSinglePost(slice, 1)?.title).toBe('novo');
+    expect(selectSinglePost(slice, 2)?.title).toBe('drugi');
+    // the first fetch of 1 was cancelled before its answer could be stored
+    expect(harness.actions.filter((a) => a.type === 'singlePost/setSinglePost')).toHaveLength(2);
+  });
+});
+
+describe('base and path', () => {
+  it.each([
+    ['http://x.test/hr/', 'wp-json/vq/v1/posts/1', 'http://x.test/hr/wp-json/vq/v1/posts/1'],
+    ['http://x.test/hr', 'wp-json/vq/v1/posts/1', 'http://x.test/hr/wp-json/vq/v1/posts/1'],
+    ['http://x.test/hr//', '/wp-json/vq/v1/posts/1', 'http://x.test/hr/wp-json/vq/v1/posts/1'],
+  ])('joins %s and %s with one slash', (base, path, url) => {
+    expect(joinBaseAndPath(base, path)).toBe(url);
+  });
+
+  it('stays linear on a long run of slashes', () => {
+    const slashes = '/'.repeat(100_000);
+    const started = Date.now();
+    expect(joinBaseAndPath(`http://x.test${slashes}`, `${slashes}p`)).toBe('http://x.test/p');
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 
@@ -115,7 +210,7 @@ describe('internal link lookup', () => {
     expect(selectPostIdToNavigateTo(harness.getState())).toBe(321);
     // the answer is not stored, and the article's own status is untouched
     expect(harness.getState().singlePost.data).toEqual({});
-    expect(harness.getState().singlePost.loadingStatus).toBe(LoadingStatus.NOT_INITIALIZED);
+    expect(harness.getState().singlePost.loadingStatusById).toEqual({});
   });
 
   it('ignores an answer that is not an article', async () => {

@@ -1,17 +1,20 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { translate } from '@/foundation/i18n/i18n';
 import type { PostData } from '@/foundation/records/post';
 import { request } from '@/foundation/request';
+import { showToast } from '@/foundation/toast';
 import { crashReports } from '@/platform/crashReports';
 import { LoadingStatus } from '@/state/shared';
 import { contentBase } from '@/state/shared/contentBase';
 import { withLoadingStatus } from '@/state/shared/loadingFlags';
+import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import { getSinglePost, openPostFromInternalLink, refreshSinglePost } from './actions';
-import { API, getSinglePostCall } from './api';
-import type { MagazinePostId } from './slice';
+import { API, getSinglePostCall, joinBaseAndPath } from './api';
+import type { MagazinePostId, SinglePostStateData } from './slice';
 import {
   setLoadingStatusOpeningInternalLink,
   setLoadingStatusSinglePost,
@@ -23,6 +26,10 @@ function isArticle(value: unknown): value is PostData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const failedWithStoredCopy = ({ singlePost }: { singlePost: SinglePostStateData }, id: MagazinePostId) =>
+  singlePost.loadingStatusById[String(id)] === LoadingStatus.REJECTED &&
+  singlePost.data[String(id)] !== undefined;
+
 function* fetchIntoSlice(
   id: MagazinePostId,
   pendingStatus: LoadingStatus,
@@ -30,7 +37,7 @@ function* fetchIntoSlice(
 ): SagaIterator {
   yield call(
     withLoadingStatus,
-    setLoadingStatusSinglePost,
+    (status: LoadingStatus) => setLoadingStatusSinglePost({ id, status }),
     pendingStatus,
     failureLabel,
     function* loadPost(): SagaIterator {
@@ -40,6 +47,8 @@ function* fetchIntoSlice(
       yield put(setSinglePost(post));
     },
   );
+  // The reader keeps a stored copy on screen; the toast tells that it could not be updated.
+  if (yield select(failedWithStoredCopy, id)) yield call(showToast, translate('ERROR_COMMON'));
 }
 
 export function* getSinglePostSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
@@ -56,7 +65,7 @@ function* getParsedSinglePost(key: MagazinePostId): SagaIterator<unknown> {
     const base: string = yield call(contentBase, 'table');
     const path =
       typeof key === 'number' ? `/${encodeURIComponent(String(key))}` : `/?slug=${encodeURIComponent(key)}`;
-    return yield call(request, `${base}${API.POST}${path}`, { method: 'GET' });
+    return yield call(request, joinBaseAndPath(base, `${API.POST}${path}`), { method: 'GET' });
   } catch (error) {
     yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.REJECTED));
     crashReports.recordError(error, 'getParsedSinglePost error');
@@ -80,8 +89,11 @@ export function* openPostFromInternalLinkSaga(action: PayloadAction<MagazinePost
   );
 }
 
+// Per article: a request cancelled for another article would leave that one PENDING for good.
+const byPost = (action: PayloadAction<MagazinePostId>) => String(action.payload);
+
 export function* singlePostSaga(): SagaIterator {
-  yield takeLatest(getSinglePost.type, getSinglePostSaga);
+  yield takeLatestPerKey(getSinglePost.type, byPost, getSinglePostSaga);
   yield takeLatest(openPostFromInternalLink.type, openPostFromInternalLinkSaga);
-  yield takeLatest(refreshSinglePost.type, refreshSinglePostSaga);
+  yield takeLatestPerKey(refreshSinglePost.type, byPost, refreshSinglePostSaga);
 }

@@ -12,9 +12,12 @@ export const selectIsExternalLink = (slice: SinglePostStateData, id: MagazinePos
   selectSinglePost(slice, id)?.isExternalLink;
 export const selectPostIdToNavigateTo = (state: { singlePost: SinglePostStateData }) =>
   state.singlePost.postIdToNavigateTo;
-export const selectLoadingStatusPending = (slice: SinglePostStateData) =>
-  slice.loadingStatus === LoadingStatus.PENDING;
-export const selectLoadingStatusRejected = (slice: SinglePostStateData) =>
-  slice.loadingStatus === LoadingStatus.REJECTED;
-export const selectLoadingStatusRefreshing = (slice: SinglePostStateData) =>
-  slice.loadingStatus === LoadingStatus.REFRESHING;
+/** The state of the latest fetch or refresh of this article; NOT_INITIALIZED before the first. */
+export const selectPostLoadingStatus = (slice: SinglePostStateData, id: MagazinePostId): LoadingStatus =>
+  slice.loadingStatusById[String(id)] ?? LoadingStatus.NOT_INITIALIZED;
+export const selectLoadingStatusPending = (slice: SinglePostStateData, id: MagazinePostId) =>
+  selectPostLoadingStatus(slice, id) === LoadingStatus.PENDING;
+export const selectLoadingStatusRejected = (slice: SinglePostStateData, id: MagazinePostId) =>
+  selectPostLoadingStatus(slice, id) === LoadingStatus.REJECTED;
+export const selectLoadingStatusRefreshing = (slice: SinglePostStateData, id: MagazinePostId) =>
+  selectPostLoadingStatus(slice, id) === LoadingStatus.REFRESHING;

@@ -9,16 +9,21 @@ export type MagazinePostId = number | string;
 export type SinglePostStateData = {
   /** Keyed by the article's own id; a number and its decimal text name the same entry. */
   data: Record<string, PostData>;
-  /** The latest fetch or refresh of any magazine article; shared by every article screen. */
-  loadingStatus: LoadingStatus;
+  /**
+   * The latest fetch or refresh of each article, by the id it was asked with. Kept per article so
+   * that one article's failure never turns another open article into an error page.
+   */
+  loadingStatusById: Record<string, LoadingStatus>;
   loadingStatusOpeningInternalLink: LoadingStatus;
   /** The article a link lookup resolved to, until a reader opens it. */
   postIdToNavigateTo: MagazinePostId | null;
 };
 
+export type PostLoadingStatusData = { id: MagazinePostId; status: LoadingStatus };
+
 const initialState: SinglePostStateData = {
   data: {},
-  loadingStatus: LoadingStatus.NOT_INITIALIZED,
+  loadingStatusById: {},
   loadingStatusOpeningInternalLink: LoadingStatus.NOT_INITIALIZED,
   postIdToNavigateTo: null,
 };
@@ -30,8 +35,8 @@ export const singlePostSlice = createSlice({
     setSinglePost(state, action: PayloadAction<PostData>) {
       state.data[String(action.payload.id)] = action.payload;
     },
-    setLoadingStatusSinglePost(state, action: PayloadAction<LoadingStatus>) {
-      state.loadingStatus = action.payload;
+    setLoadingStatusSinglePost(state, action: PayloadAction<PostLoadingStatusData>) {
+      state.loadingStatusById[String(action.payload.id)] = action.payload.status;
     },
     setLoadingStatusOpeningInternalLink(state, action: PayloadAction<LoadingStatus>) {
       state.loadingStatusOpeningInternalLink = action.payload;
