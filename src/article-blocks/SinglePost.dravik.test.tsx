@@ -9,11 +9,20 @@ jest.mock('@/article-html/Post', () => {
   loaded.push('television');
   return { Post: () => null };
 });
+jest.mock('./post/Post', () => {
+  loaded.push('magazine');
+  const { Text } = require('react-native');
+  return {
+    Post: (p: { route: { params: { postId: number } } }) => (
+      <Text testID="magazinePost">{p.route.params.postId}</Text>
+    ),
+  };
+});
 
 it('opens the magazine reader on a magazine edition and never loads the television one', async () => {
   renderPostRoute(300001);
-  expect(await screen.findByTestId('magazinePostStandIn')).toHaveTextContent(/300001/);
-  expect(loaded).toEqual([]);
+  expect(await screen.findByTestId('magazinePost')).toHaveTextContent('300001');
+  expect(loaded).toEqual(['magazine']);
 });
 
 it('starts the magazine skeleton with the 68% line: no billboard shape', () => {

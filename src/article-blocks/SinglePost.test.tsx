@@ -14,9 +14,9 @@ jest.mock('@/article-html/Post', () => {
     ),
   };
 });
-jest.mock('./MagazinePostStandIn', () => {
+jest.mock('./post/Post', () => {
   loaded.push('magazine');
-  return { MagazinePostStandIn: () => null };
+  return { Post: () => null };
 });
 
 it('opens the television reader with the route props on the television flavour, loading nothing else', async () => {

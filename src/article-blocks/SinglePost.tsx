@@ -21,9 +21,7 @@ export type PostRouteProps = NativeStackScreenProps<{ Post: PostRouteParams }, '
 
 // Each brand's reader is its own chunk: nothing of the other brand's reader is loaded or created.
 const TelevisionPost = lazy(() => import('@/article-html/Post').then((m) => ({ default: m.Post })));
-const MagazinePost = lazy(() =>
-  import('./MagazinePostStandIn').then((m) => ({ default: m.MagazinePostStandIn })),
-);
+const MagazinePost = lazy(() => import('./post/Post').then((m) => ({ default: m.Post })));
 
 /** The "Post" screen of every flavour. */
 export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<PostRouteProps>>> {

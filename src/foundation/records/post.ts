@@ -35,7 +35,8 @@ export type SocialLinkData = { name?: string; url?: string; iconUrl?: string };
 export type EditorBlockData = {
   /** Such as "core/paragraph"; the pseudo block "excerptText" carries the lead text. */
   blockName?: string;
-  attrs?: Record<string, unknown>;
+  /** A block without attributes carries an empty list instead. */
+  attrs?: Record<string, unknown> | unknown[];
   innerHTML?: string;
   /** "excerptText" puts its text here. */
   innerHtml?: string;

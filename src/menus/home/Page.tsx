@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { BannerSticky } from '@/feed/ads/BannerSticky';
 import type { SubItemData } from '@/feed/header/SecondaryNavigation';
 import { LayoutsList } from '@/feed/layouts/LayoutsList';
@@ -32,7 +33,6 @@ import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { getLandingAdTargeting } from './landingAdTargeting';
 import { LandingPageIds } from './landingPageIds';
 import { LandingPageScreenSkeleton } from './LandingPageScreenSkeleton';
-import { useDotmetricsPageView } from './useDotmetricsPageView';
 
 export type PageProps = {
   /** `id`: the page id from the tab's menu item. */

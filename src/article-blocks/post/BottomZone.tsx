@@ -1,0 +1,61 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useShowsWebpowerForm } from '@/feed/newsletter/NewsletterBlock';
+import { NewsletterForm } from '@/feed/newsletter/NewsletterForm';
+import { WebpowerForm } from '@/feed/newsletter/WebpowerForm';
+import { BlockErrorBoundary } from '@/feed/sliders/BlockErrorBoundary';
+import { UnderArticleAndWidgets } from '@/feed/widgets/UnderArticleAndWidgets';
+import type { LayoutBlockData } from '@/foundation/records/page';
+import type { PostData } from '@/foundation/records/post';
+import { isRecord } from '@/foundation/values';
+
+import { Tags } from './Tags';
+
+export const BottomZoneIds = {
+  WRAPPER: 'magazinePost_bottomZone',
+  UNDER_ARTICLE: 'magazinePost_underArticleZone',
+} as const;
+
+const NO_WIDGETS: LayoutBlockData[] = [];
+const NO_BANNERS = {};
+const NO_TARGETING = {};
+
+/** The newsletter form the reader signs up with: the native one, or the server's when it sends one. */
+function Newsletter({ newsletter }: { newsletter: PostData['newsletter'] }) {
+  const native = useShowsWebpowerForm();
+  if (native) return <WebpowerForm />;
+  // A post without a newsletter record shows no form.
+  const record = isRecord(newsletter) ? newsletter : undefined;
+  return (
+    <NewsletterForm
+      embedHtml={typeof record?.embedHtml === 'string' ? record.embedHtml : ''}
+      shouldDisplay={record?.shouldDisplay === true}
+    />
+  );
+}
+
+/** Under the article: the newsletter, the tags and the server's under-article zone. */
+export const BottomZone = memo(function BottomZone({ post }: { post?: PostData }) {
+  const zone = Array.isArray(post?.underArticleZone) ? (post.underArticleZone as LayoutBlockData[]) : [];
+  return (
+    <View testID={BottomZoneIds.WRAPPER}>
+      <Newsletter newsletter={post?.newsletter} />
+      <Tags tags={post?.tags} />
+      <View testID={BottomZoneIds.UNDER_ARTICLE} style={styles.zone}>
+        <BlockErrorBoundary>
+          <UnderArticleAndWidgets
+            underArticleZone={zone}
+            widgets={NO_WIDGETS}
+            banners={NO_BANNERS}
+            brandedColor=""
+            targetingForBanner={NO_TARGETING}
+          />
+        </BlockErrorBoundary>
+      </View>
+    </View>
+  );
+});
+
+// Full width: the zone cancels the article list's side padding.
+const styles = StyleSheet.create({ zone: { marginHorizontal: -12, marginTop: 5, marginBottom: 24 } });
