@@ -5,11 +5,11 @@ import React from 'react';
 
 import type { EditorBlockData } from '@/foundation/records/post';
 
-import { HeadingIds } from './blocks/Heading';
+import { HeadingIds } from './blocks/blockIds';
 import { ContentElement } from './ContentElement';
-import { ParagraphIds } from './paragraph/useParagraphRenderers';
 import { LaterBlockStandInIds } from './standIns/LaterBlockStandIn';
 import { renderArticle } from './testing/renderArticle';
+import { ParagraphIds } from './text/textIds';
 
 describe('ContentElement', () => {
   it.each([

@@ -36,7 +36,7 @@ type BlockRenderer = (block: EditorBlockData) => ReactElement;
 const RENDERERS: Readonly<Record<string, BlockRenderer>> = {
   [BlockNames.BRID_TV]: () => <LaterBlockStandIn what="a Brid video" />,
   [BlockNames.GUTENBERG_IMAGE_GALLERY]: (block) => <GutenbergImageGallery attrs={block.attrs} />,
-  [BlockNames.RELATED_POSTS]: () => <LaterBlockStandIn what="the related posts" />,
+  [BlockNames.RELATED_POSTS]: () => <LaterBlockStandIn what="the related-posts block" />,
   [BlockNames.PARAGRAPH]: (block) => <Paragraph html={block.innerHTML} attrs={block.attrs} />,
   [BlockNames.HEADING]: (block) => <Heading html={block.innerHTML} />,
   [BlockNames.LIST]: (block) => <List items={block.innerBlocks} attrs={block.attrs} />,

@@ -1,15 +1,11 @@
-import type {
-  EditorBlockData,
-  PostAuthorData,
-  PostData,
-  ThumbnailData,
-} from '../../../src/foundation/records/post';
+import type { PostAuthorData, PostData, ThumbnailData } from '../../../src/foundation/records/post';
 import type { Brand, Flavour } from '../flavours';
 import { brandOf } from '../flavours';
 import type { LanguagePack, PackName } from './demoTexts';
 import { LANGUAGE_PACKS } from './demoTexts';
 import type { PictureShape } from './images';
 import { AVATAR_COUNT, avatarFile, demoImageUrl, MOTIFS, pictureFile, RENDITION_SIZES } from './images';
+import { linkArticle, magazineBlocks } from './magazineBlocks';
 import { devServerOrigin } from './menuIcons';
 
 // Deterministic demo posts of every flavour: the same flavour always yields the same posts, ids,
@@ -427,45 +423,15 @@ function build(flavour: Flavour): FlavourContent {
       const byline = (i % 9 === 2 ? [first, second] : [first]).map(
         ({ id: aid, fullName, slug: s, image }) => ({ id: aid, fullName, slug: s, image }),
       );
-      const acf: EditorBlockData[] = [
-        { blockName: 'excerptText', innerHtml: lead },
-        ...paragraphs.slice(0, 2).map((p) => ({
-          blockName: 'core/paragraph',
-          attrs: {},
-          innerHTML: `<p>${htmlEscape(p)}</p>`,
-          innerBlocks: [],
-        })),
-        {
-          blockName: 'core/heading',
-          attrs: { level: 2 },
-          innerHTML: `<h2 class="wp-block-heading">${htmlEscape(pack.headings[n % pack.headings.length])}</h2>`,
-          innerBlocks: [],
-        },
-        {
-          blockName: 'core/paragraph',
-          attrs: {},
-          innerHTML: `<p>${htmlEscape(paragraphs[2])}</p>`,
-          innerBlocks: [],
-        },
-        {
-          blockName: 'core/quote',
-          attrs: {},
-          innerHTML: `<blockquote class="wp-block-quote"><p>${htmlEscape(quote.text)}</p><cite>${htmlEscape(quote.by)}</cite></blockquote>`,
-          innerBlocks: [],
-        },
-        {
-          blockName: 'core/image',
-          attrs: { sizeSlug: 'large' },
-          innerHTML: `<figure class="wp-block-image size-large"><img src="${thumbnailFor(motif + 1).originalImage}" alt=""/><figcaption>${htmlEscape(pack.photoCredit)}</figcaption></figure>`,
-          innerBlocks: [],
-        },
-        ...paragraphs.slice(3).map((p) => ({
-          blockName: 'core/paragraph',
-          attrs: {},
-          innerHTML: `<p>${htmlEscape(p)}</p>`,
-          innerBlocks: [],
-        })),
-      ];
+      const acf = magazineBlocks({
+        index: i,
+        pack,
+        lead,
+        paragraphs,
+        motif,
+        n,
+        pictureUrl: (m) => thumbnailFor(m).originalImage,
+      });
       Object.assign(common, {
         authorName: byline,
         acf,
@@ -508,6 +474,12 @@ function build(flavour: Flavour): FlavourContent {
     bySlug: new Map(),
   };
   content.staticPages = makeStaticPages(flavour, content);
+  // each magazine article links, inside its text, to the next older one
+  if (brand === 'dravik') {
+    posts.forEach((post, k) => {
+      if (Array.isArray(post.acf)) linkArticle(post.acf, posts[(k + 1) % posts.length]);
+    });
+  }
   for (const p of [...posts, ...content.staticPages]) {
     content.byId.set(p.id, p);
     content.bySlug.set(p.slug, p);

@@ -1,6 +1,7 @@
 import { liveBlogEntries } from '../content/liveBlogs';
+import { EDITION_BASE } from '../content/magazineBlocks';
 import { postById } from '../content/posts';
-import type { RouteTable } from '../routeTable';
+import type { HandlerContext, RouteTable } from '../routeTable';
 
 // Single articles by id (both brands; the slug lookup lives with the post lists) and the
 // television live blogs.
@@ -18,10 +19,24 @@ const invalidId = {
   body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
 };
 
+/** The base the request came in on, as the app holds it ("http://host/dravikHr/prod/"). */
+function requestBase({ flavour, brand, env, headers }: HandlerContext): string {
+  const shared = brand === 'dravik' && env !== 'prod';
+  return `http://${headers.host ?? 'localhost'}/${shared ? 'dravik' : flavour}/${env}/`;
+}
+
+/** The article with its in-text links pointing into the edition that serves it. */
+function withEditionLinks<T>(post: T, base: string): T {
+  const text = JSON.stringify(post);
+  return text.includes(EDITION_BASE) ? (JSON.parse(text.split(EDITION_BASE).join(base)) as T) : post;
+}
+
 export function register(routes: RouteTable) {
-  routes.get('/wp-json/vq/v1/posts/:id', ({ flavour, params }) => {
+  routes.get('/wp-json/vq/v1/posts/:id', (ctx) => {
+    const { flavour, params } = ctx;
     if (!/^\d+$/.test(params.id)) return invalidId;
-    return postById(flavour, params.id) ?? invalidId;
+    const post = postById(flavour, params.id);
+    return post ? withEditionLinks(post, requestBase(ctx)) : invalidId;
   });
 
   // "?post_id=<id>" and, for older entries, "&last_entry_time=<entry time>"

@@ -13,10 +13,7 @@ import { parseTNodeToJson } from '../text/parseTNodeToJson';
 import { renderRuns } from '../text/RunViews';
 import type { RendererNode } from '../text/textRuns';
 import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
-
-export const HeadingIds = {
-  TEXT: 'contentElement_heading',
-} as const;
+import { HeadingIds } from './blockIds';
 
 /** Text style, size and line height of each heading level, before the text-size factor. */
 export const HEADING_LEVELS = {

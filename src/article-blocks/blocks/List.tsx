@@ -15,10 +15,7 @@ import { parseTNodeToJson } from '../text/parseTNodeToJson';
 import { renderRuns } from '../text/RunViews';
 import type { RendererNode } from '../text/textRuns';
 import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
-
-export const ListIds = {
-  ITEM: 'contentElement_listItem',
-} as const;
+import { ListIds } from './blockIds';
 
 export function createListStyles({ colors, textStyles }: TokenSet, f: number) {
   const size = scaled(f, 20, 32);

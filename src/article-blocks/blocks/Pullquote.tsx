@@ -6,12 +6,9 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { HtmlRenderer } from '../html/HtmlRenderer';
 import { resolveBackgroundColor } from '../paragraph/gutenbergColors';
 import { useTextSizeFactor } from '../text/useTextSizeFactor';
+import { PullquoteIds } from './blockIds';
 import { MagazineMark, QuoteMarks } from './quoteDrawings';
 import { pullquoteTagsStyles } from './quoteStyles';
-
-export const PullquoteIds = {
-  WRAPPER: 'contentElement_pullquote',
-} as const;
 
 export type PullquoteProps = { html?: string; attrs?: unknown };
 

@@ -12,11 +12,8 @@ import type { TagRenderers } from '../html/HtmlRenderer';
 import { HtmlRenderer } from '../html/HtmlRenderer';
 import { Paragraph } from '../paragraph/Paragraph';
 import { useTextSizeFactor } from '../text/useTextSizeFactor';
+import { QuoteIds } from './blockIds';
 import { quoteAuthorStyle, quoteTagsStyles } from './quoteStyles';
-
-export const QuoteIds = {
-  WRAPPER: 'contentElement_quote',
-} as const;
 
 const BASE_STYLE = { fontFamily: displayGeorgiaRegular };
 const DROPPED = ['details'];

@@ -15,15 +15,11 @@ import { parseTNodeToJson } from '../text/parseTNodeToJson';
 import { renderRuns } from '../text/RunViews';
 import type { RendererNode } from '../text/textRuns';
 import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
+import { TableIds } from './blockIds';
 
 export const EVEN_ROW_COLOR = '#f0f0f0';
 const OTHER_ROW_WITH_SLUG = GutenbergColors.colors[GutenbergColors.CYAN_BLUISH_GRAY];
 const OTHER_ROW = 'white';
-
-export const TableIds = {
-  ROW: 'contentElement_tableRow',
-  CELL: 'contentElement_tableCell',
-} as const;
 
 export function createTableStyles({ colors }: TokenSet, f: number) {
   const size = scaled(f, 20, 28);

@@ -10,13 +10,14 @@ import { DesignTokensData } from '@/foundation/theme/designTokens';
 import { saveGlobalSettings } from '@/state/app/actions';
 import { defaultGlobalSettings } from '@/state/app/reducer';
 
-import { ParagraphIds } from '../paragraph/useParagraphRenderers';
 import { createArticleStore, renderArticle } from '../testing/renderArticle';
-import { Heading, HeadingIds } from './Heading';
-import { List, ListIds } from './List';
-import { Pullquote, PullquoteIds } from './Pullquote';
+import { ParagraphIds } from '../text/textIds';
+import { HeadingIds, ListIds, PullquoteIds, TableIds } from './blockIds';
+import { Heading } from './Heading';
+import { List } from './List';
+import { Pullquote } from './Pullquote';
 import { Quote } from './Quote';
-import { Table, TableIds } from './Table';
+import { Table } from './Table';
 
 const { colors } = DesignTokensData.light;
 const flat = (node: { props: { style?: unknown } }) =>

@@ -11,13 +11,10 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { isRecord } from '@/foundation/values';
 
 import { galleryItemStyle, galleryKey, galleryStyles } from './galleryLayout';
+import { GutenbergImageGalleryIds } from './imageIds';
 import { createImageStyles } from './imageStyles';
 import { renderImageOrPlaceholder } from './renderImageOrPlaceholder';
 import { useOpenImagePage } from './useOpenImagePage';
-
-export const GutenbergImageGalleryIds = {
-  IMAGE_ITEM: 'contentElement_gutenbergImageGallery_item',
-} as const;
 
 type GalleryPicture = { url: string; caption: string };
 

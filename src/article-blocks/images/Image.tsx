@@ -8,13 +8,9 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { HtmlRenderer } from '../html/HtmlRenderer';
 import { customImageRenderers } from './customImageRenderers';
 import { getImageCaption, getImageUrl } from './imageHtml';
+import { ImageIds } from './imageIds';
 import { createImageStyles, PICTURE_ASPECT_RATIO } from './imageStyles';
 import { useOpenImagePage } from './useOpenImagePage';
-
-export const ImageIds = {
-  WRAPPER: 'contentElement_image',
-  WAITING: 'contentElement_image_waiting',
-} as const;
 
 // This sensor shrinks the viewport by its threshold; negative margins widen it instead, so a
 // picture starts loading 200 points before it scrolls into view.

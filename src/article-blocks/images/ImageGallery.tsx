@@ -7,10 +7,7 @@ import type { EditorBlockData } from '@/foundation/records/post';
 
 import { galleryItemStyle, galleryKey, galleryStyles } from './galleryLayout';
 import { Image } from './Image';
-
-export const ImageGalleryIds = {
-  IMAGE_ITEM: 'contentElement_imageGallery_item',
-} as const;
+import { ImageGalleryIds } from './imageIds';
 
 export type ImageGalleryProps = { gallery?: EditorBlockData[] };
 

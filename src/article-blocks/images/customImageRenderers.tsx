@@ -11,14 +11,8 @@ import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHand
 import type { TagRenderers } from '../html/HtmlRenderer';
 import type { RendererNode } from '../text/textRuns';
 import { getTextFromTNode } from './imageHtml';
+import { ImageRendererIds } from './imageIds';
 import type { ImageStyles } from './imageStyles';
-
-export const ImageRendererIds = {
-  PICTURE: 'contentElement_image_picture',
-  PLACEHOLDER: 'contentElement_image_placeholder',
-  SVG: 'contentElement_image_svg',
-  CAPTION: 'contentElement_image_caption',
-} as const;
 
 const SVG_HEIGHT = 150;
 

@@ -9,11 +9,11 @@ import { VISIBILITY_CHECK_INTERVAL_MS } from '@/foundation/primitives/Visibility
 import type { EditorBlockData } from '@/foundation/records/post';
 
 import { renderArticle, rendererNodeOf } from '../testing/renderArticle';
-import { ImageRendererIds } from './customImageRenderers';
-import { GutenbergImageGallery, GutenbergImageGalleryIds } from './GutenbergImageGallery';
-import { Image, ImageIds } from './Image';
-import { ImageGallery, ImageGalleryIds } from './ImageGallery';
+import { GutenbergImageGallery } from './GutenbergImageGallery';
+import { Image } from './Image';
+import { ImageGallery } from './ImageGallery';
 import { getImageCaption, getImageUrl, getTextFromTNode } from './imageHtml';
+import { GutenbergImageGalleryIds, ImageGalleryIds, ImageIds, ImageRendererIds } from './imageIds';
 
 const figure = (img: string, caption = '') =>
   `<figure class="wp-block-image size-large">${img}${caption ? `<figcaption>${caption}</figcaption>` : ''}</figure>`;

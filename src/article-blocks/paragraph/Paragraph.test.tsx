@@ -13,9 +13,9 @@ import { createRecordingFetch } from '@/testing/recordingFetch';
 import { flush } from '@/testing/sagaHarness';
 
 import { createArticleStore, renderArticle } from '../testing/renderArticle';
+import { ParagraphIds } from '../text/textIds';
 import { resolveBackgroundColor, resolveTextColor } from './gutenbergColors';
 import { Paragraph } from './Paragraph';
-import { ParagraphIds } from './useParagraphRenderers';
 
 const { colors } = DesignTokensData.light;
 

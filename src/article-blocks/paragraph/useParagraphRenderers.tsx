@@ -6,13 +6,10 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import type { TagRenderers } from '../html/HtmlRenderer';
 import { parseTNodeToJson } from '../text/parseTNodeToJson';
 import { renderRuns } from '../text/RunViews';
+import { ParagraphIds } from '../text/textIds';
 import type { RendererNode } from '../text/textRuns';
 import { useFollowResolvedLink } from '../text/useFollowResolvedLink';
 import type { ParagraphStyles } from './paragraphStyles';
-
-export const ParagraphIds = {
-  TEXT: 'contentElement_paragraph',
-} as const;
 
 /** The renderer of "p" in the paragraph styles; while in use it also follows resolved in-text links. */
 export function useParagraphRenderers(styles: ParagraphStyles): TagRenderers {

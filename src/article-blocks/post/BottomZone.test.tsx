@@ -10,8 +10,9 @@ import { setAppLanguage } from '@/state/app/actions';
 
 import { createArticleStore, renderArticle } from '../testing/renderArticle';
 import { BottomZone } from './BottomZone';
+import { TagsIds } from './postIds';
 import { RenderAfterInteractions } from './RenderAfterInteractions';
-import { Tags, TagsIds } from './Tags';
+import { Tags } from './Tags';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -10,12 +10,8 @@ import type { LayoutBlockData } from '@/foundation/records/page';
 import type { PostData } from '@/foundation/records/post';
 import { isRecord } from '@/foundation/values';
 
+import { BottomZoneIds } from './postIds';
 import { Tags } from './Tags';
-
-export const BottomZoneIds = {
-  WRAPPER: 'magazinePost_bottomZone',
-  UNDER_ARTICLE: 'magazinePost_underArticleZone',
-} as const;
 
 const NO_WIDGETS: LayoutBlockData[] = [];
 const NO_BANNERS = {};

@@ -8,12 +8,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
 import { HtmlRenderer } from '../html/HtmlRenderer';
 import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
-
-export const FeatureSectionIds = {
-  WRAPPER: 'featureSection_wrapper',
-  TITLE: 'featureSection_title',
-  STAND_IN: 'featureSection_standIn',
-} as const;
+import { FeatureSectionIds } from './postIds';
 
 export type FeatureSectionProps = {
   emphasizedText?: string;

@@ -12,12 +12,11 @@ import { createRecordingFetch } from '@/testing/recordingFetch';
 import { flush } from '@/testing/sagaHarness';
 import { ErrorPageIds } from '@/ui/errorPage/ids';
 
-import { ParagraphIds } from '../paragraph/useParagraphRenderers';
 import { PostScreenSkeletonIds } from '../PostScreenSkeleton';
 import { createArticleNavigation, createArticleStore, renderArticle } from '../testing/renderArticle';
-import { BottomZoneIds } from './BottomZone';
-import { FeatureSectionIds } from './FeatureSection';
-import { Post, PostIds } from './Post';
+import { ParagraphIds } from '../text/textIds';
+import { Post } from './Post';
+import { BottomZoneIds, FeatureSectionIds, PostIds } from './postIds';
 
 const postUrl = (id: number | string) => `${getTableBaseUrl('prod')}wp-json/vq/v1/posts/${id}`;
 

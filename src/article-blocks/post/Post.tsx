@@ -24,14 +24,9 @@ import { ContentElement } from '../ContentElement';
 import { PostScreenSkeleton } from '../PostScreenSkeleton';
 import { BottomZone } from './BottomZone';
 import { FeatureSection } from './FeatureSection';
+import { PostIds } from './postIds';
 import { RenderAfterInteractions } from './RenderAfterInteractions';
 import { useOpeningTransitionEnd } from './useOpeningTransitionEnd';
-
-export const PostIds = {
-  WRAPPER: 'magazinePost_wrapper',
-  LIST: 'magazinePost_blockList',
-  BLOCK: 'magazinePost_block',
-} as const;
 
 export const ARTICLE_PAGE_TYPE = 'article';
 const EXCERPT_BLOCK = 'excerptText';

@@ -14,12 +14,7 @@ import { Screens } from '@/foundation/routeNames';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
-export const TagsIds = {
-  WRAPPER: 'tags_component_wrapper',
-  TITLE: 'tags_title',
-  SEPARATOR: 'tags_separator',
-  TAGS_WRAPPER: 'tags_wrapper',
-} as const;
+import { TagsIds } from './postIds';
 
 function createStyles({ colors, textStyles }: TokenSet) {
   return StyleSheet.create({

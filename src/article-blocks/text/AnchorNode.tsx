@@ -9,13 +9,10 @@ import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { selectEnvironment } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
 
+import { AnchorNodeIds } from './textIds';
 import type { AnchorRunData } from './textRuns';
 import { useHandleInTextLink } from './useHandleInTextLink';
 import { scaled, useTextSizeFactor } from './useTextSizeFactor';
-
-export const AnchorNodeIds = {
-  LINK: 'contentElement_anchorNode',
-} as const;
 
 export function createLinkStyles({ colors, textStyles }: TokenSet, f: number) {
   const link = { color: colors.categoriesFlowerBlue600, textDecorationLine: 'none' as const };

@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+
+import { dravikFlagFile, dravikProdFlagFile, PROD_FLAG_DIR } from '../devserver/src/content/prestart';
+import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
+import { HeadingIds } from '../src/article-blocks/blocks/blockIds';
+import { ImageGalleryIds, ImageIds, ImageRendererIds } from '../src/article-blocks/images/imageIds';
+import { BottomZoneIds, FeatureSectionIds, PostIds, TagsIds } from '../src/article-blocks/post/postIds';
+import { AnchorNodeIds, ParagraphIds } from '../src/article-blocks/text/textIds';
+import { NewsletterFormIds, WebpowerFormIds } from '../src/feed/newsletter/newsletterIds';
+import { ErrorPageIds } from '../src/ui/errorPage/ids';
+import { control, expect, test } from './support/test';
+
+// A new reader of a magazine edition opens an article from the home page.
+
+// The article skeleton's wrapper (its component module draws, so its table is not imported here).
+const SKELETON = 'postScreenSkeleton_wrapper';
+
+type Article = {
+  id: number;
+  title: string;
+  tags: Array<{ term_id: number; name: string }>;
+  newsletter: { shouldDisplay: boolean };
+  acf: Array<{ blockName: string; innerHTML?: string }>;
+};
+
+const postPath = (id: number | string) => `/wp-json/vq/v1/posts/${id}`;
+const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]').first();
+const titles = (page: Page) => page.getByTestId(FeatureSectionIds.TITLE);
+const onTop = (page: Page) => page.getByTestId(PostIds.WRAPPER).last();
+
+async function articleFromServer(flavour: Flavour, id: number): Promise<Article> {
+  const res = await fetch(`http://localhost:${DEVSERVER_PORT}/${flavour}/prod/wp-json/vq/v1/posts/${id}`);
+  return (await res.json()) as Article;
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(firstCard(page)).toBeVisible();
+}
+
+/** Opens the home page's first card and tells which article it is. */
+async function openFirstCard(page: Page, flavour: Flavour): Promise<Article> {
+  await firstCard(page).click();
+  await expect(titles(page).first()).toBeVisible();
+  const opened = (await control.log()).filter((r) => /\/wp-json\/vq\/v1\/posts\/\d+$/.test(r.path));
+  return articleFromServer(flavour, Number(opened[opened.length - 1].path.split('/').pop()));
+}
+
+/** The article behind the first card, learnt on a first visit; then a fresh start at home. */
+async function firstCardArticle(page: Page, flavour: Flavour): Promise<Article> {
+  await openHome(page);
+  const article = await openFirstCard(page, flavour);
+  await control.reset();
+  await openHome(page);
+  return article;
+}
+
+async function scrollArticleTo(page: Page, testId: string) {
+  const list = onTop(page).getByTestId(PostIds.LIST);
+  for (let i = 0; i < 40 && !(await onTop(page).getByTestId(testId).first().isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+  }
+  await onTop(page).getByTestId(testId).first().scrollIntoViewIfNeeded();
+}
+
+test.describe('magazine article', () => {
+  test.beforeEach(async ({ page, flavour }) => {
+    test.skip(flavour === 'zelta', 'the television edition has its own reader');
+    // Past the terms dialog; not inside the newsletter's sandboxed frame, which has no storage.
+    await page.addInitScript(() => {
+      if (window.top === window) localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
+    });
+  });
+
+  test('opens from a home card: skeleton, then the header zone, the blocks and the bottom zone', async ({
+    page,
+    flavour,
+  }) => {
+    const article = await firstCardArticle(page, flavour);
+    await control.answer({ path: postPath(article.id), body: article, delayMs: 1500, times: 1 });
+    await firstCard(page).click();
+
+    await expect(page.getByTestId(SKELETON)).toBeVisible();
+    await expect(titles(page)).toHaveText(article.title);
+    await expect(page.getByTestId(SKELETON)).toHaveCount(0);
+    await expect(onTop(page).getByTestId(ParagraphIds.TEXT).first()).toBeVisible();
+    await expect(onTop(page).getByTestId(`${HeadingIds.TEXT}_h2`).first()).toBeVisible();
+
+    await scrollArticleTo(page, `${ImageGalleryIds.IMAGE_ITEM}_0`);
+    await expect(onTop(page).getByTestId(new RegExp(`^${ImageGalleryIds.IMAGE_ITEM}_`))).toHaveCount(3);
+    await scrollArticleTo(page, BottomZoneIds.WRAPPER);
+    await expect(onTop(page).getByTestId(TagsIds.WRAPPER)).toBeVisible();
+    for (const tag of article.tags) await expect(page.getByLabel(`openTag-${tag.name}`)).toBeVisible();
+
+    // fetched once, at the end of the opening
+    const requests = (await control.log()).filter((r) => r.path.endsWith(postPath(article.id)));
+    expect(requests).toHaveLength(1);
+  });
+
+  test('draws pictures as they are scrolled near', async ({ page }) => {
+    await openHome(page);
+    await firstCard(page).click();
+    await expect(titles(page)).toBeVisible();
+    const gallery = (i: number) => onTop(page).getByTestId(`${ImageGalleryIds.IMAGE_ITEM}_${i}`);
+
+    await scrollArticleTo(page, `${ImageGalleryIds.IMAGE_ITEM}_0`);
+    await expect(gallery(0).getByTestId(ImageRendererIds.PICTURE)).toBeVisible();
+    // the third picture is still off to the right
+    await expect(gallery(2).getByTestId(ImageIds.WAITING)).toHaveCount(1);
+    await expect(gallery(2).getByTestId(ImageRendererIds.PICTURE)).toHaveCount(0);
+
+    await gallery(2).scrollIntoViewIfNeeded();
+    await expect(gallery(2).getByTestId(ImageRendererIds.PICTURE)).toBeVisible();
+    const src = await gallery(2).locator('img').last().getAttribute('src');
+    expect(src).toMatch(/\/images\/demo\/scene-\d+-960x640\.png$/);
+  });
+
+  test('opens an article linked in the text, once, and goes back to the first', async ({ page, flavour }) => {
+    await openHome(page);
+    const first = await openFirstCard(page, flavour);
+    const link = onTop(page).locator(`[data-testid^="${AnchorNodeIds.LINK}_"]`).first();
+    const linkedTitle = (await link.textContent()) ?? '';
+    await control.reset();
+    await link.click();
+
+    await expect(titles(page).last()).toHaveText(linkedTitle);
+    await expect(page.getByTestId(PostIds.WRAPPER)).toHaveCount(2);
+    const log = await control.log();
+    expect(log.filter((r) => r.query.slug !== undefined)).toHaveLength(1);
+    expect(log.filter((r) => /\/wp-json\/vq\/v1\/posts\/\d+$/.test(r.path))).toHaveLength(1);
+
+    await page.getByTestId('BackButton').last().click();
+    await expect(page.getByTestId(PostIds.WRAPPER)).toHaveCount(1);
+    await expect(titles(page)).toHaveText(first.title);
+  });
+
+  test("opens a tag's archive from its chip", async ({ page, flavour }) => {
+    await openHome(page);
+    const article = await openFirstCard(page, flavour);
+    await scrollArticleTo(page, TagsIds.WRAPPER);
+    await page.getByLabel(`openTag-${article.tags[0].name}`).click();
+    await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+  });
+
+  test('shows the error page after a failed first load, and its button loads the article', async ({
+    page,
+    flavour,
+  }) => {
+    const article = await firstCardArticle(page, flavour);
+    await control.answer({ path: postPath(article.id), status: 503, body: { code: 'busy' }, times: 1 });
+    await firstCard(page).click();
+    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toBeVisible();
+
+    // the first of its two buttons: start again
+    await page
+      .getByTestId(ErrorPageIds.WRAPPER)
+      .locator('[data-testid^="customButton_wrapper"]')
+      .first()
+      .click();
+    await expect(titles(page)).toHaveText(article.title);
+    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toHaveCount(0);
+    // the failed load and the button's: the app was not restarted, the article was asked again
+    const log = await control.log();
+    expect(log.filter((r) => r.path.endsWith(postPath(article.id)))).toHaveLength(2);
+  });
+
+  for (const webpower of [true, false]) {
+    test(`shows the native newsletter form only in the Croatian edition, with the switch ${webpower ? 'on' : 'off'}`, async ({
+      page,
+      flavour,
+    }) => {
+      const dir = PROD_FLAG_DIR[flavour];
+      const flags = dravikProdFlagFile(flavour).f as Record<string, { v: { b: boolean } }>;
+      const switches = Object.fromEntries(Object.entries(flags).map(([name, flag]) => [name, flag.v.b]));
+      await control.answer({
+        path: `/configcat/configuration-files/configcat-proxy/${dir}/config_v6.json`,
+        body: dravikFlagFile({ ...switches, 'webpower-form': webpower }, 'e2e'),
+      });
+      await openHome(page);
+      const article = await openFirstCard(page, flavour);
+      await scrollArticleTo(page, BottomZoneIds.WRAPPER);
+      const zone = onTop(page).getByTestId(BottomZoneIds.WRAPPER);
+
+      const native = webpower && flavour === 'dravikHr';
+      await expect(zone.getByTestId(WebpowerFormIds.WEBPOWER_FORM_WRAPPER)).toHaveCount(native ? 1 : 0);
+      const serverForm = !native && article.newsletter.shouldDisplay;
+      await expect(zone.getByTestId(NewsletterFormIds.NEWSLETTER_FORM_VIEW)).toHaveCount(serverForm ? 1 : 0);
+    });
+  }
+});
