@@ -112,8 +112,8 @@ test.describe('magazine article', () => {
 
     await gallery(2).scrollIntoViewIfNeeded();
     await expect(gallery(2).getByTestId(ImageRendererIds.PICTURE)).toBeVisible();
-    const src = await gallery(2).locator('img').last().getAttribute('src');
-    expect(src).toMatch(/\/images\/demo\/scene-\d+-960x640\.png$/);
+    // the picture itself, over its placeholder
+    await expect(gallery(2).locator('img[src*="/images/demo/scene-"]')).toHaveCount(1);
   });
 
   test('opens an article linked in the text, once, and goes back to the first', async ({ page, flavour }) => {

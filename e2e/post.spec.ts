@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEVSERVER_PORT } from '../scripts/lib/flavours';
+import { PostIds } from '../src/article-blocks/post/postIds';
 import { control, expect, test } from './support/test';
 
 // The "Post" route as a reader reaches it: a tap on a home card, then links inside the article.
@@ -56,9 +57,9 @@ test('a home card opens its own brand’s article reader', async ({ page, flavou
   await firstCard(page).click();
   if (flavour === 'zelta') {
     await expect(page.getByTestId('SinglePost-Flatlist')).toBeVisible();
-    await expect(page.getByTestId('magazinePostStandIn')).toHaveCount(0);
+    await expect(page.getByTestId(PostIds.WRAPPER)).toHaveCount(0);
   } else {
-    await expect(page.getByTestId('magazinePostStandIn')).toBeVisible();
+    await expect(page.getByTestId(PostIds.WRAPPER)).toBeVisible();
     await expect(page.getByTestId('SinglePost-Flatlist')).toHaveCount(0);
   }
 });
