@@ -74,7 +74,7 @@ test.describe('television article', () => {
     await page.reload();
     await firstCard(page).click();
     await expect(page.getByTestId('postScreenSkeleton_wrapper')).toBeVisible();
-    await expect(page.getByTestId('featuredZone_title')).toHaveText(post.title);
+    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toHaveText(post.title);
     await expect(page.getByTestId('postScreenSkeleton_wrapper')).toHaveCount(0);
     // the body's runs: bold, a line break, a decoded entity; the editors' comment stays out
     const list = page.getByTestId('SinglePost-Flatlist');
@@ -90,10 +90,10 @@ test.describe('television article', () => {
     await page.evaluate((post) => localStorage.setItem('mojeVesti', JSON.stringify([post])), saved);
     await page.reload();
     await firstCard(page).click();
-    await expect(page.getByTestId('featuredZone_title')).toHaveText('Sačuvana verzija članka');
+    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toHaveText('Sačuvana verzija članka');
     await page.goBack();
     await firstCard(page).click();
-    await expect(page.getByTestId('featuredZone_title')).toHaveText('Sačuvana verzija članka');
+    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toHaveText('Sačuvana verzija članka');
     expect(await requestedPosts()).toEqual([]);
   });
 
@@ -108,7 +108,7 @@ test.describe('television article', () => {
     await firstCard(page).click();
     await expect(page.getByTestId('ErrorPage-Wrapper')).toBeVisible();
     await page.getByTestId('ErrorPage-Wrapper').getByText('Restart').click();
-    await expect(page.getByTestId('featuredZone_title')).toHaveText(post.title);
+    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toHaveText(post.title);
   });
 
   test('a link below the site opens the next article; one outside leaves the app', async ({
@@ -144,7 +144,7 @@ test.describe('television article', () => {
       .first()
       .click();
     await expect(page.getByTestId('ActivityOverlay-Wrapper')).toBeVisible();
-    await expect(page.getByTestId('featuredZone_title').last()).toHaveText(
+    await expect(page.getByTestId('singlePost_featuredZone_title_text').last()).toHaveText(
       'Skupština Srbije usvaja budžet za sledeću godinu',
     );
     await expect(page.getByTestId('ActivityOverlay-Wrapper')).toHaveCount(0);

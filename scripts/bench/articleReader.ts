@@ -59,7 +59,7 @@ export async function run(): Promise<Row[]> {
       await card.click();
       const shown = await page.waitForFunction(
         (text) =>
-          document.querySelector('[data-testid="featuredZone_title"]') &&
+          document.querySelector('[data-testid="singlePost_featuredZone_title_text"]') &&
           document.body.innerText.includes(text)
             ? performance.now()
             : false,

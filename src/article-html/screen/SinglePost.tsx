@@ -13,7 +13,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 
 import { ContentElement } from '../elements/ContentElement';
 import type { ContentNodeData, FeaturedContentData, PostContentData } from '../parser/types';
-import { FeaturedZoneStandIn } from '../zones/FeaturedZoneStandIn';
+import { FeaturedZone } from '../zones/FeaturedZone';
 
 export const SinglePostIds = {
   LIST: 'SinglePost-Flatlist',
@@ -87,7 +87,7 @@ export const SinglePost = memo(function SinglePost({
     [postContent, post, openLink, preRoll, hasLiveBlog, openComments, targetingForBanner],
   );
   const header = (
-    <FeaturedZoneStandIn
+    <FeaturedZone
       featuredContent={featuredContent}
       targetingForBanner={targetingForBanner}
       hasMedia
