@@ -57,8 +57,8 @@ describe('content element dispatcher', () => {
       'video v.m3u8',
       'list ul',
       'live blog',
-      'bottom zone',
     ]);
+    expect(screen.getByTestId('BottomZone-Wrapper')).toBeTruthy();
     for (const words of ['a', 'inside', 'Naslov', 'jedan', 'plain', 'Unos'])
       expect(screen.getByText(words)).toBeTruthy();
     expect(screen.queryByText('nested')).toBeNull();

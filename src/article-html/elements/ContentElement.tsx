@@ -13,6 +13,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { useLiveBlogContext } from '../live-blog/LiveBlogContext';
 import { acfOf } from '../parser/postContent';
 import type { ContentNodeData, ParsedLiveBlogEntry, PostContentData } from '../parser/types';
+import { BottomZone } from '../zones/BottomZone';
 import { HtmlElement } from './inline/HtmlElement';
 import { TextElement } from './inline/TextElement';
 import { paragraphDrawing } from './paragraphRules';
@@ -220,7 +221,13 @@ export const ContentElement = memo(function ContentElement(props: ContentElement
         />
       ) : null;
     case 'bottom_zone':
-      return <StandIn kind="bottom zone" />;
+      return (
+        <BottomZone
+          post={props.singlePost}
+          openComments={props.openComments}
+          targetingForBanner={props.targetingForBannerInBottomZone}
+        />
+      );
     default:
       return null;
   }

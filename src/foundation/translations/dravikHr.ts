@@ -46,6 +46,7 @@ export const dravikHr = {
   COMMENT_SECTION_DESCRIPTION: 'Pročitajte što drugi misle i podijelite svoje mišljenje.',
   COMMENT_SECTION_DESCRIPTION_NO_COMMENTS: 'Budite prvi koji će komentirati ovu vijest.',
   COMMENT_SECTION_READ_COMMENTS: 'Pročitaj komentare',
+  LINK_COPIED: 'Poveznica je kopirana.',
   EDIT: 'Uredi',
   ERROR_NO_NETWORK: 'Došlo je do pogreške u povezivanju na internet.',
   PAGE_NOT_FOUND: 'Nešto se dogodilo! Trenutno ne možemo pronaći stranicu ili stranica ne postoji.',

@@ -45,6 +45,7 @@ export const dravikMe = {
   COMMENT_SECTION_DESCRIPTION: 'Pročitajte šta drugi misle i podijelite svoje mišljenje.',
   COMMENT_SECTION_DESCRIPTION_NO_COMMENTS: 'Budite prvi koji će komentarisati ovu vijest.',
   COMMENT_SECTION_READ_COMMENTS: 'Pročitaj komentare',
+  LINK_COPIED: 'Link je kopiran.',
   EDIT: 'Izmijeni',
   ERROR_NO_NETWORK: 'Došlo je do greške u povezivanju na internet.',
   PAGE_NOT_FOUND:

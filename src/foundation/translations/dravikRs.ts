@@ -46,6 +46,7 @@ export const dravikRs = {
   COMMENT_SECTION_DESCRIPTION: 'Pročitajte šta drugi misle i podelite svoje mišljenje.',
   COMMENT_SECTION_DESCRIPTION_NO_COMMENTS: 'Budite prvi koji će komentarisati ovu vest.',
   COMMENT_SECTION_READ_COMMENTS: 'Pročitaj komentare',
+  LINK_COPIED: 'Link je kopiran.',
   EDIT: 'Izmeni',
   ERROR_NO_NETWORK: 'Došlo je do greške u povezivanju na internet.',
   PAGE_NOT_FOUND:

@@ -46,6 +46,7 @@ export const dravikSi = {
   COMMENT_SECTION_DESCRIPTION: 'Preberite, kaj mislijo drugi, in delite svoje mnenje.',
   COMMENT_SECTION_DESCRIPTION_NO_COMMENTS: 'Bodite prvi, ki bo komentiral ta članek.',
   COMMENT_SECTION_READ_COMMENTS: 'Preberi komentarje',
+  LINK_COPIED: 'Povezava je kopirana.',
   EDIT: 'Uredi',
   ERROR_NO_NETWORK: 'Prišlo je do napake pri povezovanju na internet.',
   PAGE_NOT_FOUND: 'Nekaj se je zgodilo! Strani, ki ste jo iskali, ne najdemo ali pa ne obstaja.',

@@ -66,6 +66,7 @@ const ALL_KEYS = [
   'COMMENT_SECTION_DESCRIPTION',
   'COMMENT_SECTION_DESCRIPTION_NO_COMMENTS',
   'COMMENT_SECTION_READ_COMMENTS',
+  'LINK_COPIED',
   // menus
   'EDIT',
   'ERROR_NO_NETWORK',
@@ -220,20 +221,20 @@ const LACKING: Record<string, string[]> = {
   dravikMe: [...MAGAZINE_LACK, 'WEBPOWER_FORM_NAME_INPUT_LABEL'],
 };
 const KEY_COUNTS: Record<string, number> = {
-  zelta: 130,
-  dravikRs: 151,
-  dravikHr: 151,
-  dravikSi: 155,
-  dravikBa: 151,
-  dravikMe: 150,
+  zelta: 131,
+  dravikRs: 152,
+  dravikHr: 152,
+  dravikSi: 156,
+  dravikBa: 152,
+  dravikMe: 151,
 };
 
 describe('key sets', () => {
-  it('the expected lists themselves add up: 156 keys, 129 in every table', () => {
-    expect(new Set(ALL_KEYS).size).toBe(156);
-    expect(ALL_KEYS).toHaveLength(156);
+  it('the expected lists themselves add up: 157 keys, 130 in every table', () => {
+    expect(new Set(ALL_KEYS).size).toBe(157);
+    expect(ALL_KEYS).toHaveLength(157);
     const everywhere = ALL_KEYS.filter((key) => FLAVOURS.every((f) => !LACKING[f].includes(key)));
-    expect(everywhere).toHaveLength(129);
+    expect(everywhere).toHaveLength(130);
   });
 
   it.each(FLAVOURS)('%s holds exactly the keys it should', (flavour) => {

@@ -1,13 +1,13 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShareIcon } from '@/article-html/zones/ShareIcon';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import { ScreenPlaceholder } from '@/shell/main/placeholders/ScreenPlaceholder';
 
 import { headerHeight } from '../headerLayout';
 import type { HeaderPost } from '../headerTypes';
@@ -263,8 +263,11 @@ export const Post = memo(function Post({
             />
           ) : null}
           <FontSize openFontSizeModal={openFontSizeModal} />
-          {/* PLACEHOLDER until the television reader's share button lands. */}
-          <ScreenPlaceholder name="ShareIcon" inline />
+          <ShareIcon
+            link={typeof post.link === 'string' ? post.link : undefined}
+            iconColor={tokens.colors.iconDefault}
+            style={styles.shareIcon}
+          />
           <BookmarkIconZelta
             postId={post.id}
             postType={post.postType}
@@ -282,5 +285,6 @@ const styles = StyleSheet.create({
   titleRow: { flex: 1, height: headerHeight, flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
   pusher: { flex: 1 },
+  shareIcon: { width: 24, height: 24 },
   articleButtons: { flexDirection: 'row', alignItems: 'center', gap: 20 },
 });

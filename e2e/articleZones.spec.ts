@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { DEVSERVER_PORT } from '../scripts/lib/flavours';
+import { control, expect, test } from './support/test';
+
+// The top and the bottom of a television article as a reader meets them: the featured zone, its
+// picture on the full-screen page, tags, comments and sharing.
+
+const POSTS = '/wp-json/vq/v1/posts/';
+const base = `http://localhost:${DEVSERVER_PORT}/zelta/prod`;
+
+test.beforeEach(({ flavour }) => test.skip(flavour !== 'zelta', 'the television reader'));
+
+async function openHome(page: Page) {
+  await page.addInitScript(() => {
+    // init scripts also run in the sandboxed frames of embeds, which have no storage
+    if (window.top !== window) return;
+    localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
+  });
+  await page.goto('/');
+}
+
+const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]').first();
+
+/** Opens the first home card's article, first answering its request with `change` applied. */
+async function openArticle(page: Page, change?: (post: Record<string, unknown>) => void) {
+  await openHome(page);
+  if (change) {
+    const log = async () => (await control.log()).map((r) => r.path);
+    await firstCard(page).click();
+    await expect.poll(async () => (await log()).some((p) => /\/posts\/\d+$/.test(p))).toBe(true);
+    const id = (await log()).map((p) => /\/posts\/(\d+)$/.exec(p)?.[1]).find(Boolean) as string;
+    const post = (await (await fetch(`${base}${POSTS}${id}`)).json()) as Record<string, unknown>;
+    change(post);
+    await control.reset();
+    await control.answer({ path: `${POSTS}${id}`, body: post });
+    await page.reload();
+  }
+  await firstCard(page).click();
+  await expect(page.getByTestId('singlePost_featuredZone_title_text')).toBeVisible();
+}
+
+async function top(page: Page, testId: string): Promise<number> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box.y;
+}
+
+test('an article shows its featured zone in order', async ({ page }) => {
+  await openArticle(page);
+  const parts = [
+    'singlePost_featuredZone_title_text',
+    'Author-DateInfo',
+    'featuredContent_media_image',
+    'EmphasizedText-Text',
+  ];
+  const ys: number[] = [];
+  for (const id of parts) ys.push(await top(page, id));
+  expect(ys).toEqual([...ys].sort((a, b) => a - b));
+  // the web ad views carry their own id: the billboard above the title, the in-text ad under the lead
+  const ads = page.getByTestId('SinglePost-Flatlist').getByTestId('BannerGoogleAd');
+  const adTops = await ads.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
+  expect(adTops[0]).toBeLessThan(ys[0]);
+  expect(adTops[1]).toBeGreaterThan(ys[3]);
+  await expect(page.getByTestId('Author-Title')).toHaveText('Autor:');
+  await expect(page.getByTestId('Author-TimeInfo')).toHaveText(/^\d\d:\d\d$/);
+});
+
+test('tapping the picture opens the image page and back returns', async ({ page }) => {
+  await openArticle(page, (post) => {
+    (post.acf as { featuredMediaGroup: { featuredCaption: string } }).featuredMediaGroup.featuredCaption =
+      'Foto: Naša redakcija';
+  });
+  await page.getByTestId('featuredContent_media_image').getByTestId('postImage_picture').click();
+  await expect(page.getByTestId('placeholderScreen_Image')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('singlePost_featuredZone_title_text')).toBeVisible();
+  await expect(page.getByTestId('placeholderScreen_Image')).toHaveCount(0);
+});
+
+test('the bottom zone shows the tags and the comments call-to-action with its count', async ({ page }) => {
+  await openArticle(page, (post) => {
+    post.comments = { allowed: true, count: 5 };
+    post.tags = [
+      { term_id: 31, name: 'Izbori' },
+      { term_id: 32, name: 'Budžet' },
+    ];
+  });
+  const zone = page.getByTestId('BottomZone-Wrapper');
+  await zone.scrollIntoViewIfNeeded();
+  await expect(zone.getByTestId('Tags-Single-Tag-CustomText_1')).toHaveText('BUDŽET');
+  await expect(zone.getByTestId('comments_buttonCommentSection_title')).toHaveText([
+    'Pošalji komentar',
+    'Pročitaj komentare (5)',
+  ]);
+  await zone.getByTestId('comments_buttonCommentSection_wrapper').last().click();
+  await expect(page.getByTestId('placeholderScreen_Comments')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('Tags-Single-Tag-Touchable_0').click();
+  await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+});
+
+test('sharing without a browser sheet copies the link and says so', async ({ page, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  let link = '';
+  await openArticle(page, (post) => {
+    link = `${String(post.link)}?ref=o&#039;neil`;
+    post.link = link;
+  });
+  await page.getByTestId('BottomZone-Wrapper').scrollIntoViewIfNeeded();
+  await page.getByTestId('ShareWithFriends-Touchable').click();
+  await expect(page.getByTestId('toast')).toHaveText('Link je kopiran.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link.replace('&#039;', "'"));
+
+  // the header's icon shares the same link
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByTestId('Header-Post-ShareIcon-Action').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link.replace('&#039;', "'"));
+});
