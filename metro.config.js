@@ -15,4 +15,7 @@ config.cacheVersion = crypto
   .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
   .digest('hex');
 
+// the web build's text faces are WOFF2 subsets
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -21,7 +21,7 @@ it('shows every face, glyphs of both fonts, both buttons and the remote drawing 
   expect(screen.getByTestId(`${FoundationShowcaseIds.FACE}_Georgia-BoldItalic`).props.style).toEqual(
     expect.arrayContaining([expect.arrayContaining([{ fontFamily: 'Georgia-BoldItalic' }])]),
   );
-  expect(screen.getAllByTestId(new RegExp(`^${FoundationShowcaseIds.FACE}_`))).toHaveLength(23);
+  expect(screen.getAllByTestId(new RegExp(`^${FoundationShowcaseIds.FACE}_`))).toHaveLength(22);
   expect(screen.getByTestId(`${FoundationShowcaseIds.APP_ICON}_arrow_back`)).toBeTruthy();
   expect(screen.getByTestId(`${FoundationShowcaseIds.DRAVIK_ICON}_left`)).toBeTruthy();
   expect(screen.getByTestId(`${CustomButtonIds.CUSTOM_BUTTON_LABEL}_normal`)).toBeTruthy();

@@ -14,7 +14,6 @@ import { Merriweather_300Light } from '@expo-google-fonts/merriweather/300Light'
 import { Merriweather_400Regular } from '@expo-google-fonts/merriweather/400Regular';
 import { Merriweather_400Regular_Italic } from '@expo-google-fonts/merriweather/400Regular_Italic';
 import { Merriweather_700Bold } from '@expo-google-fonts/merriweather/700Bold';
-import { Merriweather_700Bold_Italic } from '@expo-google-fonts/merriweather/700Bold_Italic';
 import { Merriweather_900Black } from '@expo-google-fonts/merriweather/900Black';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_400Regular_Italic } from '@expo-google-fonts/work-sans/400Regular_Italic';
@@ -23,7 +22,8 @@ import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 
 /**
- * Every text face the app names, by its registered name. Georgia is not ours to ship: its four
+ * Every text face the app names, by its registered name (native: the installed TrueType files; the
+ * web build has its own subsets, see fontFaces.web.ts). Georgia is not ours to ship: its four
  * faces are the open serif Gelasio, which was drawn to Georgia's metrics.
  */
 export const TEXT_FACES = {
@@ -40,7 +40,6 @@ export const TEXT_FACES = {
   'Merriweather-Bold': Merriweather_700Bold,
   'Merriweather-Black': Merriweather_900Black,
   'Merriweather-Italic': Merriweather_400Regular_Italic,
-  'Merriweather-BoldItalic': Merriweather_700Bold_Italic,
   'WorkSans-Regular': WorkSans_400Regular,
   'WorkSans-Medium': WorkSans_500Medium,
   'WorkSans-SemiBold': WorkSans_600SemiBold,

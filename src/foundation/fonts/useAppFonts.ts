@@ -1,14 +1,29 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
+import { registerAppFonts } from './registerAppFonts';
 
-const ALL_FACES = { ...TEXT_FACES, ...GLYPH_FACES };
+let registering: Promise<void> | undefined;
+
+/** Registration starts once per run, however often the root mounts. */
+function appFontsRegistered(): Promise<void> {
+  registering ??= registerAppFonts();
+  return registering;
+}
 
 /**
- * Registers every text face and both glyph fonts; true once they are usable (or failed to load,
- * in which case the platform's fallback face draws). The app root waits on it before drawing.
+ * True once the faces the first screen needs are usable, or failed, or (on the web) a short wait
+ * has passed; the app root waits on it before drawing.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(ALL_FACES);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void appFontsRegistered().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }
