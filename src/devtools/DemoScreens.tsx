@@ -1,25 +1,26 @@
 import type { ComponentType } from 'react';
 import React from 'react';
 
-import { feedDemoPageId, FeedDemoScreen } from '@/feed/demo/FeedDemoScreen';
+import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
-import { getDemoRoute } from './demoRoute';
-import { FoundationDemo } from './FoundationDemo';
-import { SavedNewsDemo } from './SavedNewsDemo';
+import { getDemoParam, getDemoRoute } from './demoRoute';
 
 // Developer pages of the web build, drawn inside the root's providers in place of the root stack:
-// `?demo=foundation`, `?demo=saved&post=<id>` and `?feedDemo=<page id>`.
+// `?demo=foundation`, `?demo=saved&post=<id>` and `?feedDemo=<page id>`. They load on demand, so
+// the app's own start never carries them.
 const DEMO_SCREENS: Record<string, ComponentType> = {
-  foundation: FoundationDemo,
-  saved: SavedNewsDemo,
+  foundation: lazyScreen(() => import('./FoundationDemo'), 'FoundationDemo'),
+  saved: lazyScreen(() => import('./SavedNewsDemo'), 'SavedNewsDemo'),
 };
-
-function FeedDemo() {
-  return <FeedDemoScreen pageId={feedDemoPageId() ?? ''} />;
-}
+const FeedDemoScreen = lazyScreen(() => import('@/feed/demo/FeedDemoScreen'), 'FeedDemoScreen');
 
 export function getDemoScreen(): ComponentType | undefined {
-  if (feedDemoPageId()) return FeedDemo;
+  const feedPage = getDemoParam('feedDemo');
+  if (feedPage && /^\d+$/.test(feedPage)) {
+    return function FeedDemo() {
+      return <FeedDemoScreen pageId={feedPage} />;
+    };
+  }
   const name = getDemoRoute();
   return name && Object.prototype.hasOwnProperty.call(DEMO_SCREENS, name) ? DEMO_SCREENS[name] : undefined;
 }

@@ -1,11 +1,12 @@
-import { placeholderScreen } from './placeholders/ScreenPlaceholder';
+import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
-// The screens the tabs show. Each is a labelled placeholder until its own feature lands.
-export { Menu as MenuScreen } from '@/menus/Menu';
+// The screens the tabs show. Home is on the way to the first card; the others load on demand.
 export { TopNavigation as TopNavigationScreen } from '@/menus/TopNavigation';
-export const LatestNewsScreen = placeholderScreen('LatestNews');
-export const EPGScreen = placeholderScreen('EPG');
-export const RadioScreen = placeholderScreen('Radio');
-export const VideoScreen = placeholderScreen('VideoScreen');
-export const SearchScreen = placeholderScreen('Search');
-export const MojeVestiScreen = placeholderScreen('MojeVesti');
+export const MenuScreen = lazyScreen(() => import('@/menus/Menu'), 'Menu');
+// PLACEHOLDER: each is a labelled placeholder until its own feature lands.
+export const LatestNewsScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'LatestNewsScreen');
+export const EPGScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'EPGScreen');
+export const RadioScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'RadioScreen');
+export const VideoScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'VideoScreen');
+export const SearchScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'SearchScreen');
+export const MojeVestiScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'MojeVestiScreen');

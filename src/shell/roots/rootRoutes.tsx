@@ -2,11 +2,9 @@ import type { ComponentType } from 'react';
 
 import { SinglePost } from '@/article-blocks/SinglePost';
 import type { RootRouteName } from '@/foundation/navigation/routeParams';
-import { Menu } from '@/menus/Menu';
 import { ConsentView } from '@/shell/consent/ConsentView';
-import { LanguageSelect } from '@/shell/languageSelect/LanguageSelect';
 import { StartAppScreen } from '@/shell/main/StartAppScreen';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
+import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import type { Transition } from './transitions';
 
@@ -16,6 +14,16 @@ export type RootRoute = {
   component: ComponentType<never>;
   transition: Transition;
 };
+
+// Only the gate and the main screen are on the way to the first home card; every other screen
+// loads on demand, each from its own chunk.
+const Menu = lazyScreen(() => import('@/menus/Menu'), 'Menu');
+const LanguageSelect = lazyScreen(() => import('@/shell/languageSelect/LanguageSelect'), 'LanguageSelect');
+// PLACEHOLDER: one module stands in for the screens later work delivers.
+const PlaceholderScreen = lazyScreen(
+  () => import('@/shell/placeholders/PlaceholderScreen'),
+  'PlaceholderScreen',
+);
 
 /** The television root's routes, in registration order. */
 export const zeltaRootRoutes: readonly RootRoute[] = [

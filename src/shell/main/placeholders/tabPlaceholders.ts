@@ -1,0 +1,9 @@
+import { placeholderScreen } from './ScreenPlaceholder';
+
+// PLACEHOLDER: the tab screens that later work delivers.
+export const LatestNewsScreen = placeholderScreen('LatestNews');
+export const EPGScreen = placeholderScreen('EPG');
+export const RadioScreen = placeholderScreen('Radio');
+export const VideoScreen = placeholderScreen('VideoScreen');
+export const SearchScreen = placeholderScreen('Search');
+export const MojeVestiScreen = placeholderScreen('MojeVesti');

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/ui/errorPage/ErrorPage', () => {
+  const { Text: T } = require('react-native');
+  return {
+    ErrorPage: ({ handleRestart }: { handleRestart?: () => void }) => (
+      <T testID="errorPage" onPress={handleRestart}>
+        error
+      </T>
+    ),
+  };
+});
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">hello {name}</Text>;
+}
+
+class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+  state = { caught: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <Text testID="outer">{this.state.caught}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('loads the module once, on first draw, and draws the named export with its props', async () => {
+    const load = jest.fn(async () => ({ Greeting, Other: () => null }));
+    const Screen = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+    const { rerender } = render(<Screen name="Ana" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('hello Ana');
+    rerender(<Screen name="Marko" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('hello Marko');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error page when the code does not arrive, and its button asks again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk 404'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="Ana" />);
+    fireEvent.press(await screen.findByTestId('errorPage'));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('hello Ana');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a fault of the loaded screen itself go on up', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = (): React.JSX.Element => {
+      throw new Error('broken screen');
+    };
+    const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByTestId('outer')).toHaveTextContent('broken screen');
+    expect(screen.queryByTestId('errorPage')).toBeNull();
+  });
+});
