@@ -89,6 +89,16 @@ export type TopNavigationProps = TopNavigationStateProps &
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
 
+type TabScreenProps = {
+  item: TopTabData['item'];
+  theme: ThemeContextValue;
+  label: string;
+  indicator: string;
+  listeners: Record<'state' | 'focus' | 'blur' | 'tabPress', () => void>;
+  options: MaterialTopTabNavigationOptions;
+  scene: () => React.ReactNode;
+};
+
 const LOGO_HEIGHT = 34;
 const LOGO_WIDTH = 100;
 const LANDING_PAGE_ID_PREFIX = 'landing_page';
@@ -263,22 +273,82 @@ export class TopNavigationView extends Component<TopNavigationProps> {
     this.props.setScrollHomePageToTop(true);
   }
 
-  private listenersFor(tab: TopTabData) {
+  /** The tabs of the last render by route name; the tab listeners read them when they fire. */
+  private tabsByRoute = new Map<string, TopTabData>();
+  /** Each tab's listeners, made once; see `tabScreenProps`. */
+  private tabListeners = new Map<string, TabScreenProps['listeners']>();
+  /** Each tab's options and scene, kept while the menu item, colours and theme stay the same. */
+  private tabScreens = new Map<string, TabScreenProps>();
+  private navigatorOptions: { key: string; options: MaterialTopTabNavigationOptions } | undefined;
+
+  private makeListeners(routeName: string): TabScreenProps['listeners'] {
+    const tab = () => this.tabsByRoute.get(routeName);
     return {
       state: () => {
-        if (this.initialBrandedColorsAreSetIfNeeded) return;
+        const current = tab();
+        if (this.initialBrandedColorsAreSetIfNeeded || !current) return;
         this.initialBrandedColorsAreSetIfNeeded = true;
-        this.applyBranding(tab);
+        this.applyBranding(current);
       },
-      focus: () => this.applyBranding(tab),
+      focus: () => {
+        const current = tab();
+        if (current) this.applyBranding(current);
+      },
       blur: () => this.props.setBrandedLandingPageData(null),
-      tabPress: () => this.onPressTab(tab),
+      tabPress: () => {
+        const current = tab();
+        if (current) this.onPressTab(current);
+      },
     };
+  }
+
+  /**
+   * Options, listeners and scene of one tab. Every tab switch re-renders the navigator (the
+   * branding changes); handing it new closures each time left every render's set alive, so the
+   * heap grew with each switch. The same objects come back until something they show changes.
+   */
+  private tabScreenProps(tab: TopTabData, colours: TopTabColours): TabScreenProps {
+    const theme = this.theme;
+    let listeners = this.tabListeners.get(tab.routeName);
+    if (!listeners) {
+      listeners = this.makeListeners(tab.routeName);
+      this.tabListeners.set(tab.routeName, listeners);
+    }
+    const kept = this.tabScreens.get(tab.routeName);
+    if (
+      kept &&
+      kept.item === tab.item &&
+      kept.theme === theme &&
+      kept.label === colours.label &&
+      kept.indicator === colours.indicator
+    ) {
+      return kept;
+    }
+    const tabId = `${HomeIds.HOME_TOP_NAVIGATION_TAB_BTN}_${tab.title.toUpperCase()}_${colours.indicator}`;
+    const made: TabScreenProps = {
+      item: tab.item,
+      theme,
+      label: colours.label,
+      indicator: colours.indicator,
+      listeners,
+      options: {
+        title: tab.title,
+        tabBarLabel: () => <TabLabel tab={tab} colours={colours} theme={theme} />,
+        tabBarAccessibilityLabel: tabId,
+        tabBarButtonTestID: tabId,
+      },
+      scene: () => <TabContent tab={tab} />,
+    };
+    this.tabScreens.set(tab.routeName, made);
+    return made;
   }
 
   private screenOptions(colours: TopTabColours): MaterialTopTabNavigationOptions {
     const inset = device.isTablet() ? 14 : 7;
-    return {
+    const key = `${colours.indicator} ${colours.background} ${inset}`;
+    const kept = this.navigatorOptions;
+    if (kept && kept.key === key) return kept.options;
+    const options: MaterialTopTabNavigationOptions = {
       tabBarScrollEnabled: true,
       lazy: true,
       tabBarPressColor: '#ccc',
@@ -295,12 +365,15 @@ export class TopNavigationView extends Component<TopNavigationProps> {
         ...this.theme.styles.shadows.shadowHeaderDefault,
       },
     };
+    this.navigatorOptions = { key, options };
+    return options;
   }
 
   private renderNavigator(colours: TopTabColours) {
     const built = getScreens(this.props.navigationFromState, this.props.categoriesOrder);
     // the magazine editions show the first tab's page alone, without a visible tab bar
     const tabs = renderElementByApp(built, built.slice(0, 1));
+    this.tabsByRoute = new Map(tabs.map((tab) => [tab.routeName, tab]));
     if (tabs.length === 0) return null;
     return (
       <Tab.Navigator
@@ -308,20 +381,10 @@ export class TopNavigationView extends Component<TopNavigationProps> {
         screenOptions={this.screenOptions(colours)}
       >
         {tabs.map((tab) => {
-          const tabId = `${HomeIds.HOME_TOP_NAVIGATION_TAB_BTN}_${tab.title.toUpperCase()}_${colours.indicator}`;
+          const { options, listeners, scene } = this.tabScreenProps(tab, colours);
           return (
-            <Tab.Screen
-              key={tab.routeName}
-              name={tab.routeName}
-              options={{
-                title: tab.title,
-                tabBarLabel: () => <TabLabel tab={tab} colours={colours} theme={this.theme} />,
-                tabBarAccessibilityLabel: tabId,
-                tabBarButtonTestID: tabId,
-              }}
-              listeners={this.listenersFor(tab)}
-            >
-              {() => <TabContent tab={tab} />}
+            <Tab.Screen key={tab.routeName} name={tab.routeName} options={options} listeners={listeners}>
+              {scene}
             </Tab.Screen>
           );
         })}
