@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import Fastify from 'fastify';
 
 const TYPES: Record<string, string> = {
@@ -23,6 +24,8 @@ export async function serveStatic(dir: string, port: number, host = '127.0.0.1')
   if (!fs.existsSync(path.join(root, 'index.html')))
     throw new Error(`${dir} has no index.html: export it first`);
   const app = Fastify({ logger: false });
+  // as a real host would serve it: transfer sizes and slow-link times depend on it
+  await app.register(compress, { global: true, encodings: ['gzip'] });
   app.get('/*', async (req, reply) => {
     const rel = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.resolve(root, '.' + rel);

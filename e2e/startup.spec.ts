@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { tabRoundTripHeap, TOP_TAB_BUTTON } from '../scripts/lib/tabHeap';
+import { dravikHr } from '../src/foundation/translations/dravikHr';
+import { dravikSi } from '../src/foundation/translations/dravikSi';
+import { TermsOfUseIds } from '../src/shell/consent/ids';
+import { ErrorPageIds } from '../src/ui/errorPage/ids';
+import { expect, test } from './support/test';
+
+const FIRST_CARD = '[data-testid*="postCard_wrapper"]';
+// The latest-news tab of each tested flavour's bottom menu: a screen off the way to the first card.
+const LATEST_TAB: Record<string, string> = {
+  zelta: 'Najnovije',
+  dravikHr: 'Najnovije',
+  dravikSi: 'Najnovejše',
+};
+const RESTART_LABEL: Record<string, string> = {
+  // the television error page's own fixed label
+  zelta: 'Restart',
+  dravikHr: dravikHr.START_AGAIN,
+  dravikSi: dravikSi.START_AGAIN,
+};
+
+async function startAsNewUser(page: Page) {
+  await page.goto('/');
+  await page.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN).first().click();
+  await expect(page.locator(FIRST_CARD).first()).toBeVisible();
+}
+
+/** Script files the page has received so far, in order. */
+function scriptLog(page: Page) {
+  const received: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js') && response.ok()) received.push(response.url());
+  });
+  return received;
+}
+
+test.describe('start-up path', () => {
+  test('a screen off the way to the first card comes in its own chunk when first opened', async ({
+    page,
+    flavour,
+  }) => {
+    const scripts = scriptLog(page);
+    await startAsNewUser(page);
+    const atStart = scripts.length;
+    await page.getByTestId(`bottomNavigation_tab_btn_${LATEST_TAB[flavour]}`).click();
+    await expect(page.getByTestId('screenPlaceholder_LatestNews')).toBeVisible();
+    const chunks = scripts.slice(atStart);
+    expect(chunks.length, 'scripts fetched for the screen').toBeGreaterThan(0);
+    expect(chunks.filter((url) => scripts.slice(0, atStart).includes(url))).toEqual([]);
+  });
+
+  test('a chunk that does not arrive shows the error page, whose button loads it again', async ({
+    page,
+    flavour,
+  }) => {
+    await startAsNewUser(page);
+    let dropped = 0;
+    await page.route('**/*.js', (route) => {
+      dropped += 1;
+      return route.abort('connectionfailed');
+    });
+    await page.getByTestId(`bottomNavigation_tab_btn_${LATEST_TAB[flavour]}`).click();
+    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toBeVisible();
+    expect(dropped).toBeGreaterThan(0);
+    await page.unroute('**/*.js');
+    await page.getByTestId(ErrorPageIds.WRAPPER).getByText(RESTART_LABEL[flavour]).click();
+    await expect(page.getByTestId('screenPlaceholder_LatestNews')).toBeVisible();
+  });
+
+  test('switching home top tabs back and forth does not grow the heap', async ({ page, flavour }) => {
+    test.skip(flavour !== 'zelta', 'the magazine editions show one top tab');
+    // two heap snapshots and thirty-one round trips
+    test.setTimeout(90_000);
+    await startAsNewUser(page);
+    await expect(page.locator(TOP_TAB_BUTTON).nth(1)).toBeVisible();
+    const { first, after, ratio } = await tabRoundTripHeap(page, 30);
+    // while every render's tab options and listeners stayed alive it grew 14 % over 30 round trips
+    expect(ratio, `heap ${first} after the first switch, ${after} after 30 more`).toBeLessThan(1.1);
+  });
+});

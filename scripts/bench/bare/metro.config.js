@@ -1,0 +1,11 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+// The page lives inside the app's repository and uses the app's installed packages.
+const repoRoot = path.resolve(__dirname, '../../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+
+module.exports = config;
