@@ -1,5 +1,5 @@
 // The gesture system and the audio player load before anything else.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { AppRegistry } from 'react-native';
 

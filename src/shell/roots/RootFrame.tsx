@@ -7,7 +7,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getDemoScreen } from '@/devtools/DemoScreens';
@@ -18,6 +17,7 @@ import { NetworkProvider } from '@/foundation/providers/network';
 import { StatusBarProvider } from '@/foundation/providers/statusBar';
 import { darkModeToggleStatus } from '@/foundation/theme/themePreference';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { GestureRoot } from '@/platform/gestures';
 import { ToastHost } from '@/platform/toast';
 import { setScreenName } from '@/state/app/actions';
 import { selectFeatureToggleInfo } from '@/state/featureToggle/selectors';
@@ -65,7 +65,7 @@ export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProp
 
   if (!keysRead || !fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
         onStateChange={recordScreenName}
@@ -84,7 +84,7 @@ export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProp
           <ToastHost />
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
