@@ -1,5 +1,6 @@
-import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
+
+import { fontFaces } from '@/platform/fontFaces';
 
 import { FIRST_SCREEN_FACES } from './firstScreenFaces';
 import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
@@ -10,25 +11,13 @@ export const FIRST_FACES_WAIT_MS = 1000;
 type FaceName = keyof typeof TEXT_FACES;
 
 /**
- * A face the browser fetches only when some text first uses it, and swaps in when it arrives:
- * registering it costs nothing until then.
- */
-function registerOnUse(name: FaceName) {
-  if (typeof FontFace === 'undefined' || !document.fonts) return;
-  const uri = Asset.fromModule(TEXT_FACES[name]).uri;
-  // the set's add() is missing from the DOM typings this project compiles with
-  const faces = document.fonts as unknown as { add(face: FontFace): void };
-  faces.add(new FontFace(name, `url(${JSON.stringify(uri)})`, { display: 'swap' }));
-}
-
-/**
  * Loads the first screen's text faces and the glyph fonts, and resolves when they are in or after
  * a short wait, whichever comes first; text faces swap in if they come later. Glyphs block, so a
  * slow icon shows nothing rather than a private-use box. Every other face loads on first use.
  */
 export function registerAppFonts(): Promise<void> {
   const first = new Set<string>(FIRST_SCREEN_FACES);
-  for (const name of Object.keys(TEXT_FACES) as FaceName[]) if (!first.has(name)) registerOnUse(name);
+  for (const name of Object.keys(TEXT_FACES) as FaceName[]) if (!first.has(name)) fontFaces.addOnUse(name, TEXT_FACES[name]);
   const textFaces = Object.fromEntries(
     FIRST_SCREEN_FACES.map((name) => [name, { uri: TEXT_FACES[name], display: Font.FontDisplay.SWAP }]),
   );

@@ -1,0 +1,6 @@
+import type { FontFaces } from './types';
+
+// On a device faces are files in the app, registered through the font loader before drawing.
+export const fontFaces: FontFaces = {
+  addOnUse() {},
+};
