@@ -7,9 +7,7 @@ import { control, expect, test } from './support/test';
 // picture on the full-screen page, tags, comments and sharing.
 
 const POSTS = '/wp-json/vq/v1/posts/';
-const base = `http://localhost:${DEVSERVER_PORT}/zelta/prod`;
-
-test.beforeEach(({ flavour }) => test.skip(flavour !== 'zelta', 'the television reader'));
+const base = (flavour = 'zelta') => `http://localhost:${DEVSERVER_PORT}/${flavour}/prod`;
 
 async function openHome(page: Page) {
   await page.addInitScript(() => {
@@ -23,21 +21,26 @@ async function openHome(page: Page) {
 const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]').first();
 
 /** Opens the first home card's article, first answering its request with `change` applied. */
-async function openArticle(page: Page, change?: (post: Record<string, unknown>) => void) {
+async function openArticle(
+  page: Page,
+  change?: (post: Record<string, unknown>) => void,
+  flavour = 'zelta',
+  opened = 'singlePost_featuredZone_title_text',
+) {
   await openHome(page);
   if (change) {
     const log = async () => (await control.log()).map((r) => r.path);
     await firstCard(page).click();
     await expect.poll(async () => (await log()).some((p) => /\/posts\/\d+$/.test(p))).toBe(true);
     const id = (await log()).map((p) => /\/posts\/(\d+)$/.exec(p)?.[1]).find(Boolean) as string;
-    const post = (await (await fetch(`${base}${POSTS}${id}`)).json()) as Record<string, unknown>;
+    const post = (await (await fetch(`${base(flavour)}${POSTS}${id}`)).json()) as Record<string, unknown>;
     change(post);
     await control.reset();
     await control.answer({ path: `${POSTS}${id}`, body: post });
     await page.reload();
   }
   await firstCard(page).click();
-  await expect(page.getByTestId('singlePost_featuredZone_title_text')).toBeVisible();
+  await expect(page.getByTestId(opened).first()).toBeVisible();
 }
 
 async function top(page: Page, testId: string): Promise<number> {
@@ -46,74 +49,117 @@ async function top(page: Page, testId: string): Promise<number> {
   return box.y;
 }
 
-test('an article shows its featured zone in order', async ({ page }) => {
-  await openArticle(page);
-  const parts = [
-    'singlePost_featuredZone_title_text',
-    'Author-DateInfo',
-    'featuredContent_media_image',
-    'EmphasizedText-Text',
-  ];
-  const ys: number[] = [];
-  for (const id of parts) ys.push(await top(page, id));
-  expect(ys).toEqual([...ys].sort((a, b) => a - b));
-  // the web ad views carry their own id: the billboard above the title, the in-text ad under the lead
-  const ads = page.getByTestId('SinglePost-Flatlist').getByTestId('BannerGoogleAd');
-  const adTops = await ads.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
-  expect(adTops[0]).toBeLessThan(ys[0]);
-  expect(adTops[1]).toBeGreaterThan(ys[3]);
-  await expect(page.getByTestId('Author-Title')).toHaveText('Autor:');
-  await expect(page.getByTestId('Author-TimeInfo')).toHaveText(/^\d\d:\d\d$/);
-});
+test.describe('television article', () => {
+  test.beforeEach(({ flavour }) => test.skip(flavour !== 'zelta', 'the television reader'));
 
-test('tapping the picture opens the image page and back returns', async ({ page }) => {
-  await openArticle(page, (post) => {
-    (post.acf as { featuredMediaGroup: { featuredCaption: string } }).featuredMediaGroup.featuredCaption =
-      'Foto: Naša redakcija';
-  });
-  await page.getByTestId('featuredContent_media_image').getByTestId('postImage_picture').click();
-  await expect(page.getByTestId('placeholderScreen_Image')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('singlePost_featuredZone_title_text')).toBeVisible();
-  await expect(page.getByTestId('placeholderScreen_Image')).toHaveCount(0);
-});
-
-test('the bottom zone shows the tags and the comments call-to-action with its count', async ({ page }) => {
-  await openArticle(page, (post) => {
-    post.comments = { allowed: true, count: 5 };
-    post.tags = [
-      { term_id: 31, name: 'Izbori' },
-      { term_id: 32, name: 'Budžet' },
+  test('an article shows its featured zone in order', async ({ page }) => {
+    await openArticle(page);
+    const parts = [
+      'singlePost_featuredZone_title_text',
+      'Author-DateInfo',
+      'featuredContent_media_image',
+      'EmphasizedText-Text',
     ];
+    const ys: number[] = [];
+    for (const id of parts) ys.push(await top(page, id));
+    expect(ys).toEqual([...ys].sort((a, b) => a - b));
+    // the web ad views carry their own id: the billboard above the title, the in-text ad under the lead
+    const ads = page.getByTestId('SinglePost-Flatlist').getByTestId('BannerGoogleAd');
+    const adTops = await ads.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
+    expect(adTops[0]).toBeLessThan(ys[0]);
+    expect(adTops[1]).toBeGreaterThan(ys[3]);
+    await expect(page.getByTestId('Author-Title')).toHaveText('Autor:');
+    await expect(page.getByTestId('Author-TimeInfo')).toHaveText(/^\d\d:\d\d$/);
   });
-  const zone = page.getByTestId('BottomZone-Wrapper');
-  await zone.scrollIntoViewIfNeeded();
-  await expect(zone.getByTestId('Tags-Single-Tag-CustomText_1')).toHaveText('BUDŽET');
-  await expect(zone.getByTestId('comments_buttonCommentSection_title')).toHaveText([
-    'Pošalji komentar',
-    'Pročitaj komentare (5)',
-  ]);
-  await zone.getByTestId('comments_buttonCommentSection_wrapper').last().click();
-  await expect(page.getByTestId('placeholderScreen_Comments')).toBeVisible();
-  await page.goBack();
-  await page.getByTestId('Tags-Single-Tag-Touchable_0').click();
-  await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+
+  test('tapping the picture opens the image page and back returns', async ({ page }) => {
+    await openArticle(page, (post) => {
+      (post.acf as { featuredMediaGroup: { featuredCaption: string } }).featuredMediaGroup.featuredCaption =
+        'Foto: Naša redakcija';
+    });
+    await page.getByTestId('featuredContent_media_image').getByTestId('postImage_picture').click();
+    await expect(page.getByTestId('imagePage_caption')).toHaveText('Foto: Naša redakcija');
+    await expect(page.getByTestId('imagePage_picture')).toBeVisible();
+
+    // the wheel zooms in, and zooming out stops at the fitted size
+    const zoom = page.getByTestId('imagePage_zoom');
+    const scale = () => zoom.evaluate((n) => new DOMMatrix(getComputedStyle(n).transform).a);
+    await zoom.hover();
+    await page.mouse.wheel(0, -400);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(scale).toBe(1);
+
+    await page.goBack();
+    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toBeVisible();
+    await expect(page.getByTestId('imagePage_caption')).toHaveCount(0);
+  });
+
+  test('the bottom zone shows the tags and the comments call-to-action with its count', async ({ page }) => {
+    await openArticle(page, (post) => {
+      post.comments = { allowed: true, count: 5 };
+      post.tags = [
+        { term_id: 31, name: 'Izbori' },
+        { term_id: 32, name: 'Budžet' },
+      ];
+    });
+    const zone = page.getByTestId('BottomZone-Wrapper');
+    await zone.scrollIntoViewIfNeeded();
+    await expect(zone.getByTestId('Tags-Single-Tag-CustomText_1')).toHaveText('BUDŽET');
+    await expect(zone.getByTestId('comments_buttonCommentSection_title')).toHaveText([
+      'Pošalji komentar',
+      'Pročitaj komentare (5)',
+    ]);
+    await zone.getByTestId('comments_buttonCommentSection_wrapper').last().click();
+    await expect(page.getByTestId('placeholderScreen_Comments')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('Tags-Single-Tag-Touchable_0').click();
+    await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+  });
+
+  test('sharing without a browser sheet copies the link and says so', async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    let link = '';
+    await openArticle(page, (post) => {
+      link = `${String(post.link)}?ref=o&#039;neil`;
+      post.link = link;
+    });
+    await page.getByTestId('BottomZone-Wrapper').scrollIntoViewIfNeeded();
+    await page.getByTestId('ShareWithFriends-Touchable').click();
+    await expect(page.getByTestId('toast')).toHaveText('Link je kopiran.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link.replace('&#039;', "'"));
+
+    // the header's icon shares the same link
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByTestId('Header-Post-ShareIcon-Action').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(link.replace('&#039;', "'"));
+  });
 });
 
-test('sharing without a browser sheet copies the link and says so', async ({ page, context, baseURL }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
-  let link = '';
-  await openArticle(page, (post) => {
-    link = `${String(post.link)}?ref=o&#039;neil`;
-    post.link = link;
-  });
-  await page.getByTestId('BottomZone-Wrapper').scrollIntoViewIfNeeded();
-  await page.getByTestId('ShareWithFriends-Touchable').click();
-  await expect(page.getByTestId('toast')).toHaveText('Link je kopiran.');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link.replace('&#039;', "'"));
-
-  // the header's icon shares the same link
-  await page.evaluate(() => navigator.clipboard.writeText(''));
-  await page.getByTestId('Header-Post-ShareIcon-Action').click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link.replace('&#039;', "'"));
+test('a magazine article’s picture opens the magazine image page', async ({ page, flavour }) => {
+  test.skip(flavour === 'zelta', 'the magazine reader');
+  // the article starts with a picture
+  await openArticle(
+    page,
+    (post) => {
+      const blocks = post.acf as Array<Record<string, unknown>>;
+      blocks.unshift({
+        blockName: 'core/image',
+        attrs: {},
+        innerHTML: `<figure class="wp-block-image"><img src="${base(flavour)}/nowhere.jpg" alt=""/><figcaption>Foto: arhiv</figcaption></figure>`,
+        innerBlocks: [],
+      });
+    },
+    flavour,
+    'contentElement_image_picture',
+  );
+  const picture = page.getByTestId('contentElement_image_picture').first();
+  await picture.click();
+  await expect(page.getByTestId('imagePage_wrapper')).toBeVisible();
+  await expect(page.getByTestId('imagePage_caption')).toHaveText('Foto: arhiv');
+  await expect(page.getByTestId('imagePage_swipeStrip')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('imagePage_wrapper')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ImagePage } from '@/article-blocks/image-page/ImagePage';
 import { SinglePost } from '@/article-blocks/SinglePost';
 import type { RootRouteName } from '@/foundation/navigation/routeParams';
 import { ConsentView } from '@/shell/consent/ConsentView';
@@ -36,7 +37,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'Category', component: PlaceholderScreen, transition: 'noneOnAndroid' },
   { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'shared' },
-  { name: 'Image', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'EPG', component: PlaceholderScreen, transition: 'noneOnAndroid' },
   { name: 'NotificationsConfig', component: PlaceholderScreen, transition: 'noneOnAndroid' },
 ];
@@ -51,7 +52,7 @@ export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
   { name: 'SavedNewsWithHeader', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'slide_from_right' },
-  { name: 'Image', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'Menu', component: Menu, transition: 'slide_from_left' },
   { name: 'Author', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'Search', component: PlaceholderScreen, transition: 'slide_from_right' },
