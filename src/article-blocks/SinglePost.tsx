@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import React, { lazy, memo, Suspense } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import { PostScreenSkeleton } from './PostScreenSkeleton';
 
@@ -20,8 +21,10 @@ export type PostRouteParams = {
 export type PostRouteProps = NativeStackScreenProps<{ Post: PostRouteParams }, 'Post'>;
 
 // Each brand's reader is its own chunk: nothing of the other brand's reader is loaded or created.
-const TelevisionPost = lazy(() => import('@/article-html/Post').then((m) => ({ default: m.Post })));
-const MagazinePost = lazy(() => import('./post/Post').then((m) => ({ default: m.Post })));
+// A chunk that does not arrive shows the error page, whose button asks for it again.
+const skeleton = <PostScreenSkeleton visible />;
+const TelevisionPost = lazyScreen(() => import('@/article-html/Post'), 'Post', skeleton);
+const MagazinePost = lazyScreen(() => import('./post/Post'), 'Post', skeleton);
 
 /** The "Post" screen of every flavour. */
 export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<PostRouteProps>>> {
@@ -40,9 +43,7 @@ export const SinglePost = memo(function SinglePost(props: PostRouteProps) {
   const Screen = getViewConfiguration()[BUILD_SETTINGS.APP];
   return (
     <View style={styles.screen}>
-      <Suspense fallback={<PostScreenSkeleton visible />}>
-        <Screen {...props} />
-      </Suspense>
+      <Screen {...props} />
     </View>
   );
 });

@@ -43,6 +43,7 @@ function Loading() {
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
   load: Loader<M>,
   exportName: K,
+  fallback: ReactNode = <Loading />,
 ): (props: ComponentProps<M[K]>) => React.JSX.Element {
   type Props = ComponentProps<M[K]>;
   const lazyOnce = () =>
@@ -67,7 +68,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     const Screen = Loaded;
     return (
       <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={fallback}>
           <Screen {...(props as Props & object)} />
         </Suspense>
       </LoadFailure>
