@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all, fork } from 'typed-redux-saga';
 
 import { appSaga } from './app/sagas';
 import { authorSaga } from './author/sagas';
@@ -58,6 +58,6 @@ export const rootWatchers: ReadonlyArray<() => SagaIterator> = [
  * Starts every watcher once; nothing restarts them. A failure that escaped a task would stop them
  * all, so every task catches its own.
  */
-export function* rootSaga(): SagaIterator {
-  yield all(rootWatchers.map((watcher) => fork(watcher)));
+export function* rootSaga() {
+  yield* all(rootWatchers.map((watcher) => fork(watcher)));
 }

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'typed-redux-saga';
 
 import { LoadingStatus } from '@/state/shared';
 import { contentBase } from '@/state/shared/contentBase';
@@ -11,20 +11,20 @@ import type { AuthorData } from './slice';
 import { getAuthor, setAuthor, setLoadingStatusAuthor } from './slice';
 
 export function* getAuthorSaga(action: PayloadAction<number | string>): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingStatus,
     setLoadingStatusAuthor,
     LoadingStatus.PENDING,
     'getAuthorSaga error',
     function* loadAuthor(): SagaIterator {
-      const base: string = yield call(contentBase, 'table');
+      const base = yield* contentBase('table');
       // No profile after a failed request: the author screen shows its error page.
-      const author: AuthorData | undefined = yield call(getAuthorCall, base, action.payload);
-      yield put(setAuthor(author));
+      const author: AuthorData | undefined = yield* call(getAuthorCall, base, action.payload);
+      yield* put(setAuthor(author));
     },
   );
 }
 
 export function* authorSaga(): SagaIterator {
-  yield takeLatest(getAuthor.type, getAuthorSaga);
+  yield* takeLatest(getAuthor.type, getAuthorSaga);
 }

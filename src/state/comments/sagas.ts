@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'typed-redux-saga';
 
 export const CommentsActionTypes = {
   GET_INITIAL_COMMENTS: 'GET_INITIAL_COMMENTS_SAGA',
@@ -18,9 +18,9 @@ export function* sendCommentReplySaga(): SagaIterator {}
 export function* reportCommentSaga(): SagaIterator {}
 
 export function* commentsSaga(): SagaIterator {
-  yield takeLatest(CommentsActionTypes.GET_INITIAL_COMMENTS, getInitialCommentsSaga);
-  yield takeLatest(CommentsActionTypes.GET_MORE_COMMENTS, getMoreCommentsSaga);
-  yield takeLatest(CommentsActionTypes.SEND_COMMENT, sendCommentSaga);
-  yield takeLatest(CommentsActionTypes.SEND_COMMENT_REPLY, sendCommentReplySaga);
-  yield takeLatest(CommentsActionTypes.REPORT_COMMENT, reportCommentSaga);
+  yield* takeLatest(CommentsActionTypes.GET_INITIAL_COMMENTS, getInitialCommentsSaga);
+  yield* takeLatest(CommentsActionTypes.GET_MORE_COMMENTS, getMoreCommentsSaga);
+  yield* takeLatest(CommentsActionTypes.SEND_COMMENT, sendCommentSaga);
+  yield* takeLatest(CommentsActionTypes.SEND_COMMENT_REPLY, sendCommentReplySaga);
+  yield* takeLatest(CommentsActionTypes.REPORT_COMMENT, reportCommentSaga);
 }

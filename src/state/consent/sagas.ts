@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'typed-redux-saga';
 
 import { consent } from '@/platform/consent';
 import { setSomethingWentWrong } from '@/state/app/actions';
@@ -19,13 +19,13 @@ export function* initConsentSdkSaga(): SagaIterator {}
 
 export function* showConsentPreferenceCenterSaga(): SagaIterator {
   try {
-    yield call([consent, consent.showPreferenceCenter]);
+    yield* call([consent, consent.showPreferenceCenter]);
   } catch {
-    yield put(setSomethingWentWrong(true));
+    yield* put(setSomethingWentWrong(true));
   }
 }
 
 export function* ConsentSaga(): SagaIterator {
-  yield takeLatest(ConsentActionTypes.INIT_CONSENT_SDK, initConsentSdkSaga);
-  yield takeLatest(ConsentActionTypes.SHOW_CONSENT_PREFERENCE_CENTER, showConsentPreferenceCenterSaga);
+  yield* takeLatest(ConsentActionTypes.INIT_CONSENT_SDK, initConsentSdkSaga);
+  yield* takeLatest(ConsentActionTypes.SHOW_CONSENT_PREFERENCE_CENTER, showConsentPreferenceCenterSaga);
 }

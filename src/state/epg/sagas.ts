@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'typed-redux-saga';
 
 import { request } from '@/foundation/request';
 import { analytics } from '@/platform/analytics';
@@ -14,14 +14,17 @@ export const API = {
 
 export function* getEpgDataSaga(): SagaIterator {
   try {
-    const apiUrl: string = yield call(contentBase, 'apiUrl');
-    const banners: EpgBannersData = yield call(request, `${apiUrl}${API.EPG_BANNERS}`, { method: 'GET' });
-    yield put(setEpgData(banners));
+    const apiUrl = yield* contentBase('apiUrl');
+    // kept whole, as the server sent it
+    const banners = (yield* call(request, `${apiUrl}${API.EPG_BANNERS}`, {
+      method: 'GET',
+    })) as EpgBannersData;
+    yield* put(setEpgData(banners));
   } catch {
-    yield call([analytics, analytics.logEvent], 'get_epg_banners_failed');
+    yield* call([analytics, analytics.logEvent], 'get_epg_banners_failed');
   }
 }
 
 export function* EPGSaga(): SagaIterator {
-  yield takeLatest(getEpgData.type, getEpgDataSaga);
+  yield* takeLatest(getEpgData.type, getEpgDataSaga);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
@@ -31,11 +31,11 @@ export function mapFeaturesToFeatureToggles(features: unknown): FeatureToggleDat
 /** Television: the server's list, stored as it comes. A failure keeps what the slice had. */
 export function* fetchZeltaFeatureToggle(): SagaIterator {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
-    const answer: unknown = yield call(request, `${apiUrl}${FEATURE_TOGGLE_PATH}`);
+    const apiUrl: string = yield* select(selectApiUrl);
+    const answer: unknown = yield* call(request, `${apiUrl}${FEATURE_TOGGLE_PATH}`);
     // Anything but a list is no switch list; storing it would make a broken answer look loaded.
     if (!Array.isArray(answer)) return;
-    yield put(setFeatureToggleInfo(answer as FeatureToggleData[]));
+    yield* put(setFeatureToggleInfo(answer as FeatureToggleData[]));
   } catch {
     // dropped: the switches stay unknown
   }
@@ -44,12 +44,12 @@ export function* fetchZeltaFeatureToggle(): SagaIterator {
 /** Magazine: the flag-service file chosen by the exact base URL. */
 export function* fetchDravikFeatureToggle(): SagaIterator {
   try {
-    const apiUrl: string = yield select(selectApiUrl);
+    const apiUrl: string = yield* select(selectApiUrl);
     const path = getFlagFilePath(apiUrl);
     if (path === undefined) return;
-    const answer: unknown = yield call(request, `${apiUrl}${path}`);
+    const answer: unknown = yield* call(request, `${apiUrl}${path}`);
     const list = mapFeaturesToFeatureToggles(isRecord(answer) ? answer.f : undefined);
-    yield put(setFeatureToggleInfo(list));
+    yield* put(setFeatureToggleInfo(list));
   } catch {
     // dropped: nothing is stored
   }
@@ -69,21 +69,21 @@ export function getSagaConfiguration(): () => SagaIterator {
 }
 
 export function* fetchFeatureToggle(): SagaIterator {
-  yield call(getSagaConfiguration());
+  yield* call(getSagaConfiguration());
 }
 
 /** The pre-start's switch load: PENDING, the flavour's fetch, then FULFILLED whatever it gave. */
 export function* fetchFeatureToggleInitially(): SagaIterator {
-  const before: LoadingStatusValue = yield select(
+  const before: LoadingStatusValue = yield* select(
     (state: { featureToggle: FeatureToggleState }) => state.featureToggle.loadingStatus,
   );
-  yield put(setLoadingStatusFeatureToggle(LoadingStatus.PENDING));
+  yield* put(setLoadingStatusFeatureToggle(LoadingStatus.PENDING));
   try {
-    yield call(fetchFeatureToggle);
+    yield* call(fetchFeatureToggle);
   } finally {
     // A newer pre-start cancelled this one: put back what was there instead of leaving PENDING,
     // and do not claim a finished load.
-    if (yield cancelled()) yield put(setLoadingStatusFeatureToggle(before));
-    else yield put(setLoadingStatusFeatureToggle(LoadingStatus.FULFILLED));
+    if (yield* cancelled()) yield* put(setLoadingStatusFeatureToggle(before));
+    else yield* put(setLoadingStatusFeatureToggle(LoadingStatus.FULFILLED));
   }
 }

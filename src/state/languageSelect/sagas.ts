@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'typed-redux-saga';
 
 import { translate } from '@/foundation/i18n/i18n';
 import { showToast } from '@/foundation/toast';
@@ -13,14 +13,14 @@ export function* getLanguageEndpointsSaga(): SagaIterator {
   try {
     const row = getFlavourConfig();
     if (!row) throw new Error('no configuration row for this flavour');
-    yield put(setLanguageEndpoints(row));
-    if (row.languageCode) yield put(setApiUrl(row.api.prod));
-    yield put(setAppLanguage(row.languageCode));
+    yield* put(setLanguageEndpoints(row));
+    if (row.languageCode) yield* put(setApiUrl(row.api.prod));
+    yield* put(setAppLanguage(row.languageCode));
   } catch {
     showToast(translate('ERROR_COMMON'));
   }
 }
 
 export function* languageSelectPageSaga(): SagaIterator {
-  yield takeLatest(LanguageSelectActionTypes.GET_LANGUAGE_ENDPOINTS, getLanguageEndpointsSaga);
+  yield* takeLatest(LanguageSelectActionTypes.GET_LANGUAGE_ENDPOINTS, getLanguageEndpointsSaga);
 }

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'typed-redux-saga';
 
 import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 import { request } from '@/foundation/request';
@@ -26,13 +26,13 @@ export function latestNewsUrl(base: string, page: number): string {
 }
 
 function* fetchPage(page: number): SagaIterator<PagedPostsData> {
-  const base: string = yield call(contentBase, 'table');
-  return readPagedAnswer(yield call(request, latestNewsUrl(base, page)));
+  const base = yield* contentBase('table');
+  return readPagedAnswer(yield* call(request, latestNewsUrl(base, page)));
 }
 
 /** First page or refresh: the same request and stores, each with its own flag. */
 function* loadFirstPage(setFlag: (status: boolean) => Action, toastOnFailure: boolean): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingFlags,
     {
       raise: setFlag(true),
@@ -41,36 +41,36 @@ function* loadFirstPage(setFlag: (status: boolean) => Action, toastOnFailure: bo
       toast: toastOnFailure,
     },
     function* firstPage(): SagaIterator {
-      const answer: PagedPostsData = yield call(fetchPage, 1);
-      yield put(storeLatestNewsTotalPages(answer.totalPages));
-      yield put(storeLatestNews(answer));
+      const answer: PagedPostsData = yield* call(fetchPage, 1);
+      yield* put(storeLatestNewsTotalPages(answer.totalPages));
+      yield* put(storeLatestNews(answer));
     },
   );
 }
 
 export function* getLatestNewsSaga(): SagaIterator {
-  yield call(loadFirstPage, setInitialLatestNewsLoading, false);
+  yield* call(loadFirstPage, setInitialLatestNewsLoading, false);
 }
 
 export function* refreshLatestNewsSaga(): SagaIterator {
-  yield call(loadFirstPage, setLatestNewsLoading, true);
+  yield* call(loadFirstPage, setLatestNewsLoading, true);
 }
 
 export function* getLatestNewsOlderPostsSaga(
   action: ReturnType<typeof getLatestNewsOlderPosts>,
 ): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingFlags,
     { raise: setLatestNewsFooterLoading(true), lower: [setLatestNewsFooterLoading(false)], toast: true },
     function* olderPage(): SagaIterator {
-      const answer: PagedPostsData = yield call(fetchPage, action.payload?.page);
-      yield put(storeLatestNewsOlderPosts(answer));
+      const answer: PagedPostsData = yield* call(fetchPage, action.payload?.page);
+      yield* put(storeLatestNewsOlderPosts(answer));
     },
   );
 }
 
 export function* latestNewsSaga(): SagaIterator {
-  yield takeLatest(LatestNewsActionTypes.GET_LATEST_NEWS, getLatestNewsSaga);
-  yield takeLatest(LatestNewsActionTypes.GET_LATEST_NEWS_OLDER_POSTS, getLatestNewsOlderPostsSaga);
-  yield takeLatest(LatestNewsActionTypes.REFRESH_LATEST_NEWS, refreshLatestNewsSaga);
+  yield* takeLatest(LatestNewsActionTypes.GET_LATEST_NEWS, getLatestNewsSaga);
+  yield* takeLatest(LatestNewsActionTypes.GET_LATEST_NEWS_OLDER_POSTS, getLatestNewsOlderPostsSaga);
+  yield* takeLatest(LatestNewsActionTypes.REFRESH_LATEST_NEWS, refreshLatestNewsSaga);
 }

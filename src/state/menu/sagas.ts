@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'typed-redux-saga';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { translate } from '@/foundation/i18n/i18n';
@@ -33,41 +33,43 @@ const isIdList = (value: unknown): value is number[] =>
  * writes a sound one.
  */
 function* getCategoryOrderFromAsyncStorage(visibleIds: number[]): SagaIterator<number[]> {
-  const stored: number[] | '' = yield call(readSoundValue, CATEGORIES_ORDER_STORAGE_KEY, isIdList);
+  const stored = yield* call(readSoundValue<number[]>, CATEGORIES_ORDER_STORAGE_KEY, isIdList);
   if (stored === '' || stored.length === 0) return visibleIds;
   return stored.length === visibleIds.length ? stored : visibleIds;
 }
 
 function* loadMenu(brand: MenuBrand): SagaIterator {
-  yield put(setLoading(true));
+  yield* put(setLoading(true));
   try {
-    const base: string = yield call(contentBase, 'table');
-    const answer: unknown = yield call(request, `${base}${API.NAVIGATION}`, { method: 'GET' });
+    const base = yield* contentBase('table');
+    const answer: unknown = yield* call(request, `${base}${API.NAVIGATION}`, { method: 'GET' });
     const items = (answer as { items?: unknown } | null)?.items;
     if (!Array.isArray(items)) throw new Error('menu answer without items');
     const { navigation, visibleIds } = splitMenu(items, brand);
-    yield put(storeNavigation(navigation));
+    yield* put(storeNavigation(navigation));
     const candidate: number[] =
-      brand === 'zelta' ? yield call(getCategoryOrderFromAsyncStorage, visibleIds) : visibleIds;
-    yield put(saveCategoriesOrderOnInit(candidate));
-    yield put(setLoading(false));
-    yield put(setSomethingWentWrongInMenu(false));
+      brand === 'zelta' ? yield* call(getCategoryOrderFromAsyncStorage, visibleIds) : visibleIds;
+    yield* put(saveCategoriesOrderOnInit(candidate));
+    yield* put(setLoading(false));
+    yield* put(setSomethingWentWrongInMenu(false));
   } catch {
-    yield put(setLoading(false));
-    yield put(setSomethingWentWrongInMenu(true));
+    yield* put(setLoading(false));
+    yield* put(setSomethingWentWrongInMenu(true));
   }
 }
 
 /** The start-up's menu load: the running flavour's menu task, to its end. */
 export function* getNavigation(): SagaIterator {
-  yield call(loadMenu, BUILD_SETTINGS.APP === 'zelta' ? 'zelta' : 'dravik');
+  const brand: MenuBrand = BUILD_SETTINGS.APP === 'zelta' ? 'zelta' : 'dravik';
+  yield* call(loadMenu, brand);
 }
 
 export function* getMenuFooterDataSaga(): SagaIterator {
   try {
-    const base: string = yield call(contentBase, 'table');
-    const footer: MenuFooterData = yield call(request, `${base}${API.MENU_FOOTER}`, { method: 'GET' });
-    yield put(setMenuFooterData(footer));
+    const base = yield* contentBase('table');
+    // kept whole, as the server sent it
+    const footer = (yield* call(request, `${base}${API.MENU_FOOTER}`, { method: 'GET' })) as MenuFooterData;
+    yield* put(setMenuFooterData(footer));
   } catch (error) {
     crashReports.recordError(error, '--- GetMenuFooterDataSaga failed to fetch ---');
   }
@@ -78,15 +80,15 @@ export function* getMenuFooterDataSaga(): SagaIterator {
  * order that storage still holds, so the home tabs never show an order that a restart would lose.
  */
 export function* saveCategoriesOrderSaga(action: ReturnType<typeof saveCategoriesOrder>): SagaIterator {
-  const saved: boolean = yield call(saveKeyInStorage, CATEGORIES_ORDER_STORAGE_KEY, action.payload);
+  const saved: boolean = yield* call(saveKeyInStorage, CATEGORIES_ORDER_STORAGE_KEY, action.payload);
   if (saved) return;
   showToast(translate('ERROR_COMMON'));
-  const menu: MenuStateData = yield select((state: { menu: MenuStateData }) => state.menu);
-  const kept: number[] = yield call(getCategoryOrderFromAsyncStorage, visiblePageIds(menu.navigation));
-  yield put(saveCategoriesOrderOnInit(kept));
+  const menu: MenuStateData = yield* select((state: { menu: MenuStateData }) => state.menu);
+  const kept: number[] = yield* call(getCategoryOrderFromAsyncStorage, visiblePageIds(menu.navigation));
+  yield* put(saveCategoriesOrderOnInit(kept));
 }
 
 export function* MenuSaga(): SagaIterator {
-  yield takeLatest(fetchMenuFooterData.type, getMenuFooterDataSaga);
-  yield takeLatest(saveCategoriesOrder.type, saveCategoriesOrderSaga);
+  yield* takeLatest(fetchMenuFooterData.type, getMenuFooterDataSaga);
+  yield* takeLatest(saveCategoriesOrder.type, saveCategoriesOrderSaga);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'typed-redux-saga';
 
 import type { SocialLinkData } from '@/foundation/records/post';
 import { LoadingStatus } from '@/state/shared';
@@ -11,20 +11,20 @@ import { getMenuSocialComponentCall } from './api';
 import { setLoadingStatusMenuSocialComponent, setMenuSocialComponent } from './socialSlice';
 
 export function* getMenuSocialComponentSaga(): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingStatus,
     setLoadingStatusMenuSocialComponent,
     LoadingStatus.PENDING,
     'getMenuSocialComponentSaga error',
     function* loadLinks(): SagaIterator {
-      const base: string = yield call(contentBase, 'table');
-      const links: SocialLinkData[] | undefined = yield call(getMenuSocialComponentCall, base);
+      const base = yield* contentBase('table');
+      const links: SocialLinkData[] | undefined = yield* call(getMenuSocialComponentCall, base);
       // A failed request leaves an empty row, not an error page.
-      yield put(setMenuSocialComponent(links));
+      yield* put(setMenuSocialComponent(links));
     },
   );
 }
 
 export function* menuSocialComponentSaga(): SagaIterator {
-  yield takeLatest(getMenuSocialComponent.type, getMenuSocialComponentSaga);
+  yield* takeLatest(getMenuSocialComponent.type, getMenuSocialComponentSaga);
 }

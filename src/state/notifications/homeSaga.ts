@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'typed-redux-saga';
 
 export const HANDLE_APP_STATE_CHANGE_TO_FOREGROUND = 'HANDLE_APP_STATE_CHANGE_TO_FOREGROUND';
 
@@ -7,5 +7,5 @@ export const HANDLE_APP_STATE_CHANGE_TO_FOREGROUND = 'HANDLE_APP_STATE_CHANGE_TO
 export function* handleAppStateChangeToForegroundSaga(): SagaIterator {}
 
 export function* HomeSaga(): SagaIterator {
-  yield takeLatest(HANDLE_APP_STATE_CHANGE_TO_FOREGROUND, handleAppStateChangeToForegroundSaga);
+  yield* takeLatest(HANDLE_APP_STATE_CHANGE_TO_FOREGROUND, handleAppStateChangeToForegroundSaga);
 }

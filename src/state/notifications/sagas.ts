@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'typed-redux-saga';
 
 export const NotificationsActionTypes = {
   SET_ENABLE_PUSH_NOTIFICATIONS: 'SET_ENABLE_PUSH_NOTIFICATIONS',
@@ -13,7 +13,7 @@ export function* disablePushNotificationsSaga(): SagaIterator {}
 export function* togglePushNotificationsSaga(): SagaIterator {}
 
 export function* NotificatonsSaga(): SagaIterator {
-  yield takeLatest(NotificationsActionTypes.SET_ENABLE_PUSH_NOTIFICATIONS, enablePushNotificationsSaga);
-  yield takeLatest(NotificationsActionTypes.SET_DISABLE_PUSH_NOTIFICATIONS, disablePushNotificationsSaga);
-  yield takeLatest(NotificationsActionTypes.HANDLE_TOGGLE_PUSH_NOTIFICATIONS, togglePushNotificationsSaga);
+  yield* takeLatest(NotificationsActionTypes.SET_ENABLE_PUSH_NOTIFICATIONS, enablePushNotificationsSaga);
+  yield* takeLatest(NotificationsActionTypes.SET_DISABLE_PUSH_NOTIFICATIONS, disablePushNotificationsSaga);
+  yield* takeLatest(NotificationsActionTypes.HANDLE_TOGGLE_PUSH_NOTIFICATIONS, togglePushNotificationsSaga);
 }

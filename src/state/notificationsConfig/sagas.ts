@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'typed-redux-saga';
 
 export const NotificationsConfigActionTypes = {
   GET_NOTIFICATIONS_CONFIG: 'NOTIFICATIONS_CONFIG_GET_NOTIFICATIONS_CONFIG',
@@ -18,12 +18,12 @@ export function* displayedNotificationConfigSplashScreenSaga(): SagaIterator {}
 export function* saveTagsActiveSaga(): SagaIterator {}
 
 export function* notificationsConfigSaga(): SagaIterator {
-  yield takeLatest(NotificationsConfigActionTypes.GET_NOTIFICATIONS_CONFIG, getNotificationsConfigSaga);
-  yield takeLatest(NotificationsConfigActionTypes.SEND_TAG_ONESIGNAL, sendTagOneSignalSaga);
-  yield takeLatest(NotificationsConfigActionTypes.DELETE_TAG_ONESIGNAL, deleteTagOneSignalSaga);
-  yield takeLatest(
+  yield* takeLatest(NotificationsConfigActionTypes.GET_NOTIFICATIONS_CONFIG, getNotificationsConfigSaga);
+  yield* takeLatest(NotificationsConfigActionTypes.SEND_TAG_ONESIGNAL, sendTagOneSignalSaga);
+  yield* takeLatest(NotificationsConfigActionTypes.DELETE_TAG_ONESIGNAL, deleteTagOneSignalSaga);
+  yield* takeLatest(
     NotificationsConfigActionTypes.DISPLAYED_NOTIFICATION_CONFIG_SPLASH_SCREEN,
     displayedNotificationConfigSplashScreenSaga,
   );
-  yield takeLatest(NotificationsConfigActionTypes.SAVE_TAGS_ACTIVE, saveTagsActiveSaga);
+  yield* takeLatest(NotificationsConfigActionTypes.SAVE_TAGS_ACTIVE, saveTagsActiveSaga);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import type { PageId } from '@/foundation/records/page';
 import { request } from '@/foundation/request';
@@ -28,8 +28,8 @@ export function pageUrl(base: string, id: PageId): string {
 
 export function* fetchPage(action: ReturnType<typeof fetchPageContent>): SagaIterator {
   const { id, dataLength } = action.payload;
-  const base: string = yield call(contentBase, 'table');
-  yield call(
+  const base = yield* contentBase('table');
+  yield* call(
     withLoadingFlags,
     {
       raise: setDataLoading(id, dataLength, true),
@@ -41,15 +41,15 @@ export function* fetchPage(action: ReturnType<typeof fetchPageContent>): SagaIte
       lowerOnCancel: [setDataLoading(id, dataLength, false)],
     },
     function* loadPage(): SagaIterator {
-      const response: unknown = yield call(request, pageUrl(base, id));
-      yield put(storePageContent({ response, id }));
+      const response: unknown = yield* call(request, pageUrl(base, id));
+      yield* put(storePageContent({ response, id }));
     },
   );
 }
 
 /** Latest wins per page id: requests for other pages run on. */
 export function* pageSaga(): SagaIterator {
-  yield takeLatestPerKey<ReturnType<typeof fetchPageContent>>(
+  yield* takeLatestPerKey<ReturnType<typeof fetchPageContent>>(
     PageActionTypes.GET_PAGE_CONTENT,
     (action) => String(action.payload?.id),
     fetchPage,

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest } from 'typed-redux-saga';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
@@ -39,11 +39,11 @@ const SCREEN_NAME_MAX = 99;
 /** The article by id or slug; a failure flags the key and yields nothing. */
 export function* getParsedSinglePost(key: PostKey): SagaIterator<PostData | undefined> {
   try {
-    const apiUrl: string = yield call(contentBase, 'apiUrl');
-    const body: unknown = yield call(request, postUrl(apiUrl, key), { method: 'GET' });
+    const apiUrl = yield* contentBase('apiUrl');
+    const body: unknown = yield* call(request, postUrl(apiUrl, key), { method: 'GET' });
     return isRecord(body) ? (body as PostData) : undefined;
   } catch (error) {
-    yield put(setSinglePostError({ id: key, status: true }));
+    yield* put(setSinglePostError({ id: key, status: true }));
     crashReports.recordError(error, 'getParsedPostSaga error');
     return undefined;
   }
@@ -52,9 +52,9 @@ export function* getParsedSinglePost(key: PostKey): SagaIterator<PostData | unde
 /** Stores the article and records its screen view; a failure here leaves the article stored. */
 export function* addingCoreHandlersAndDataForPost(post: PostData): SagaIterator {
   try {
-    yield put(storeSinglePost(post));
+    yield* put(storeSinglePost(post));
     if (typeof post.slug !== 'string') return;
-    yield call([analytics, analytics.logScreenView], {
+    yield* call([analytics, analytics.logScreenView], {
       screen_name: post.slug.slice(0, SCREEN_NAME_MAX),
       screen_class: 'Post',
     });
@@ -67,31 +67,31 @@ export function* getSinglePostSaga(action: PayloadAction<{ id: PostKey }>): Saga
   // a request without a payload must not stop the watcher
   const { id } = action.payload ?? {};
   try {
-    yield put(setPostLoading({ id, status: true }));
-    yield put(resetSinglePostErrorStatus({ id }));
-    const post: PostData | undefined = yield call(getParsedSinglePost, id);
-    if (post) yield call(addingCoreHandlersAndDataForPost, post);
-    yield put(setPostLoading({ id, status: false }));
+    yield* put(setPostLoading({ id, status: true }));
+    yield* put(resetSinglePostErrorStatus({ id }));
+    const post: PostData | undefined = yield* call(getParsedSinglePost, id);
+    if (post) yield* call(addingCoreHandlersAndDataForPost, post);
+    yield* put(setPostLoading({ id, status: false }));
   } catch (error) {
-    yield put(setPostLoading({ id, status: false }));
-    yield put(setSinglePostError({ id, status: true }));
+    yield* put(setPostLoading({ id, status: false }));
+    yield* put(setSinglePostError({ id, status: true }));
     crashReports.recordError(error, 'getSinglePostSaga error');
   } finally {
     // a newer request for the same post raises the flag again; a left-over one would spin forever
-    if (yield cancelled()) yield put(setPostLoading({ id, status: false }));
+    if (yield* cancelled()) yield* put(setPostLoading({ id, status: false }));
   }
 }
 
 export function* refreshPostSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
   const { id } = action.payload ?? {};
   try {
-    yield put(setPostRefreshLoading({ id, status: true }));
-    const apiUrl: string = yield call(contentBase, 'apiUrl');
-    const body: unknown = yield call(request, postByIdUrl(apiUrl, id), { method: 'GET' });
-    if (isRecord(body)) yield put(storeSinglePost(body as PostData));
-    yield put(setPostRefreshLoading({ id, status: false }));
+    yield* put(setPostRefreshLoading({ id, status: true }));
+    const apiUrl = yield* contentBase('apiUrl');
+    const body: unknown = yield* call(request, postByIdUrl(apiUrl, id), { method: 'GET' });
+    if (isRecord(body)) yield* put(storeSinglePost(body as PostData));
+    yield* put(setPostRefreshLoading({ id, status: false }));
   } catch (error) {
-    yield put(setPostRefreshLoading({ id, status: false }));
+    yield* put(setPostRefreshLoading({ id, status: false }));
     crashReports.recordError(error, 'Refresh post error');
   }
 }
@@ -99,9 +99,9 @@ export function* refreshPostSaga(action: PayloadAction<{ id: PostKey }>): SagaIt
 export function* getLiveBlogEntriesSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
   const { id } = action.payload ?? {};
   try {
-    const apiUrl: string = yield call(contentBase, 'apiUrl');
-    const data: unknown = yield call(request, liveBlogUrl(apiUrl, id), { method: 'GET' });
-    yield put(storeLiveBlogEntries({ id, data: isRecord(data) ? data : {} }));
+    const apiUrl = yield* contentBase('apiUrl');
+    const data: unknown = yield* call(request, liveBlogUrl(apiUrl, id), { method: 'GET' });
+    yield* put(storeLiveBlogEntries({ id, data: isRecord(data) ? data : {} }));
   } catch (error) {
     crashReports.recordError(error, 'getLiveBlogEntries error');
   }
@@ -112,49 +112,48 @@ export function* getMoreLiveBlogEntriesSaga(
 ): SagaIterator {
   const { id, entryTime } = action.payload ?? {};
   try {
-    yield put(setLiveBlogLoadMoreLoading({ id, status: true }));
-    const apiUrl: string = yield call(contentBase, 'apiUrl');
-    const body: unknown = yield call(request, liveBlogUrl(apiUrl, id, String(entryTime)), { method: 'GET' });
+    yield* put(setLiveBlogLoadMoreLoading({ id, status: true }));
+    const apiUrl = yield* contentBase('apiUrl');
+    const body: unknown = yield* call(request, liveBlogUrl(apiUrl, id, String(entryTime)), { method: 'GET' });
     const entries = isRecord(body) && Array.isArray(body.entries) ? body.entries : undefined;
-    yield put(storeMoreLiveBlogEntries({ id, newEntries: entries }));
-    yield put(setLiveBlogLoadMoreLoading({ id, status: false }));
-    yield put(setLiveBlogLoadMoreError({ id, status: false }));
+    yield* put(storeMoreLiveBlogEntries({ id, newEntries: entries }));
+    yield* put(setLiveBlogLoadMoreLoading({ id, status: false }));
+    yield* put(setLiveBlogLoadMoreError({ id, status: false }));
   } catch (error) {
-    yield put(setLiveBlogLoadMoreLoading({ id, status: false }));
-    yield put(setLiveBlogLoadMoreError({ id, status: true }));
+    yield* put(setLiveBlogLoadMoreLoading({ id, status: false }));
+    yield* put(setLiveBlogLoadMoreError({ id, status: true }));
     crashReports.recordError(error, 'getMoreLiveBlogEntries error');
   } finally {
-    if (yield cancelled()) yield put(setLiveBlogLoadMoreLoading({ id, status: false }));
+    if (yield* cancelled()) yield* put(setLiveBlogLoadMoreLoading({ id, status: false }));
   }
 }
 
 export function* openPostFromLinkSaga(action: PayloadAction<{ id: PostKey; url: string }>): SagaIterator {
   const { id, url } = action.payload ?? {};
   try {
-    yield put(setOpenPostFromLinkLoading(true));
-    const post: PostData | undefined = yield call(getParsedSinglePost, id);
-    const state = yield select();
+    yield* put(setOpenPostFromLinkLoading(true));
+    const post: PostData | undefined = yield* call(getParsedSinglePost, id);
     // Without a switch list we cannot tell whether live blogs may open in the app.
-    if (!selectFeatureToggleKnown(state)) throw new Error('feature toggles not loaded');
-    const liveBlogOn = selectFeatureToggleStatus(state, 'live-blog');
+    if (!(yield* select(selectFeatureToggleKnown))) throw new Error('feature toggles not loaded');
+    const liveBlogOn = yield* select(selectFeatureToggleStatus, 'live-blog');
     const keepOut = !liveBlogOn && post?.isLiveBlog !== '-1';
     if (!post || post.postType !== 'post' || post.id === undefined || post.id === null || keepOut) {
-      yield call(openLinkInAppBrowser, url);
+      yield* call(openLinkInAppBrowser, url);
     } else {
-      yield call(addingCoreHandlersAndDataForPost, post);
-      yield put(setPostLoading({ id: post.id, status: false }));
+      yield* call(addingCoreHandlersAndDataForPost, post);
+      yield* put(setPostLoading({ id: post.id, status: false }));
       NavigationService.push('Post', {
         postId: post.id,
         postType: post.postType,
         liveBlogStatus: post.isLiveBlog,
       });
     }
-    yield put(setOpenPostFromLinkLoading(false));
+    yield* put(setOpenPostFromLinkLoading(false));
   } catch (error) {
-    yield put(setOpenPostFromLinkLoading(false));
+    yield* put(setOpenPostFromLinkLoading(false));
     crashReports.recordError(error, 'openPostFromLinkSaga error');
     try {
-      yield call(openLinkInAppBrowser, url);
+      yield* call(openLinkInAppBrowser, url);
     } catch {
       // the browser opener reports its own failures to the reader
     }
@@ -164,9 +163,9 @@ export function* openPostFromLinkSaga(action: PayloadAction<{ id: PostKey; url: 
 const byPost = (action: PayloadAction<{ id?: PostKey } | undefined>) => postFlagKey(action.payload?.id);
 
 export function* postSaga(): SagaIterator {
-  yield takeLatestPerKey(getSinglePost.type, byPost, getSinglePostSaga);
-  yield takeLatestPerKey(getLiveBlogEntries.type, byPost, getLiveBlogEntriesSaga);
-  yield takeLatest(refreshPost.type, refreshPostSaga);
-  yield takeLatestPerKey(getMoreLiveBlogEntries.type, byPost, getMoreLiveBlogEntriesSaga);
-  yield takeLatest(openPostFromLink.type, openPostFromLinkSaga);
+  yield* takeLatestPerKey(getSinglePost.type, byPost, getSinglePostSaga);
+  yield* takeLatestPerKey(getLiveBlogEntries.type, byPost, getLiveBlogEntriesSaga);
+  yield* takeLatest(refreshPost.type, refreshPostSaga);
+  yield* takeLatestPerKey(getMoreLiveBlogEntries.type, byPost, getMoreLiveBlogEntriesSaga);
+  yield* takeLatest(openPostFromLink.type, openPostFromLinkSaga);
 }

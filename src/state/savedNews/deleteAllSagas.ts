@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'typed-redux-saga';
 
 import type { PostData } from '@/foundation/records/post';
 import { saveKeyInStorage } from '@/foundation/storage';
@@ -23,12 +23,12 @@ const selectMagazinePost = (
 /** Magazine bookmark toggle: waits for the write before it confirms. */
 export function* savePostSaga(action: PayloadAction<BookmarkPayload>): SagaIterator {
   try {
-    const post: PostData | undefined = yield select(selectMagazinePost, action.payload.id);
-    const previous: SavedPostData[] = yield select(selectMyNews);
+    const post: PostData | undefined = yield* select(selectMagazinePost, action.payload.id);
+    const previous: SavedPostData[] = yield* select(selectMyNews);
     const change: SavedListChange | undefined = toggleSavedPost(previous, post, action.payload);
     if (!change) return;
-    const stored: SavedPostData[] = yield call(applySavedListChange, change);
-    yield call(persistSavedListChange, previous, stored, change.messageKey);
+    const stored: SavedPostData[] = yield* call(applySavedListChange, change);
+    yield* call(persistSavedListChange, previous, stored, change.messageKey);
   } catch (error) {
     crashReports.recordError(error, 'savePostSaga error');
   }
@@ -37,14 +37,14 @@ export function* savePostSaga(action: PayloadAction<BookmarkPayload>): SagaItera
 export function* deleteAllSavedNewsSaga(): SagaIterator {
   try {
     void saveKeyInStorage(SAVED_NEWS_STORAGE_KEY, []);
-    yield put(saveMyNews([]));
-    yield put(setOpenModalState(false));
+    yield* put(saveMyNews([]));
+    yield* put(setOpenModalState(false));
   } catch (error) {
     crashReports.recordError(error, 'deleteAllSavedNewsSaga error');
   }
 }
 
 export function* SavedNewsDeleteAllSaga(): SagaIterator {
-  yield takeLatest(deleteAllItems.type, deleteAllSavedNewsSaga);
-  yield takeLatest(bookmarkPost.type, savePostSaga);
+  yield* takeLatest(deleteAllItems.type, deleteAllSavedNewsSaga);
+  yield* takeLatest(bookmarkPost.type, savePostSaga);
 }

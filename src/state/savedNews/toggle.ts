@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import { translate } from '@/foundation/i18n/i18n';
 import type { PostData } from '@/foundation/records/post';
@@ -31,8 +31,8 @@ export function toggleSavedPost(
 
 /** Puts the new list, so a toggle that starts next sees it, and returns the list as stored. */
 export function* applySavedListChange(change: SavedListChange): SagaIterator<SavedPostData[]> {
-  yield put(saveMyNews(change.list));
-  return yield select(selectMyNews);
+  yield* put(saveMyNews(change.list));
+  return yield* select(selectMyNews);
 }
 
 /**
@@ -44,12 +44,12 @@ export function* persistSavedListChange(
   stored: SavedPostData[],
   messageKey: SavedListChange['messageKey'],
 ): SagaIterator {
-  const written: boolean = yield call(saveKeyInStorage, SAVED_NEWS_STORAGE_KEY, stored);
+  const written: boolean = yield* call(saveKeyInStorage, SAVED_NEWS_STORAGE_KEY, stored);
   if (written) {
     showToast(translate(messageKey));
     return;
   }
-  const current: SavedPostData[] = yield select(selectMyNews);
-  if (current === stored) yield put(saveMyNews(previous));
+  const current: SavedPostData[] = yield* select(selectMyNews);
+  if (current === stored) yield* put(saveMyNews(previous));
   showToast(translate('ERROR_COMMON'));
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'typed-redux-saga';
 
 import * as actions from './dravikActions';
 import { SearchDravikActionTypes } from './dravikActions';
@@ -9,6 +9,6 @@ const tasks = createSearchTasks(actions);
 
 /** Magazine search; both search watchers answer every "SEARCH_SEARCH". */
 export function* searchSagaDravik(): SagaIterator {
-  yield takeLatest(SearchDravikActionTypes.SEARCH, tasks.searchFirstPage);
-  yield takeLatest(SearchDravikActionTypes.SEARCH_OLDER_RESULTS_ACTION, tasks.searchOlderPage);
+  yield* takeLatest(SearchDravikActionTypes.SEARCH, tasks.searchFirstPage);
+  yield* takeLatest(SearchDravikActionTypes.SEARCH_OLDER_RESULTS_ACTION, tasks.searchOlderPage);
 }

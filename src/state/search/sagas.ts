@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'typed-redux-saga';
 
 import * as actions from './actions';
 import { SearchActionTypes } from './actions';
@@ -9,6 +9,6 @@ const tasks = createSearchTasks(actions);
 
 /** Television search; its first-page task runs beside the magazine one on every search. */
 export function* searchSaga(): SagaIterator {
-  yield takeLatest(SearchActionTypes.SEARCH, tasks.searchFirstPage);
-  yield takeLatest(SearchActionTypes.SEARCH_OLDER_RESULTS, tasks.searchOlderPage);
+  yield* takeLatest(SearchActionTypes.SEARCH, tasks.searchFirstPage);
+  yield* takeLatest(SearchActionTypes.SEARCH_OLDER_RESULTS, tasks.searchOlderPage);
 }

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { request } from '@/foundation/request';
 import { contentBase } from '@/state/shared/contentBase';
@@ -17,23 +17,23 @@ import type { SearchOlderPayload } from './types';
 export function createSearchTasks(actions: SharedSearchActions) {
   /** First page on the table base; no text clears the results without a request. */
   function* searchFirstPage(action: PayloadAction<string | undefined>): SagaIterator {
-    const base: string = yield call(contentBase, 'table');
-    yield call(
+    const base = yield* contentBase('table');
+    yield* call(
       withLoadingFlags,
       { raise: actions.setSearchLoading(true), lower: [actions.setSearchLoading(false)] },
       function* firstPage(): SagaIterator {
         const text = action.payload;
         if (typeof text === 'string') {
-          const answer = readPagedAnswer(yield call(request, `${base}${API.SEARCH}${firstPageQuery(text)}`));
-          yield put(actions.storeTotalResults(answer.totalResults ?? ''));
-          yield put(actions.storeResultsTotalPages(answer.totalPages));
-          yield put(actions.storeDynamicBannersData(answer.dynamicBannersData));
+          const answer = readPagedAnswer(yield* call(request, `${base}${API.SEARCH}${firstPageQuery(text)}`));
+          yield* put(actions.storeTotalResults(answer.totalResults ?? ''));
+          yield* put(actions.storeResultsTotalPages(answer.totalPages));
+          yield* put(actions.storeDynamicBannersData(answer.dynamicBannersData));
           // a missing or malformed list stores no results (trimming treats it as empty)
-          yield put(actions.storeResults(answer.data));
+          yield* put(actions.storeResults(answer.data));
         } else {
-          yield put(actions.storeTotalResults(''));
-          yield put(actions.storeResultsTotalPages(1));
-          yield put(actions.storeResults([]));
+          yield* put(actions.storeTotalResults(''));
+          yield* put(actions.storeResultsTotalPages(1));
+          yield* put(actions.storeResults([]));
         }
       },
     );
@@ -41,16 +41,16 @@ export function createSearchTasks(actions: SharedSearchActions) {
 
   /** Further page on `apiUrl`, appended to the results. */
   function* searchOlderPage(action: PayloadAction<SearchOlderPayload>): SagaIterator {
-    yield call(
+    yield* call(
       withLoadingFlags,
       { raise: actions.setSearchFooterLoading(true), lower: [actions.setSearchFooterLoading(false)] },
       function* olderPage(): SagaIterator {
-        const apiUrl: string = yield call(contentBase, 'apiUrl');
+        const apiUrl = yield* contentBase('apiUrl');
         const { text, offset } = action.payload;
         const answer = readPagedAnswer(
-          yield call(request, `${apiUrl}${API.SEARCH}${olderResultsQuery(text, offset)}`),
+          yield* call(request, `${apiUrl}${API.SEARCH}${olderResultsQuery(text, offset)}`),
         );
-        yield put(actions.storeOlderResults(answer.data));
+        yield* put(actions.storeOlderResults(answer.data));
       },
     );
   }

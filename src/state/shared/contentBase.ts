@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 
 import type { Environment } from '@/state/app/flavourConfig';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
@@ -13,7 +13,7 @@ export type ContentBase = 'table' | 'apiUrl';
 
 /** The base a task names, as the store holds it when the step runs. */
 export function* contentBase(base: ContentBase): SagaIterator<string> {
-  if (base === 'apiUrl') return (yield select(selectApiUrl)) as string;
-  const environment = (yield select(selectEnvironment)) as Environment;
+  if (base === 'apiUrl') return (yield* select(selectApiUrl)) as string;
+  const environment = (yield* select(selectEnvironment)) as Environment;
   return getTableBaseUrl(environment);
 }

@@ -1,4 +1,4 @@
-import { select } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 
 import type { RootState } from '@/state/store';
 

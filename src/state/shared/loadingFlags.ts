@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'typed-redux-saga';
 
 import { translate } from '@/foundation/i18n/i18n';
 import { showToast } from '@/foundation/toast';
@@ -28,18 +28,18 @@ export type LoadingFlags = {
 export function* withLoadingFlags(flags: LoadingFlags, work: () => SagaIterator): SagaIterator {
   let raised = false;
   try {
-    yield put(flags.raise);
+    yield* put(flags.raise);
     raised = true;
-    yield call(work);
-    for (const action of flags.lower) yield put(action);
-    if (flags.failed) yield put(flags.failed(false));
+    yield* call(work);
+    for (const action of flags.lower) yield* put(action);
+    if (flags.failed) yield* put(flags.failed(false));
   } catch {
-    for (const action of flags.lower) yield put(action);
-    if (flags.failed) yield put(flags.failed(true));
-    if (flags.toast) yield call(showToast, translate('ERROR_COMMON'));
+    for (const action of flags.lower) yield* put(action);
+    if (flags.failed) yield* put(flags.failed(true));
+    if (flags.toast) yield* call(showToast, translate('ERROR_COMMON'));
   } finally {
-    if (raised && flags.lowerOnCancel && (yield cancelled())) {
-      for (const action of flags.lowerOnCancel) yield put(action);
+    if (raised && flags.lowerOnCancel && (yield* cancelled())) {
+      for (const action of flags.lowerOnCancel) yield* put(action);
     }
   }
 }
@@ -55,11 +55,11 @@ export function* withLoadingStatus(
   work: () => SagaIterator,
 ): SagaIterator {
   try {
-    yield put(setStatus(pending));
-    yield call(work);
-    yield put(setStatus(LoadingStatus.FULFILLED));
+    yield* put(setStatus(pending));
+    yield* call(work);
+    yield* put(setStatus(LoadingStatus.FULFILLED));
   } catch (error) {
-    yield put(setStatus(LoadingStatus.REJECTED));
+    yield* put(setStatus(LoadingStatus.REJECTED));
     crashReports.recordError(error, label);
   }
 }

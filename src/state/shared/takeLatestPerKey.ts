@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import { cancel, fork, take } from 'typed-redux-saga';
 
 /**
  * Like `takeLatest`, but one task per key: a new action cancels only the running task of the
@@ -14,11 +14,11 @@ export function takeLatestPerKey<A extends Action>(
   return fork(function* watchPerKey(): SagaIterator {
     const running = new Map<string, Task>();
     while (true) {
-      const action: A = yield take(type);
+      const action: A = yield* take(type);
       const key = keyOf(action);
       const previous = running.get(key);
-      if (previous?.isRunning()) yield cancel(previous);
-      running.set(key, yield fork(worker, action));
+      if (previous?.isRunning()) yield* cancel(previous);
+      running.set(key, yield* fork(worker, action));
       for (const [k, task] of running) if (!task.isRunning()) running.delete(k);
     }
   });

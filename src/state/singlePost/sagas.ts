@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'typed-redux-saga';
 
 import { translate } from '@/foundation/i18n/i18n';
 import type { PostData } from '@/foundation/records/post';
@@ -35,55 +35,55 @@ function* fetchIntoSlice(
   pendingStatus: LoadingStatus,
   failureLabel: string,
 ): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingStatus,
     (status: LoadingStatus) => setLoadingStatusSinglePost({ id, status }),
     pendingStatus,
     failureLabel,
     function* loadPost(): SagaIterator {
-      const base: string = yield call(contentBase, 'table');
-      const post: unknown = yield call(getSinglePostCall, base, id);
+      const base = yield* contentBase('table');
+      const post: unknown = yield* call(getSinglePostCall, base, id);
       if (!isArticle(post)) throw new Error('no article in the answer');
-      yield put(setSinglePost(post));
+      yield* put(setSinglePost(post));
     },
   );
   // The reader keeps a stored copy on screen; the toast tells that it could not be updated.
-  if (yield select(failedWithStoredCopy, id)) yield call(showToast, translate('ERROR_COMMON'));
+  if (yield* select(failedWithStoredCopy, id)) yield* call(showToast, translate('ERROR_COMMON'));
 }
 
 export function* getSinglePostSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
-  yield call(fetchIntoSlice, action.payload, LoadingStatus.PENDING, 'getSinglePostSaga error');
+  yield* call(fetchIntoSlice, action.payload, LoadingStatus.PENDING, 'getSinglePostSaga error');
 }
 
 export function* refreshSinglePostSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
-  yield call(fetchIntoSlice, action.payload, LoadingStatus.REFRESHING, 'Refresh post error');
+  yield* call(fetchIntoSlice, action.payload, LoadingStatus.REFRESHING, 'Refresh post error');
 }
 
 /** Looks a link's last segment up: by id when it is a number, else by slug. Yields nothing on failure. */
 function* getParsedSinglePost(key: MagazinePostId): SagaIterator<unknown> {
   try {
-    const base: string = yield call(contentBase, 'table');
+    const base = yield* contentBase('table');
     const path =
       typeof key === 'number' ? `/${encodeURIComponent(String(key))}` : `/?slug=${encodeURIComponent(key)}`;
-    return yield call(request, joinBaseAndPath(base, `${API.POST}${path}`), { method: 'GET' });
+    return yield* call(request, joinBaseAndPath(base, `${API.POST}${path}`), { method: 'GET' });
   } catch (error) {
-    yield put(setLoadingStatusOpeningInternalLink(LoadingStatus.REJECTED));
+    yield* put(setLoadingStatusOpeningInternalLink(LoadingStatus.REJECTED));
     crashReports.recordError(error, 'getParsedSinglePost error');
     return undefined;
   }
 }
 
 export function* openPostFromInternalLinkSaga(action: PayloadAction<MagazinePostId>): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingStatus,
     setLoadingStatusOpeningInternalLink,
     LoadingStatus.PENDING,
     'openPostFromLinkSaga error',
     function* openPost(): SagaIterator {
-      const post: unknown = yield call(getParsedSinglePost, action.payload);
+      const post: unknown = yield* call(getParsedSinglePost, action.payload);
       // The answer is not stored: the pushed screen fetches the article itself.
       if (isArticle(post) && post.postType === 'post' && post.id !== undefined && post.id !== null) {
-        yield put(setPostIdToNavigateTo(post.id));
+        yield* put(setPostIdToNavigateTo(post.id));
       }
     },
   );
@@ -93,7 +93,7 @@ export function* openPostFromInternalLinkSaga(action: PayloadAction<MagazinePost
 const byPost = (action: PayloadAction<MagazinePostId>) => String(action.payload);
 
 export function* singlePostSaga(): SagaIterator {
-  yield takeLatestPerKey(getSinglePost.type, byPost, getSinglePostSaga);
-  yield takeLatest(openPostFromInternalLink.type, openPostFromInternalLinkSaga);
-  yield takeLatestPerKey(refreshSinglePost.type, byPost, refreshSinglePostSaga);
+  yield* takeLatestPerKey(getSinglePost.type, byPost, getSinglePostSaga);
+  yield* takeLatest(openPostFromInternalLink.type, openPostFromInternalLinkSaga);
+  yield* takeLatestPerKey(refreshSinglePost.type, byPost, refreshSinglePostSaga);
 }

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, select, take } from 'redux-saga/effects';
+import { call, fork, select, take } from 'typed-redux-saga';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
@@ -49,12 +49,12 @@ export function pushAppId(environment: Environment): string {
  */
 export function* initialNotificationsSetupSaga(): SagaIterator {
   try {
-    const environment: Environment = yield select(selectEnvironment);
+    const environment: Environment = yield* select(selectEnvironment);
     push.setLogLevel('verbose');
     push.initialize(pushAppId(environment));
-    const previous: unknown = yield call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
+    const previous: unknown = yield* call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
     if (isEnvironment(previous) && previous !== environment) {
-      yield call([push, push.optOut], pushAppId(previous));
+      yield* call([push, push.optOut], pushAppId(previous));
     }
   } catch (error) {
     crashReports.recordError(error);
@@ -63,10 +63,10 @@ export function* initialNotificationsSetupSaga(): SagaIterator {
 
 /** iOS: asks for tracking permission once per install. Its failures reach the caller. */
 export function* requestForAppTrackingTransparencyPermissions(): SagaIterator {
-  const done: unknown = yield call(getKeyFromStorage, APP_TRACKING_TRANSPARENCY_SETUP_DONE);
+  const done: unknown = yield* call(getKeyFromStorage, APP_TRACKING_TRANSPARENCY_SETUP_DONE);
   if (done === true) return;
-  yield call([tracking, tracking.requestPermission]);
-  yield call(saveKeyInStorage, APP_TRACKING_TRANSPARENCY_SETUP_DONE, true);
+  yield* call([tracking, tracking.requestPermission]);
+  yield* call(saveKeyInStorage, APP_TRACKING_TRANSPARENCY_SETUP_DONE, true);
 }
 
 const consentFlags = (flag: 'granted' | 'denied'): ConsentModeFlags => ({
@@ -88,36 +88,37 @@ const isToggleLoadEnd = (action: Action) =>
  */
 export function* setGoogleConsentAnalytics(): SagaIterator {
   try {
-    let consentSwitch = yield select(selectFeatureToggleState, CONSENT_SWITCH);
+    let consentSwitch = yield* select(selectFeatureToggleState, CONSENT_SWITCH);
     if (consentSwitch === 'unknown') {
-      yield call([analytics, analytics.setConsent], consentFlags('denied'));
-      const slice: FeatureToggleState = yield select(
+      yield* call([analytics, analytics.setConsent], consentFlags('denied'));
+      const slice: FeatureToggleState = yield* select(
         (state: { featureToggle: FeatureToggleState }) => state.featureToggle,
       );
-      if (slice.loadingStatus !== LoadingStatus.FULFILLED) yield take(isToggleLoadEnd);
-      consentSwitch = yield select(selectFeatureToggleState, CONSENT_SWITCH);
+      if (slice.loadingStatus !== LoadingStatus.FULFILLED) yield* take(isToggleLoadEnd);
+      consentSwitch = yield* select(selectFeatureToggleState, CONSENT_SWITCH);
       if (consentSwitch === 'unknown') return;
     }
     if (consentSwitch === 'off') {
-      yield call([analytics, analytics.setConsent], consentFlags('granted'));
+      yield* call([analytics, analytics.setConsent], consentFlags('granted'));
       return;
     }
     // The reader's answers decide: advertising covers the three ad flags, performance the analytics.
-    const advertising: ConsentStatus = yield call(
+    const advertising: ConsentStatus = yield* call(
       [consent, consent.getConsentStatus],
       ConsentTypes.ADVERTISING,
     );
-    const performance: ConsentStatus = yield call(
+    const performance: ConsentStatus = yield* call(
       [consent, consent.getConsentStatus],
       ConsentTypes.PERFORMANCE,
     );
     const ads = advertising === 1 ? 'granted' : 'denied';
-    yield call([analytics, analytics.setConsent], {
+    const flags: ConsentModeFlags = {
       ad_storage: ads,
       ad_user_data: ads,
       ad_personalization: ads,
       analytics_storage: performance === 1 ? 'granted' : 'denied',
-    });
+    };
+    yield* call([analytics, analytics.setConsent], flags);
   } catch {
     // a consent answer that cannot be read leaves the flags unset for this run
   }
@@ -125,5 +126,5 @@ export function* setGoogleConsentAnalytics(): SagaIterator {
 
 /** Starts the consent-mode step without waiting for it. */
 export function* initAnalytics(): SagaIterator {
-  yield fork(setGoogleConsentAnalytics);
+  yield* fork(setGoogleConsentAnalytics);
 }

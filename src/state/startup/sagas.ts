@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'typed-redux-saga';
 
 import { isIOS } from '@/config/platformOS';
 import { changeLanguage } from '@/foundation/i18n/i18n';
@@ -53,24 +53,24 @@ const optionalText = (value: unknown) => (typeof value === 'string' ? value : un
  * switch that landed meanwhile stays in force.
  */
 function* applyStoredLanguage(): SagaIterator {
-  const stored: string | '' = yield call(readSoundValue, LANGUAGE_KEY, isLanguageCode);
+  const stored = yield* call(readSoundValue<string>, LANGUAGE_KEY, isLanguageCode);
   if (stored === '') return;
   changeLanguage(stored);
-  yield put(setAppLanguage(stored));
-  const apiUrl: string = yield select(selectApiUrl);
-  yield put(setApiUrl(apiUrl));
+  yield* put(setAppLanguage(stored));
+  const apiUrl: string = yield* select(selectApiUrl);
+  yield* put(setApiUrl(apiUrl));
 }
 
 /** Minimum app versions and the live-blog socket settings. */
 export function* getMobileAppInfo(): SagaIterator {
   try {
-    const base: string = yield call(contentBase, 'table');
-    const info: unknown = yield call(request, `${base}${API.MOBILE_APP_INFO}`, { method: 'GET' });
+    const base = yield* contentBase('table');
+    const info: unknown = yield* call(request, `${base}${API.MOBILE_APP_INFO}`, { method: 'GET' });
     if (!isRecord(info)) throw new Error('app information is not a record');
-    yield put(
+    yield* put(
       storeAppVersion({ android: versionText(info.androidVersion), ios: versionText(info.iosVersion) }),
     );
-    yield put(
+    yield* put(
       storeLiveBlogWebsocketData({
         host: optionalText(info.nodejsHost),
         prefix: optionalText(info.nodejsPrefix),
@@ -78,7 +78,7 @@ export function* getMobileAppInfo(): SagaIterator {
       }),
     );
   } catch (error) {
-    yield call([analytics, analytics.logEvent], 'new_version_check_failed');
+    yield* call([analytics, analytics.logEvent], 'new_version_check_failed');
     crashReports.recordError(error);
   }
 }
@@ -86,9 +86,10 @@ export function* getMobileAppInfo(): SagaIterator {
 /** The ad slots in use. */
 export function* getBanners(): SagaIterator {
   try {
-    const apiUrl: string = yield call(contentBase, 'apiUrl');
-    const banners: AdSlotsData = yield call(request, `${apiUrl}${API.BANNERS}`, { method: 'GET' });
-    yield put(setBanners(banners));
+    const apiUrl = yield* contentBase('apiUrl');
+    // kept whole, as the server sent it
+    const banners = (yield* call(request, `${apiUrl}${API.BANNERS}`, { method: 'GET' })) as AdSlotsData;
+    yield* put(setBanners(banners));
   } catch {
     // the slots stay as they were
   }
@@ -102,10 +103,10 @@ const isList = (value: unknown): value is unknown[] => Array.isArray(value);
  */
 export function* getMyNewsFromAsyncStorage(): SagaIterator {
   try {
-    const stored: unknown[] | '' = yield call(readSoundValue, SAVED_NEWS_STORAGE_KEY, isList);
-    yield put(saveMyNews(stored === '' ? [] : stored.filter(isRecord)));
+    const stored = yield* call(readSoundValue<unknown[]>, SAVED_NEWS_STORAGE_KEY, isList);
+    yield* put(saveMyNews(stored === '' ? [] : stored.filter(isRecord)));
   } catch {
-    yield put(setSomethingWentWrong(true));
+    yield* put(setSomethingWentWrong(true));
   }
 }
 
@@ -122,28 +123,28 @@ const isGlobalSettings = (value: unknown): value is GlobalSettingsData =>
 /** The display settings; a value that is not a settings record leaves the defaults. */
 export function* getSettingsFromAsyncStorage(): SagaIterator {
   try {
-    const stored: GlobalSettingsData | '' = yield call(readSoundValue, GLOBAL_SETTINGS_KEY, isGlobalSettings);
-    yield put(saveGlobalSettings(stored));
+    const stored = yield* call(readSoundValue<GlobalSettingsData>, GLOBAL_SETTINGS_KEY, isGlobalSettings);
+    yield* put(saveGlobalSettings(stored));
   } catch {
-    yield put(setSomethingWentWrong(true));
+    yield* put(setSomethingWentWrong(true));
   }
 }
 
 export function* getStreamInfoSaga(): SagaIterator {
   try {
-    const apiUrl: string = yield call(contentBase, 'apiUrl');
-    const info: unknown = yield call(request, `${apiUrl}${API.STREAM_INFO}`, { method: 'GET' });
-    yield put(storeStreamInfo(info));
+    const apiUrl = yield* contentBase('apiUrl');
+    const info: unknown = yield* call(request, `${apiUrl}${API.STREAM_INFO}`, { method: 'GET' });
+    yield* put(storeStreamInfo(info));
   } catch {
-    yield put(setSomethingWentWrong(true));
+    yield* put(setSomethingWentWrong(true));
   }
 }
 
 /** A device check that fails must not cancel the loads beside it. */
 export function* getIsEmulator(): SagaIterator {
   try {
-    const isEmulator: boolean = yield call([device, device.isEmulator]);
-    yield put(setIsEmulator(Boolean(isEmulator)));
+    const isEmulator: boolean = yield* call([device, device.isEmulator]);
+    yield* put(setIsEmulator(Boolean(isEmulator)));
   } catch (error) {
     crashReports.recordError(error, 'getIsEmulator error');
   }
@@ -152,7 +153,7 @@ export function* getIsEmulator(): SagaIterator {
 /** The tracking prompt's failure must not keep the menu, saved news, push and analytics from loading. */
 function* askForTracking(): SagaIterator {
   try {
-    yield call(requestForAppTrackingTransparencyPermissions);
+    yield* call(requestForAppTrackingTransparencyPermissions);
   } catch (error) {
     crashReports.recordError(error, 'requestForAppTrackingTransparencyPermissions error');
   }
@@ -161,10 +162,10 @@ function* askForTracking(): SagaIterator {
 /** Push set-up with the record of the environment it was last set up for. */
 export function* initPushNotificationsSaga(): SagaIterator {
   try {
-    const previous: unknown = yield call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
-    const environment: Environment = yield select(selectEnvironment);
-    yield call(initialNotificationsSetupSaga);
-    if (previous !== environment) yield call(saveKeyInStorage, CURRENT_ENVIRONMENT_KEY, environment);
+    const previous: unknown = yield* call(getKeyFromStorage, CURRENT_ENVIRONMENT_KEY);
+    const environment: Environment = yield* select(selectEnvironment);
+    yield* call(initialNotificationsSetupSaga);
+    if (previous !== environment) yield* call(saveKeyInStorage, CURRENT_ENVIRONMENT_KEY, environment);
   } catch (error) {
     crashReports.recordError(error, 'initPushNotifications');
   }
@@ -172,38 +173,39 @@ export function* initPushNotificationsSaga(): SagaIterator {
 
 /** Push starts now unless the notifications prompt is still to be shown; its buttons start it then. */
 export function* initPush(): SagaIterator {
-  const promptShown: unknown = yield select(selectDisplayedNotificationConfigSplashScreen);
-  const promptSwitch: boolean = yield select(selectFeatureToggleStatus, 'push-notifications-splash-screen');
-  if (promptShown || !promptSwitch) yield fork(initPushNotificationsSaga);
+  const promptShown: unknown = yield* select(selectDisplayedNotificationConfigSplashScreen);
+  const promptSwitch: boolean = yield* select(selectFeatureToggleStatus, 'push-notifications-splash-screen');
+  if (promptShown || !promptSwitch) yield* fork(initPushNotificationsSaga);
 }
 
-export function* getInitData(): SagaIterator {
-  yield put(setLoading(true));
+// Not a `SagaIterator`: the typed `all` yields its calls as generators.
+export function* getInitData() {
+  yield* put(setLoading(true));
   try {
-    yield call(applyStoredLanguage);
-    yield call(getMobileAppInfo);
-    yield call(getBanners);
-    if (isIOS) yield call(askForTracking);
-    yield all([
+    yield* call(applyStoredLanguage);
+    yield* call(getMobileAppInfo);
+    yield* call(getBanners);
+    if (isIOS) yield* call(askForTracking);
+    yield* all([
       call(getNavigation),
       call(getMyNewsFromAsyncStorage),
       call(getSettingsFromAsyncStorage),
       call(getStreamInfoSaga),
       call(getIsEmulator),
     ]);
-    yield fork(initPush);
-    yield fork(initAnalytics);
+    yield* fork(initPush);
+    yield* fork(initAnalytics);
   } catch {
     // what failed skips the rest; the loading flag still clears below
   }
-  yield put(setLoading(false));
+  yield* put(setLoading(false));
 }
 
 /** "APP_GET_INITIAL_DATA": the start-up; a failure of its push or analytics children is dropped. */
 export function* getInitialDataSaga(): SagaIterator {
   try {
-    yield call(getInitData);
+    yield* call(getInitData);
   } catch {
-    yield put(setLoading(false));
+    yield* put(setLoading(false));
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 import { request } from '@/foundation/request';
@@ -28,19 +28,19 @@ import type { SubCatListRef } from './types';
 const refOf = ({ id, isTagSubCat, popular }: SubCatListRef): SubCatListRef => ({ id, isTagSubCat, popular });
 
 function* fetchListPage(ref: SubCatListRef, page: number): SagaIterator<PagedPostsData> {
-  const base: string = yield call(contentBase, 'table');
-  return readPagedAnswer(yield call(request, `${base}${subCatPath(ref, page)}`));
+  const base = yield* contentBase('table');
+  return readPagedAnswer(yield* call(request, `${base}${subCatPath(ref, page)}`));
 }
 
 function* storeFirstPage(ref: SubCatListRef, answer: PagedPostsData): SagaIterator {
-  yield put(
+  yield* put(
     storeSubCatTotalPages({ ...ref, totalPages: answer.totalPages, totalResults: answer.totalResults }),
   );
-  yield put(storeSubCatPosts({ ...ref, categoryPosts: postsOf(answer) }));
-  yield put(storeSubCatDescription({ ...ref, categoryDescription: answer.description }));
-  yield put(storeSubCatBrandedColors({ ...ref, categoryBrandedColors: answer.brandedParams }));
-  yield put(storeSubCatDynamicBannersData({ ...ref, dynamicBannersData: answer.dynamicBannersData }));
-  yield put(storeSubCatBanner(answer.billboardBanner));
+  yield* put(storeSubCatPosts({ ...ref, categoryPosts: postsOf(answer) }));
+  yield* put(storeSubCatDescription({ ...ref, categoryDescription: answer.description }));
+  yield* put(storeSubCatBrandedColors({ ...ref, categoryBrandedColors: answer.brandedParams }));
+  yield* put(storeSubCatDynamicBannersData({ ...ref, dynamicBannersData: answer.dynamicBannersData }));
+  yield* put(storeSubCatBanner(answer.billboardBanner));
 }
 
 // A task cancelled by a newer request for the same list clears the flag it raised; the newer task
@@ -48,7 +48,7 @@ function* storeFirstPage(ref: SubCatListRef, answer: PagedPostsData): SagaIterat
 
 export function* getSubCatPostsSaga(action: ReturnType<typeof getSubCatPosts>): SagaIterator {
   const ref = refOf(action.payload);
-  yield call(
+  yield* call(
     withLoadingFlags,
     {
       raise: setSubCatLoading({ ...ref, status: true }),
@@ -58,15 +58,15 @@ export function* getSubCatPostsSaga(action: ReturnType<typeof getSubCatPosts>): 
       lowerOnCancel: [setSubCatLoading({ ...ref, status: false })],
     },
     function* firstPage(): SagaIterator {
-      const answer: PagedPostsData = yield call(fetchListPage, ref, 1);
-      yield call(storeFirstPage, ref, answer);
+      const answer: PagedPostsData = yield* call(fetchListPage, ref, 1);
+      yield* call(storeFirstPage, ref, answer);
     },
   );
 }
 
 export function* refreshCategorySaga(action: ReturnType<typeof refreshCategory>): SagaIterator {
   const ref = refOf(action.payload);
-  yield call(
+  yield* call(
     withLoadingFlags,
     {
       raise: setSubCatLoading({ ...ref, status: true }),
@@ -76,15 +76,15 @@ export function* refreshCategorySaga(action: ReturnType<typeof refreshCategory>)
       lowerOnCancel: [setSubCatLoading({ ...ref, status: false })],
     },
     function* refreshedPage(): SagaIterator {
-      const answer: PagedPostsData = yield call(fetchListPage, ref, 1);
-      yield call(storeFirstPage, ref, answer);
+      const answer: PagedPostsData = yield* call(fetchListPage, ref, 1);
+      yield* call(storeFirstPage, ref, answer);
     },
   );
 }
 
 export function* getSubCatOlderPostsSaga(action: ReturnType<typeof getSubCatOlderPosts>): SagaIterator {
   const ref = refOf(action.payload);
-  yield call(
+  yield* call(
     withLoadingFlags,
     {
       raise: setSubCatFooterLoading({ ...ref, status: true }),
@@ -94,9 +94,9 @@ export function* getSubCatOlderPostsSaga(action: ReturnType<typeof getSubCatOlde
       lowerOnCancel: [setSubCatFooterLoading({ ...ref, status: false })],
     },
     function* olderPage(): SagaIterator {
-      const answer: PagedPostsData = yield call(fetchListPage, ref, action.payload.page);
-      yield put(storeSubCatOlderPosts({ ...ref, data: postsOf(answer) }));
-      yield put(storeSubCatBanner(answer.billboardBanner));
+      const answer: PagedPostsData = yield* call(fetchListPage, ref, action.payload.page);
+      yield* put(storeSubCatOlderPosts({ ...ref, data: postsOf(answer) }));
+      yield* put(storeSubCatBanner(answer.billboardBanner));
     },
   );
 }
@@ -106,7 +106,7 @@ const byList = (action: ListAction) => subCatKey(action.payload ?? { id: '' });
 
 /** Latest wins per list (kind and id) and per type; other lists load side by side. */
 export function* SubCatSaga(): SagaIterator {
-  yield takeLatestPerKey(SubCatActionTypes.GET_SUB_CAT_OLDER_POSTS, byList, getSubCatOlderPostsSaga);
-  yield takeLatestPerKey(SubCatActionTypes.GET_SUB_CAT_POSTS, byList, getSubCatPostsSaga);
-  yield takeLatestPerKey(SubCatActionTypes.REFRESH_CATEGORY, byList, refreshCategorySaga);
+  yield* takeLatestPerKey(SubCatActionTypes.GET_SUB_CAT_OLDER_POSTS, byList, getSubCatOlderPostsSaga);
+  yield* takeLatestPerKey(SubCatActionTypes.GET_SUB_CAT_POSTS, byList, getSubCatPostsSaga);
+  yield* takeLatestPerKey(SubCatActionTypes.REFRESH_CATEGORY, byList, refreshCategorySaga);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'typed-redux-saga';
 
 import { isStoredTrue, readSoundValue } from '@/foundation/storage';
 import { crashReports } from '@/platform/crashReports';
@@ -16,14 +16,14 @@ export const DISPLAYED_NOTIFICATION_CONFIG_SPLASH_SCREEN_KEY = 'DISPLAYED_NOTIFI
  */
 export function* isUserSeenInitialScreensSaga(): SagaIterator {
   try {
-    const confirmed: true | '' = yield call(readSoundValue, USER_CONFIRMED_TERMS_OF_USE_KEY, isStoredTrue);
-    const promptShown: true | '' = yield call(
-      readSoundValue,
+    const confirmed = yield* call(readSoundValue<true>, USER_CONFIRMED_TERMS_OF_USE_KEY, isStoredTrue);
+    const promptShown = yield* call(
+      readSoundValue<true>,
       DISPLAYED_NOTIFICATION_CONFIG_SPLASH_SCREEN_KEY,
       isStoredTrue,
     );
-    yield put(setUserConfirmedTermsOfUse(confirmed));
-    yield put(setDisplayedNotificationConfigSplashScreen(promptShown));
+    yield* put(setUserConfirmedTermsOfUse(confirmed));
+    yield* put(setDisplayedNotificationConfigSplashScreen(promptShown));
   } catch (error) {
     crashReports.recordError(error, 'isUserSeenInitialScreensSaga error');
   }
@@ -32,9 +32,9 @@ export function* isUserSeenInitialScreensSaga(): SagaIterator {
 // Two watchers answer the same type (one per brand's terms step); one action runs the task twice,
 // and the state after both runs is the state after one.
 export function* TermsOfUseSaga(): SagaIterator {
-  yield takeLatest(USER_SEEN_INITIAL_SCREENS, isUserSeenInitialScreensSaga);
+  yield* takeLatest(USER_SEEN_INITIAL_SCREENS, isUserSeenInitialScreensSaga);
 }
 
 export function* TermsOfUseSagaDravik(): SagaIterator {
-  yield takeLatest(USER_SEEN_INITIAL_SCREENS, isUserSeenInitialScreensSaga);
+  yield* takeLatest(USER_SEEN_INITIAL_SCREENS, isUserSeenInitialScreensSaga);
 }

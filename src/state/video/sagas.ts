@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'typed-redux-saga';
 
 import type { PagedPostsData } from '@/foundation/records/pagedPosts';
 import { request } from '@/foundation/request';
@@ -38,12 +38,12 @@ function fromAnswer(answer: PagedPostsData): Partial<VideoPostsData> {
 }
 
 function* fetchPage(page: number): SagaIterator<PagedPostsData> {
-  const apiUrl: string = yield call(contentBase, 'apiUrl');
-  return readPagedAnswer(yield call(request, videoUrl(apiUrl, page)));
+  const apiUrl = yield* contentBase('apiUrl');
+  return readPagedAnswer(yield* call(request, videoUrl(apiUrl, page)));
 }
 
 export function* getVideoPostsSaga(): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingFlags,
     {
       raise: setVideoPostsLoading(true),
@@ -52,14 +52,14 @@ export function* getVideoPostsSaga(): SagaIterator {
       toast: true,
     },
     function* firstPage(): SagaIterator {
-      const answer: PagedPostsData = yield call(fetchPage, 1);
-      yield put(setVideoPosts(fromAnswer(answer)));
+      const answer: PagedPostsData = yield* call(fetchPage, 1);
+      yield* put(setVideoPosts(fromAnswer(answer)));
     },
   );
 }
 
 export function* refreshVideoPostsSaga(): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingFlags,
     {
       raise: setVideoPostsRefreshLoading(true),
@@ -68,8 +68,8 @@ export function* refreshVideoPostsSaga(): SagaIterator {
       toast: true,
     },
     function* refreshedPage(): SagaIterator {
-      const { pages, data, billboard } = fromAnswer(yield call(fetchPage, 1));
-      yield put(setVideoPosts({ pages, data, billboard }));
+      const { pages, data, billboard } = fromAnswer(yield* call(fetchPage, 1));
+      yield* put(setVideoPosts({ pages, data, billboard }));
     },
   );
 }
@@ -77,22 +77,22 @@ export function* refreshVideoPostsSaga(): SagaIterator {
 const selectStoredVideoPosts = (state: { video: VideoStateData }) => state.video.videoPosts;
 
 export function* getVideoOlderPostsSaga(action: ReturnType<typeof getVideoOlderPosts>): SagaIterator {
-  yield call(
+  yield* call(
     withLoadingFlags,
     { raise: setVideoPostsRefreshLoading(true), lower: [setVideoPostsRefreshLoading(false)], toast: true },
     function* olderPage(): SagaIterator {
-      const answer: PagedPostsData = yield call(fetchPage, action.payload?.page);
+      const answer: PagedPostsData = yield* call(fetchPage, action.payload?.page);
       // Appended to the list as stored when the page arrives, so a refresh that ended meanwhile
       // is not overwritten by the list as it was before it.
-      const stored: VideoPostsData = yield select(selectStoredVideoPosts);
+      const stored: VideoPostsData = yield* select(selectStoredVideoPosts);
       const more = Array.isArray(answer.data) ? answer.data : [];
-      yield put(setVideoPosts({ data: [...stored.data, ...more] }));
+      yield* put(setVideoPosts({ data: [...stored.data, ...more] }));
     },
   );
 }
 
 export function* videoSaga(): SagaIterator {
-  yield takeLatest(VideoActionTypes.GET_VIDEO_POSTS, getVideoPostsSaga);
-  yield takeLatest(VideoActionTypes.GET_VIDEO_OLDER_POSTS, getVideoOlderPostsSaga);
-  yield takeLatest(VideoActionTypes.REFRESH_VIDEO_POSTS, refreshVideoPostsSaga);
+  yield* takeLatest(VideoActionTypes.GET_VIDEO_POSTS, getVideoPostsSaga);
+  yield* takeLatest(VideoActionTypes.GET_VIDEO_OLDER_POSTS, getVideoOlderPostsSaga);
+  yield* takeLatest(VideoActionTypes.REFRESH_VIDEO_POSTS, refreshVideoPostsSaga);
 }

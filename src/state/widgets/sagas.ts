@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'typed-redux-saga';
 
 import { request } from '@/foundation/request';
 import { contentBase } from '@/state/shared/contentBase';
@@ -21,15 +21,16 @@ export function* getWidgets(action: PayloadAction<WidgetsRequest | undefined>): 
     const query = archive
       ? `${TAXONOMY_PARAMETER[archive.taxonomy]}${encodeURIComponent(String(archive.ID))}`
       : '';
-    const base: string = yield call(contentBase, 'table');
-    const answer: WidgetsData = yield call(request, `${base}${API.WIDGETS}${query}`, { method: 'GET' });
-    if (archive) yield put(setArchiveWidgets({ data: answer, ...archive }));
-    else yield put(setGlobalWidgets(answer));
+    const base = yield* contentBase('table');
+    // kept whole, as the server sent it
+    const answer = (yield* call(request, `${base}${API.WIDGETS}${query}`, { method: 'GET' })) as WidgetsData;
+    if (archive) yield* put(setArchiveWidgets({ data: answer, ...archive }));
+    else yield* put(setGlobalWidgets(answer));
   } catch {
     // the zone keeps what it had until its next focus
   }
 }
 
 export function* widgetsSaga(): SagaIterator {
-  yield takeLatest(getWidgetsData.type, getWidgets);
+  yield* takeLatest(getWidgetsData.type, getWidgets);
 }
