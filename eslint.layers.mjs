@@ -109,6 +109,7 @@ function deviceImports({ allowPackages = [], allowNames = [], allowFetch = false
       paths: [
         { name: 'react-native', importNames: names, message: DEVICE_MESSAGE },
         ...packages.map((name) => ({ name, message: DEVICE_MESSAGE })),
+        { name: 'redux-saga/effects', message: SAGA_EFFECTS_MESSAGE },
       ],
       patterns: [
         {
@@ -122,6 +123,10 @@ function deviceImports({ allowPackages = [], allowNames = [], allowFetch = false
     },
   ];
 }
+
+// Raw effects yield `any`; the typed ones let the type check see what a task gets back.
+const SAGA_EFFECTS_MESSAGE =
+  'tasks take their effects from typed-redux-saga (yield*), so what a step yields is checked.';
 
 const BROWSER_MESSAGE =
   'layering: browser globals are used only in src/platform/ and the listed web-only files (README, Layout).';
@@ -169,20 +174,13 @@ const EXCEPTIONS = [
   { files: ['src/foundation/storage.ts'], allowPackages: ['@react-native-async-storage/async-storage'] },
   // Loads the fonts shipped with the app.
   { files: ['src/foundation/fonts/**'], allowPackages: ['expo-font'] },
-  // The request helper itself.
+  // The request helpers themselves: `request` and the JSON calls that go past it.
   { files: ['src/foundation/request.ts'], allowFetch: true },
   // Reads a remote drawing's text itself, to tell a broken file from a drawing.
   { files: ['src/foundation/images/SvgURIWithErrorHandling.tsx'], allowFetch: true },
-  // The chronological block pages through the content server by itself.
-  { files: ['src/feed/sections/chronoApi.ts'], allowFetch: true },
-  // Calls that do not take the request helper's path yet; they move to one JSON fetch helper.
+  // The mailing service's subscribe answer may be plain text, which the JSON helper refuses.
   {
-    files: [
-      'src/state/author/api.ts',
-      'src/state/menu/api.ts',
-      'src/state/singlePost/api.ts',
-      'src/feed/newsletter/webpowerClient.ts',
-    ],
+    files: ['src/feed/newsletter/webpowerClient.ts'],
     allowFetch: true,
   },
   // Web-only entry and developer-page address: they exist only in the browser.

@@ -1,7 +1,8 @@
 import { REQUEST_TIMEOUT_MS } from '@/platform/http';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
-import { checkStatus, HttpStatusError, parseJSON, request } from './request';
+import { checkStatus, fetchJson, fetchJsonOrReport, HttpStatusError, parseJSON, request } from './request';
 
 const URL = 'http://localhost:4400/zelta/prod/wp-json/wp/v2/mobile-menu-bottom';
 
@@ -83,6 +84,43 @@ describe('request', () => {
   });
 });
 
+describe('the JSON calls past request', () => {
+  let fake: ReturnType<typeof createRecordingFetch>;
+  let uninstall: () => void;
+  const labels = () => getPlatformCalls('crashReports').map((c) => c.args[1]);
+
+  beforeEach(() => {
+    clearPlatformCalls();
+    fake = createRecordingFetch();
+    uninstall = fake.install();
+  });
+  afterEach(() => uninstall());
+
+  it('yields the parsed body and sends no cache headers', async () => {
+    fake.answer(URL, { body: [{ name: 'facebook' }] });
+    await expect(fetchJsonOrReport(URL, 'label')).resolves.toEqual([{ name: 'facebook' }]);
+    await expect(fetchJson(URL, { method: 'POST', body: '{}' })).resolves.toEqual([{ name: 'facebook' }]);
+    expect(fake.requests.map((r) => [r.method, r.headers])).toEqual([
+      ['GET', {}],
+      ['POST', {}],
+    ]);
+    expect(labels()).toEqual([]);
+  });
+
+  it.each([
+    ['a refused status', { status: 404, body: { message: 'no' } }, '404'],
+    ['an empty body', { status: 200 }, 'JSON'],
+    ['a body that is not JSON', { raw: '<html>' }, 'JSON'],
+    ['no connection', { networkError: true }, 'Network request failed'],
+  ])('on %s fails, or yields nothing and reports the label', async (_, answer, message) => {
+    fake.answer(URL, answer);
+    await expect(fetchJson(URL)).rejects.toThrow(message);
+    expect(labels()).toEqual([]);
+    await expect(fetchJsonOrReport(URL, 'getAuthorCall')).resolves.toBeUndefined();
+    expect(labels()).toEqual(['getAuthorCall']);
+  });
+});
+
 describe('a server that accepts and never finishes', () => {
   let original: typeof fetch;
   let signals: AbortSignal[];
@@ -132,4 +170,13 @@ describe('a server that accepts and never finishes', () => {
       expect(signals[0].aborted).toBe(true);
     },
   );
+
+  it('gives a JSON call past request the same bound', async () => {
+    clearPlatformCalls();
+    serve('no body');
+    const answer = fetchJsonOrReport(URL, 'getMenuSocialComponentCall');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(answer).resolves.toBeUndefined();
+    expect(getPlatformCalls('crashReports').map((c) => c.args[1])).toEqual(['getMenuSocialComponentCall']);
+  });
 });

@@ -1,3 +1,4 @@
+import { crashReports } from '@/platform/crashReports';
 import { fetchWithTimeout } from '@/platform/http';
 
 export type RequestOptions = {
@@ -50,5 +51,29 @@ export async function request(url: string, options: RequestOptions = {}): Promis
     return await parseJSON(checkStatus(response));
   } catch (error) {
     throw new Error(String(error));
+  }
+}
+
+/**
+ * For the content calls that go past `request`: the caller's options only (no cache headers), and
+ * a status outside 200–299, a failed or timed-out connection or a body that is not JSON fails.
+ */
+export async function fetchJson(url: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetchWithTimeout(url, init);
+  if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
+  return response.json();
+}
+
+/** `fetchJson` for tasks that go on without the answer: a failure is reported under `label`. */
+export async function fetchJsonOrReport(
+  url: string,
+  label: string,
+  init: RequestInit = { method: 'GET' },
+): Promise<unknown> {
+  try {
+    return await fetchJson(url, init);
+  } catch (error) {
+    crashReports.recordError(error, label);
+    return undefined;
   }
 }

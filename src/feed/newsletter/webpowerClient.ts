@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { fetchJson } from '@/foundation/request';
 import { type BoundedResponse, fetchWithTimeout } from '@/platform/http';
 
 // The mailing service's REST interface, reached through MAILING_API_BASE. The client-credentials
@@ -21,6 +22,7 @@ export function subscribeBody(name: string, email: string): SubscribeBody {
   };
 }
 
+// The subscribe answer may be plain text, so it takes the status check without the JSON parse.
 function checkStatus(response: BoundedResponse): BoundedResponse {
   if (response.status < 200 || response.status > 299) {
     throw new Error(`Mailing service answered ${response.status}`);
@@ -30,14 +32,11 @@ function checkStatus(response: BoundedResponse): BoundedResponse {
 
 /** A fresh client-credentials token; the proxy behind the base authenticates the client. */
 export async function fetchAccessToken(): Promise<string> {
-  const response = checkStatus(
-    await fetchWithTimeout(`${BUILD_SETTINGS.MAILING_API_BASE}/oauth2/token.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'grant_type=client_credentials&scope=rest',
-    }),
-  );
-  const body: unknown = await response.json();
+  const body = await fetchJson(`${BUILD_SETTINGS.MAILING_API_BASE}/oauth2/token.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'grant_type=client_credentials&scope=rest',
+  });
   const token =
     typeof body === 'object' && body !== null ? (body as { access_token?: unknown }).access_token : undefined;
   if (typeof token !== 'string' || token === '') throw new Error('The token answer has no access token');

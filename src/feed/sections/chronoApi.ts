@@ -1,5 +1,5 @@
 import type { BlockPostData } from '@/foundation/records/page';
-import { fetchWithTimeout } from '@/platform/http';
+import { fetchJson } from '@/foundation/request';
 
 /**
  * One page of the posts endpoint. Asked without the cache headers of the content requests; any
@@ -7,11 +7,7 @@ import { fetchWithTimeout } from '@/platform/http';
  * without a `data` list is a page with no posts.
  */
 export async function fetchChronoPage(url: string): Promise<BlockPostData[]> {
-  const response = await fetchWithTimeout(url);
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`${response.status} ${response.statusText}`);
-  }
-  const body: unknown = await response.json();
+  const body = await fetchJson(url);
   const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
   return Array.isArray(data)
     ? data.filter((post): post is BlockPostData => typeof post === 'object' && post !== null)

@@ -1,5 +1,4 @@
-import { crashReports } from '@/platform/crashReports';
-import { fetchWithTimeout } from '@/platform/http';
+import { fetchJsonOrReport } from '@/foundation/request';
 
 import type { AuthorData } from './slice';
 
@@ -9,14 +8,6 @@ export const API = {
 
 /** The profile through the HTTP client directly (no cache headers); nothing on failure. */
 export async function getAuthorCall(baseUrl: string, id: number | string): Promise<AuthorData | undefined> {
-  try {
-    const response = await fetchWithTimeout(`${baseUrl}${API.AUTHOR}${encodeURIComponent(String(id))}`, {
-      method: 'GET',
-    });
-    if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
-    return (await response.json()) as AuthorData;
-  } catch (error) {
-    crashReports.recordError(error, 'getAuthorCall');
-    return undefined;
-  }
+  const url = `${baseUrl}${API.AUTHOR}${encodeURIComponent(String(id))}`;
+  return (await fetchJsonOrReport(url, 'getAuthorCall')) as AuthorData | undefined;
 }

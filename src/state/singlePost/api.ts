@@ -1,6 +1,5 @@
 import type { PostData } from '@/foundation/records/post';
-import { crashReports } from '@/platform/crashReports';
-import { fetchWithTimeout } from '@/platform/http';
+import { fetchJsonOrReport } from '@/foundation/request';
 
 import type { MagazinePostId } from './slice';
 
@@ -29,12 +28,5 @@ export function singlePostUrl(baseUrl: string, id: MagazinePostId): string {
  * failure, a status outside 200-299 included.
  */
 export async function getSinglePostCall(baseUrl: string, id: MagazinePostId): Promise<PostData | undefined> {
-  try {
-    const response = await fetchWithTimeout(singlePostUrl(baseUrl, id), { method: 'GET' });
-    if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
-    return (await response.json()) as PostData;
-  } catch (error) {
-    crashReports.recordError(error, 'getAuthorCall');
-    return undefined;
-  }
+  return (await fetchJsonOrReport(singlePostUrl(baseUrl, id), 'getAuthorCall')) as PostData | undefined;
 }
