@@ -5,7 +5,7 @@ import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { request } from '@/foundation/request';
 import { isRecord } from '@/foundation/values';
-import { selectApiUrl } from '@/state/app/selectors';
+import { contentBase } from '@/state/shared/contentBase';
 import type { LoadingStatus as LoadingStatusValue } from '@/state/shared/loadingStatus';
 import { LoadingStatus } from '@/state/shared/loadingStatus';
 
@@ -31,7 +31,7 @@ export function mapFeaturesToFeatureToggles(features: unknown): FeatureToggleDat
 /** Television: the server's list, stored as it comes. A failure keeps what the slice had. */
 export function* fetchZeltaFeatureToggle(): SagaIterator {
   try {
-    const apiUrl: string = yield* select(selectApiUrl);
+    const apiUrl = yield* contentBase('apiUrl');
     const answer: unknown = yield* call(request, `${apiUrl}${FEATURE_TOGGLE_PATH}`);
     // Anything but a list is no switch list; storing it would make a broken answer look loaded.
     if (!Array.isArray(answer)) return;
@@ -44,7 +44,7 @@ export function* fetchZeltaFeatureToggle(): SagaIterator {
 /** Magazine: the flag-service file chosen by the exact base URL. */
 export function* fetchDravikFeatureToggle(): SagaIterator {
   try {
-    const apiUrl: string = yield* select(selectApiUrl);
+    const apiUrl = yield* contentBase('apiUrl');
     const path = getFlagFilePath(apiUrl);
     if (path === undefined) return;
     const answer: unknown = yield* call(request, `${apiUrl}${path}`);

@@ -11,6 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { selectFeatureToggleKnown, selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { contentBase } from '@/state/shared/contentBase';
+import { withLoadingFlags } from '@/state/shared/loadingFlags';
 import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import type { PostKey } from './actions';
@@ -84,16 +85,19 @@ export function* getSinglePostSaga(action: PayloadAction<{ id: PostKey }>): Saga
 
 export function* refreshPostSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
   const { id } = action.payload ?? {};
-  try {
-    yield* put(setPostRefreshLoading({ id, status: true }));
-    const apiUrl = yield* contentBase('apiUrl');
-    const body: unknown = yield* call(request, postByIdUrl(apiUrl, id), { method: 'GET' });
-    if (isRecord(body)) yield* put(storeSinglePost(body as PostData));
-    yield* put(setPostRefreshLoading({ id, status: false }));
-  } catch (error) {
-    yield* put(setPostRefreshLoading({ id, status: false }));
-    crashReports.recordError(error, 'Refresh post error');
-  }
+  yield* call(
+    withLoadingFlags,
+    {
+      raise: setPostRefreshLoading({ id, status: true }),
+      lower: [setPostRefreshLoading({ id, status: false })],
+      report: 'Refresh post error',
+    },
+    function* refreshPost(): SagaIterator {
+      const apiUrl = yield* contentBase('apiUrl');
+      const body: unknown = yield* call(request, postByIdUrl(apiUrl, id), { method: 'GET' });
+      if (isRecord(body)) yield* put(storeSinglePost(body as PostData));
+    },
+  );
 }
 
 export function* getLiveBlogEntriesSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
@@ -111,21 +115,24 @@ export function* getMoreLiveBlogEntriesSaga(
   action: PayloadAction<{ id: PostKey; entryTime: string }>,
 ): SagaIterator {
   const { id, entryTime } = action.payload ?? {};
-  try {
-    yield* put(setLiveBlogLoadMoreLoading({ id, status: true }));
-    const apiUrl = yield* contentBase('apiUrl');
-    const body: unknown = yield* call(request, liveBlogUrl(apiUrl, id, String(entryTime)), { method: 'GET' });
-    const entries = isRecord(body) && Array.isArray(body.entries) ? body.entries : undefined;
-    yield* put(storeMoreLiveBlogEntries({ id, newEntries: entries }));
-    yield* put(setLiveBlogLoadMoreLoading({ id, status: false }));
-    yield* put(setLiveBlogLoadMoreError({ id, status: false }));
-  } catch (error) {
-    yield* put(setLiveBlogLoadMoreLoading({ id, status: false }));
-    yield* put(setLiveBlogLoadMoreError({ id, status: true }));
-    crashReports.recordError(error, 'getMoreLiveBlogEntries error');
-  } finally {
-    if (yield* cancelled()) yield* put(setLiveBlogLoadMoreLoading({ id, status: false }));
-  }
+  yield* call(
+    withLoadingFlags,
+    {
+      raise: setLiveBlogLoadMoreLoading({ id, status: true }),
+      lower: [setLiveBlogLoadMoreLoading({ id, status: false })],
+      failed: (status: boolean) => setLiveBlogLoadMoreError({ id, status }),
+      report: 'getMoreLiveBlogEntries error',
+      lowerOnCancel: [setLiveBlogLoadMoreLoading({ id, status: false })],
+    },
+    function* olderEntries(): SagaIterator {
+      const apiUrl = yield* contentBase('apiUrl');
+      const body: unknown = yield* call(request, liveBlogUrl(apiUrl, id, String(entryTime)), {
+        method: 'GET',
+      });
+      const entries = isRecord(body) && Array.isArray(body.entries) ? body.entries : undefined;
+      yield* put(storeMoreLiveBlogEntries({ id, newEntries: entries }));
+    },
+  );
 }
 
 export function* openPostFromLinkSaga(action: PayloadAction<{ id: PostKey; url: string }>): SagaIterator {

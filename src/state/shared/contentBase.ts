@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'typed-redux-saga';
 
-import type { Environment } from '@/state/app/flavourConfig';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { selectApiUrl, selectEnvironment } from '@/state/app/selectors';
 
@@ -13,7 +12,6 @@ export type ContentBase = 'table' | 'apiUrl';
 
 /** The base a task names, as the store holds it when the step runs. */
 export function* contentBase(base: ContentBase): SagaIterator<string> {
-  if (base === 'apiUrl') return (yield* select(selectApiUrl)) as string;
-  const environment = (yield* select(selectEnvironment)) as Environment;
-  return getTableBaseUrl(environment);
+  if (base === 'apiUrl') return yield* select(selectApiUrl);
+  return getTableBaseUrl(yield* select(selectEnvironment));
 }

@@ -50,13 +50,15 @@ const full: LoadingFlags = {
 beforeEach(() => clearPlatformCalls());
 
 describe('withLoadingFlags', () => {
-  it.each<[string, LoadingFlags, Outcome, UnknownAction[], number]>([
+  const reported: LoadingFlags = { raise: footer(true), lower: [footer(false)], report: 'load error' };
+  it.each<[string, LoadingFlags, Outcome, UnknownAction[], number, string[]]>([
     [
       'a success lowers the flags, then clears the failure',
       full,
       'succeed',
       [flag(true), flag(false), footer(false), failed(false)],
       0,
+      [],
     ],
     [
       'a failure lowers the flags, then sets the failure and toasts',
@@ -64,6 +66,7 @@ describe('withLoadingFlags', () => {
       'fail',
       [flag(true), flag(false), footer(false), failed(true)],
       1,
+      [],
     ],
     [
       'a quiet failure only lowers its flag',
@@ -71,13 +74,24 @@ describe('withLoadingFlags', () => {
       'fail',
       [footer(true), footer(false)],
       0,
+      [],
     ],
-  ])('%s', async (_name, flags, outcome, expected, toasts) => {
+    [
+      'a reported failure sends its label',
+      reported,
+      'fail',
+      [footer(true), footer(false)],
+      0,
+      ['load error'],
+    ],
+    ['a reported success sends nothing', reported, 'succeed', [footer(true), footer(false)], 0, []],
+  ])('%s', async (_name, flags, outcome, expected, toasts, crashes) => {
     const { harness, sent, start } = run(flags);
     start(outcome);
     await flush();
     expect(sent()).toEqual(expected);
     expect(getPlatformCalls('toast')).toHaveLength(toasts);
+    expect(getPlatformCalls('crashReports').map((c) => c.args[1])).toEqual(crashes);
     harness.stop();
   });
 

@@ -17,13 +17,15 @@ export type LoadingFlags = {
   failed?: (failed: boolean) => Action;
   /** The common error toast after a failure. */
   toast?: boolean;
+  /** A crash report under this label after a failure. */
+  report?: string;
   /** Put when a newer task cancels this one after its raise, so no spinner stays on. */
   lowerOnCancel?: readonly Action[];
 };
 
 /**
  * The shape every list task shares: flag on, the work (fetch and store), flag off, then the
- * failure flag and the toast on failure. A failure never escapes: the watcher must keep running.
+ * failure flag and the toast or crash report on failure. A failure never escapes: the watcher must keep running.
  */
 export function* withLoadingFlags(flags: LoadingFlags, work: () => SagaIterator): SagaIterator {
   let raised = false;
@@ -33,9 +35,10 @@ export function* withLoadingFlags(flags: LoadingFlags, work: () => SagaIterator)
     yield* call(work);
     for (const action of flags.lower) yield* put(action);
     if (flags.failed) yield* put(flags.failed(false));
-  } catch {
+  } catch (error) {
     for (const action of flags.lower) yield* put(action);
     if (flags.failed) yield* put(flags.failed(true));
+    if (flags.report) crashReports.recordError(error, flags.report);
     if (flags.toast) yield* call(showToast, translate('ERROR_COMMON'));
   } finally {
     if (raised && flags.lowerOnCancel && (yield* cancelled())) {
