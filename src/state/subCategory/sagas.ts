@@ -46,40 +46,31 @@ function* storeFirstPage(ref: SubCatListRef, answer: PagedPostsData): SagaIterat
 // A task cancelled by a newer request for the same list clears the flag it raised; the newer task
 // raises its own.
 
-export function* getSubCatPostsSaga(action: ReturnType<typeof getSubCatPosts>): SagaIterator {
-  const ref = refOf(action.payload);
+/** First page or refresh: the same request and stores; only the first load also ends the footer's. */
+function* loadFirstPage(ref: SubCatListRef, lowerFooter: boolean): SagaIterator {
+  const lowerList = setSubCatLoading({ ...ref, status: false });
   yield* call(
     withLoadingFlags,
     {
       raise: setSubCatLoading({ ...ref, status: true }),
-      lower: [setSubCatLoading({ ...ref, status: false }), setSubCatFooterLoading({ ...ref, status: false })],
+      lower: lowerFooter ? [lowerList, setSubCatFooterLoading({ ...ref, status: false })] : [lowerList],
       failed: setSomethingWentWrongSubCatPosts,
       toast: true,
-      lowerOnCancel: [setSubCatLoading({ ...ref, status: false })],
+      lowerOnCancel: [lowerList],
     },
     function* firstPage(): SagaIterator {
-      const answer: PagedPostsData = yield* call(fetchListPage, ref, 1);
+      const answer = yield* call(fetchListPage, ref, 1);
       yield* call(storeFirstPage, ref, answer);
     },
   );
 }
 
+export function* getSubCatPostsSaga(action: ReturnType<typeof getSubCatPosts>): SagaIterator {
+  yield* call(loadFirstPage, refOf(action.payload), true);
+}
+
 export function* refreshCategorySaga(action: ReturnType<typeof refreshCategory>): SagaIterator {
-  const ref = refOf(action.payload);
-  yield* call(
-    withLoadingFlags,
-    {
-      raise: setSubCatLoading({ ...ref, status: true }),
-      lower: [setSubCatLoading({ ...ref, status: false })],
-      failed: setSomethingWentWrongSubCatPosts,
-      toast: true,
-      lowerOnCancel: [setSubCatLoading({ ...ref, status: false })],
-    },
-    function* refreshedPage(): SagaIterator {
-      const answer: PagedPostsData = yield* call(fetchListPage, ref, 1);
-      yield* call(storeFirstPage, ref, answer);
-    },
-  );
+  yield* call(loadFirstPage, refOf(action.payload), false);
 }
 
 export function* getSubCatOlderPostsSaga(action: ReturnType<typeof getSubCatOlderPosts>): SagaIterator {
