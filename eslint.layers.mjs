@@ -176,6 +176,8 @@ const EXCEPTIONS = [
   { files: ['src/foundation/fonts/**'], allowPackages: ['expo-font'] },
   // The request helpers themselves: `request` and the JSON calls that go past it.
   { files: ['src/foundation/request.ts'], allowFetch: true },
+  // The live-blog highlight card fetches its one entry itself; nothing of it reaches the store.
+  { files: ['src/article-html/live-blog/HighlightEntry.tsx'], allowFetch: true },
   // Reads a remote drawing's text itself, to tell a broken file from a drawing.
   { files: ['src/foundation/images/SvgURIWithErrorHandling.tsx'], allowFetch: true },
   // The mailing service's subscribe answer may be plain text, which the JSON helper refuses.
@@ -194,6 +196,13 @@ const EXCEPTIONS = [
 
 // Known cycles, each with its reason; every other cycle fails.
 const CYCLE_EXCEPTIONS = [
+  // Television article items nest to any depth: the live blog, its highlight card and the container
+  // blocks draw their children with the element dispatcher that draws them.
+  [
+    'src/article-html/elements/ContentElement.tsx',
+    'src/article-html/live-blog/LiveBlog.tsx',
+    'src/article-html/live-blog/HighlightEntry.tsx',
+  ],
   // The chronological block draws its posts as blocks, and a block may be a chronological block:
   // a recursion by design, until the block list hands the block its drawer.
   [

@@ -90,10 +90,14 @@ test.describe('television article', () => {
     await page.evaluate((post) => localStorage.setItem('mojeVesti', JSON.stringify([post])), saved);
     await page.reload();
     await firstCard(page).click();
-    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toHaveText('Sačuvana verzija članka');
+    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toHaveText(
+      'Sačuvana verzija članka',
+    );
     await page.goBack();
     await firstCard(page).click();
-    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toHaveText('Sačuvana verzija članka');
+    await expect(page.getByTestId('singlePost_featuredZone_title_text')).toHaveText(
+      'Sačuvana verzija članka',
+    );
     expect(await requestedPosts()).toEqual([]);
   });
 
@@ -161,7 +165,7 @@ test.describe('television article', () => {
     await openHome(page);
     await firstCard(page).click();
     await page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first().click();
-    await expect(page.getByTestId('liveBlog_entry_title_0')).toBeVisible();
+    await expect(page.getByTestId('LiveBlog-Entry-Title').nth(0)).toBeVisible();
     await expect.poll(() => sockets.filter((u) => u.includes('transport=websocket')).length).toBe(1);
     // the server counts the client once the handshake is through
     await expect.poll(async () => (await control.emit('probe', '')).clients).toBeGreaterThan(0);
@@ -182,11 +186,11 @@ test.describe('television article', () => {
     await control.emit(LIVE_EVENT, '{"broken');
     const button = page.getByTestId('LatestNewsButton-Action');
     await expect(button).toHaveText('Nove objave');
-    await expect(page.getByTestId('liveBlog_entry_title_0')).not.toHaveText(entry.title);
+    await expect(page.getByTestId('LiveBlog-Entry-Title').nth(0)).not.toHaveText(entry.title);
     await button.click();
     await expect(button).toHaveCount(0);
-    await expect(page.getByTestId('liveBlog_entry_title_0')).toHaveText(entry.title);
-    await expect(page.getByTestId('liveBlog_entry_title_1')).not.toHaveText(entry.title);
+    await expect(page.getByTestId('LiveBlog-Entry-Title').nth(0)).toHaveText(entry.title);
+    await expect(page.getByTestId('LiveBlog-Entry-Title').nth(1)).not.toHaveText(entry.title);
   });
 
   test('markup from the server or the socket runs no script', async ({ page, flavour }) => {
@@ -218,7 +222,7 @@ test.describe('television article', () => {
       }),
     );
     await page.getByTestId('LatestNewsButton-Action').click();
-    await expect(page.getByTestId('liveBlog_entry_0')).toContainText('<script>window.__xss=7</script>');
+    await expect(page.getByTestId('LiveBlog-Entry').first()).toContainText('<script>window.__xss=7</script>');
     expect(await xssFlag(page)).toBeUndefined();
   });
 });

@@ -141,3 +141,10 @@ export function liveBlogEntries(flavour: Flavour, postId: string, lastEntryTime?
     live_blog_number_of_initial_entries: LIVE_BLOG_PAGE_SIZE,
   };
 }
+
+/** One entry by its id, as the highlight card asks for it; undefined when the post has no such entry. */
+export function liveBlogEntry(flavour: Flavour, postId: string, entryId: string) {
+  const post = postById(flavour, postId);
+  if (!post || post.isLiveBlog === '-1') return undefined;
+  return entriesOf(flavour, post).find((e) => String(e.id) === entryId);
+}

@@ -448,6 +448,44 @@ function build(flavour: Flavour): FlavourContent {
   }
 
   if (brand === 'zelta') {
+    // the fourth entry of every live blog (liveBlogs.ts) is "Saobraćaj otežan", with id post id * 100 + 4
+    const liveHighlights = (post: DemoPost, other: DemoPost | undefined) => ({
+      title: 'Najvažnije',
+      highlights: [
+        {
+          id: 1,
+          entryId: String(post.id * 100 + 4),
+          title: 'Saobraćaj otežan',
+          postId: '',
+          isExternal: false,
+          url: '',
+        },
+        {
+          id: 2,
+          entryId: '0',
+          title: other?.title ?? '',
+          postId: other ? String(other.id) : '',
+          isExternal: false,
+          url: '',
+        },
+        {
+          id: 3,
+          entryId: '0',
+          title: 'Zvanična saopštenja',
+          postId: '',
+          isExternal: true,
+          url: 'https://www.example.org/saopstenja',
+        },
+      ],
+    });
+    // every live article has a highlights box after its first paragraph
+    for (const p of posts) {
+      if (p.isLiveBlog === '-1') continue;
+      const acf = p.acf as { content?: string; snippets?: Record<string, unknown> };
+      const other = posts.find((q) => q.isLiveBlog === '-1' && q.category?.id === p.category?.id);
+      acf.snippets = { ...acf.snippets, highlightSection: liveHighlights(p, other) };
+      acf.content = (acf.content ?? '').replace('</p>', '</p><p>#highlight_section</p>');
+    }
     // every article points to the running live blog
     const live = posts.find((p) => p.isLiveBlog === '1');
     for (const p of posts) {

@@ -1,4 +1,4 @@
-import { liveBlogEntries } from '../content/liveBlogs';
+import { liveBlogEntries, liveBlogEntry } from '../content/liveBlogs';
 import { EDITION_BASE } from '../content/magazineBlocks';
 import { postById } from '../content/posts';
 import type { HandlerContext, RouteTable } from '../routeTable';
@@ -37,6 +37,12 @@ export function register(routes: RouteTable) {
     if (!/^\d+$/.test(params.id)) return invalidId;
     const post = postById(flavour, params.id);
     return post ? withEditionLinks(post, requestBase(ctx)) : invalidId;
+  });
+
+  // one entry, for the highlight card: "/<entry id>?post_id=<id>"
+  routes.get('/wp-json/vq/v1/liveblog/entries/:entryId', ({ brand, flavour, params, query }) => {
+    if (brand !== 'zelta') return noRoute;
+    return liveBlogEntry(flavour, String(query.post_id ?? ''), params.entryId) ?? invalidId;
   });
 
   // "?post_id=<id>" and, for older entries, "&last_entry_time=<entry time>"

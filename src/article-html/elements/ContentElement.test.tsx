@@ -56,8 +56,8 @@ describe('content element dispatcher', () => {
       'iframe', // only the iframe with an address
       'video v.m3u8',
       'list ul',
-      'live blog',
     ]);
+    expect(screen.getByTestId('LiveBlog-Wrapper')).toBeTruthy();
     expect(screen.getByTestId('BottomZone-Wrapper')).toBeTruthy();
     for (const words of ['a', 'inside', 'Naslov', 'jedan', 'plain', 'Unos'])
       expect(screen.getByText(words)).toBeTruthy();
@@ -71,5 +71,6 @@ describe('content element dispatcher', () => {
       { hasLiveBlog: false },
     );
     expect(standIns()).toEqual([]);
+    expect(screen.queryByTestId('LiveBlog-Wrapper')).toBeNull();
   });
 });

@@ -1,24 +1,26 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { CustomText } from '@/foundation/fonts/CustomText';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
-import { useLiveBlogContext } from '../live-blog/LiveBlogContext';
+import type { HighlightSectionData } from '../live-blog/HighlightSection';
+import { HighlightSection } from '../live-blog/HighlightSection';
+import { LiveBlog } from '../live-blog/LiveBlog';
 import { acfOf } from '../parser/postContent';
-import type { ContentNodeData, ParsedLiveBlogEntry, PostContentData } from '../parser/types';
+import type { ContentNodeData, PostContentData } from '../parser/types';
 import { BottomZone } from '../zones/BottomZone';
 import { HtmlElement } from './inline/HtmlElement';
 import { TextElement } from './inline/TextElement';
 import { paragraphDrawing } from './paragraphRules';
 import { StandIn } from './StandIn';
-import { PlayerKey, videoPlayerProps } from './videoRules';
+import { videoPlayerProps } from './videoRules';
 
 export const ContentElementIds = {
   VIDEO: 'contentElement_video',
@@ -30,7 +32,7 @@ export type ContentElementProps = {
   elements?: ContentNodeData;
   singlePost?: PostData;
   data?: PostContentData;
-  index?: number;
+  index?: number | string;
   openLink?: (address: string) => void;
   preRoll?: string;
   hasLiveBlog?: boolean;
@@ -103,7 +105,7 @@ function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps 
         </StandIn>
       );
     case 'highlights':
-      return <StandIn kind="live-blog highlights" />;
+      return <HighlightSection data={drawing.data as HighlightSectionData} />;
     case 'relatedNews':
       return <StandIn kind={`related news ${drawing.snippetNumber}`} />;
     case 'slider':
@@ -205,14 +207,14 @@ export const ContentElement = memo(function ContentElement(props: ContentElement
           bannerID={elements.data?.id}
           bannerSizes={elements.data?.sizes}
           targeting={elements.targeting}
-          index={props.index}
+          index={typeof props.index === 'number' ? props.index : undefined}
           topDistance={14}
           bottomDistance={14}
         />
       );
     case 'live_blog':
       return props.hasLiveBlog ? (
-        <LiveBlogStandIn
+        <LiveBlog
           liveBlogEntries={elements.entries}
           index={props.index}
           liveBlogMainTitle={acfOf(props.singlePost)?.liveBlogMainTitle ?? ''}
@@ -231,77 +233,4 @@ export const ContentElement = memo(function ContentElement(props: ContentElement
     default:
       return null;
   }
-});
-
-export const LiveBlogStandInIds = {
-  WRAPPER: 'liveBlog_wrapper',
-  ENTRY: 'liveBlog_entry',
-  ENTRY_TITLE: 'liveBlog_entry_title',
-} as const;
-
-type Props = {
-  liveBlogEntries: ParsedLiveBlogEntry[];
-  index?: number;
-  liveBlogMainTitle: string;
-  openLink?: (address: string) => void;
-  singlePost?: PostData;
-};
-
-// PLACEHOLDER: the live blog with its highlights and paging replaces this plain list of entries.
-// It sits with the dispatcher because its entries draw their nodes with it.
-export const LiveBlogStandIn = memo(function LiveBlogStandIn({
-  liveBlogEntries,
-  index,
-  liveBlogMainTitle,
-  openLink,
-  singlePost,
-}: Props) {
-  const { setLiveBlogPosition } = useLiveBlogContext();
-  useEffect(() => {
-    if (typeof index === 'number') setLiveBlogPosition(index);
-  }, [index, setLiveBlogPosition]);
-  return (
-    <View {...Accessibility(LiveBlogStandInIds.WRAPPER)}>
-      <StandIn kind="live blog">
-        {liveBlogMainTitle ? <CustomText style={liveStyles.title}>{liveBlogMainTitle}</CustomText> : null}
-      </StandIn>
-      {liveBlogEntries.map((entry, i) => (
-        <View
-          key={`${entry.entry_time ?? ''}-${i}`}
-          style={liveStyles.entry}
-          {...AccessibilityWithDynamicKey(LiveBlogStandInIds.ENTRY, i)}
-        >
-          <CustomText style={liveStyles.time}>{entry.entry_time ?? ''}</CustomText>
-          <CustomText
-            style={liveStyles.title}
-            {...AccessibilityWithDynamicKey(LiveBlogStandInIds.ENTRY_TITLE, i)}
-          >
-            {entry.title ?? ''}
-          </CustomText>
-          {entry.content.map((node, k) => (
-            <ContentElement
-              key={k}
-              elements={node}
-              singlePost={singlePost}
-              openLink={openLink}
-              elementInLiveBlog
-              playerKey={PlayerKey.LIVE_BLOG}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-});
-
-const liveStyles = StyleSheet.create({
-  entry: {
-    borderLeftWidth: 2,
-    borderLeftColor: '#c00',
-    marginHorizontal: 14,
-    marginVertical: 8,
-    paddingLeft: 8,
-  },
-  time: { fontSize: 13, color: '#6b6b6b' },
-  title: { fontSize: 18, fontWeight: '600', color: '#1a1a1a', marginVertical: 4 },
 });

@@ -164,6 +164,27 @@ describe('live blog item', () => {
     expect(live.entries?.[0]).not.toHaveProperty('content');
   });
 
+  it('keeps each entry’s parsed record across rebuilds; only a moved slot makes a new one', () => {
+    const post = article('<p>a</p>');
+    const live = blog(8, 10, rules(2, 4));
+    const entriesOf = (record: LiveBlogData) =>
+      (
+        buildPostContent(post, record).content.find((i) => i.type === 'live_blog') as {
+          entries: ParsedLiveBlogEntry[];
+        }
+      ).entries;
+    const before = entriesOf(live);
+    expect(entriesOf(live).every((e, i) => e === before[i])).toBe(true);
+    // a new entry in front moves both slots up by one entry: only the four entries involved change
+    const fresh = { entry_time: 'n', title: 'N', unparsed_content: '<p>n</p>' };
+    const after = entriesOf({ ...live, entries: [fresh, ...(live.entries ?? [])] });
+    const kept = after.slice(1).map((e, i) => e === before[i]);
+    expect(kept).toEqual([false, false, true, true, false, false, true, true]);
+    expect(after.map((e) => e.content.filter((n) => n.type === 'banner').length)).toEqual([
+      0, 1, 0, 0, 0, 1, 0, 0, 0,
+    ]);
+  });
+
   it('targets live slots with the decoded rendered title and the tag names', () => {
     const post = {
       ...article('<p>a</p>'),

@@ -3,7 +3,7 @@ import type { HtmlTagNode, ParsedElement } from '@/foundation/content/articleHtm
 import { cleanArticleHtml, parseCleanedHtml, toHtmlNodes } from '@/foundation/content/articleHtml';
 import { liveBlogContentParser } from '@/foundation/content/liveBlog';
 import type { AdBannerData } from '@/foundation/records/ads';
-import type { LiveBlogData } from '@/foundation/records/liveBlog';
+import type { LiveBlogData, LiveBlogEntryData } from '@/foundation/records/liveBlog';
 import type { PostData, ZeltaAcfData } from '@/foundation/records/post';
 import { decode, isRecord } from '@/foundation/values';
 
@@ -137,6 +137,32 @@ function liveTargeting(post: PostData | undefined): AdTargetingData {
   };
 }
 
+// Entries keep their identity across rebuilds (a socket entry in front, older ones after), so a
+// timeline row draws again only when its own entry or its banner changed.
+const parsedEntries = new WeakMap<object, ParsedLiveBlogEntry>();
+const banneredEntries = new WeakMap<ParsedLiveBlogEntry, { key: string; entry: ParsedLiveBlogEntry }>();
+
+function parsedEntry(raw: LiveBlogEntryData | null | undefined): ParsedLiveBlogEntry {
+  if (!isRecord(raw)) return liveBlogContentParser([raw]).entries[0] as ParsedLiveBlogEntry;
+  const hit = parsedEntries.get(raw);
+  if (hit) return hit;
+  const entry = liveBlogContentParser([raw]).entries[0] as ParsedLiveBlogEntry;
+  parsedEntries.set(raw, entry);
+  return entry;
+}
+
+function withBanner(entry: ParsedLiveBlogEntry, slot: AdBannerData, targeting: AdTargetingData) {
+  const key = JSON.stringify([slot, targeting]);
+  const hit = banneredEntries.get(entry);
+  if (hit?.key === key) return hit.entry;
+  const bannered = {
+    ...entry,
+    content: [...entry.content, { type: 'banner' as const, data: slot, targeting }],
+  };
+  banneredEntries.set(entry, { key, entry: bannered });
+  return bannered;
+}
+
 /** Live banners go into the F'-th entry from the newest and every R'-th after it, among the first N. */
 function placeLiveBanners(
   entries: ParsedLiveBlogEntry[],
@@ -161,7 +187,7 @@ function placeLiveBanners(
     if (i > 0 && (repeat === undefined || repeat < 1)) break;
     const target = first - 1 + i * (repeat ?? 0);
     if (target >= initial || target >= entries.length) break;
-    if (target >= 0) entries[target].content.push({ type: 'banner', data: slot, targeting });
+    if (target >= 0) entries[target] = withBanner(entries[target], slot, targeting);
   }
 }
 
@@ -171,7 +197,7 @@ function liveBlogItem(
 ): LiveBlogNodeData | undefined {
   if (!liveBlog || !Array.isArray(liveBlog.entries) || liveBlog.entries.length === 0) return undefined;
   try {
-    const item = liveBlogContentParser(liveBlog.entries) as LiveBlogNodeData;
+    const item: LiveBlogNodeData = { type: 'live_blog', entries: liveBlog.entries.map(parsedEntry) };
     placeLiveBanners(item.entries, liveBlog, post);
     return item;
   } catch {
