@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
 import type { AdTargetingData } from '@/foundation/content/ads';
-import { CustomText } from '@/foundation/fonts/CustomText';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
@@ -15,6 +14,9 @@ import { HighlightSection } from '../live-blog/HighlightSection';
 import { LiveBlog } from '../live-blog/LiveBlog';
 import { acfOf } from '../parser/postContent';
 import type { ContentNodeData, PostContentData } from '../parser/types';
+import { BlockquoteSection } from '../snippets/BlockquoteSection';
+import { RelatedNewsInPostSnippet } from '../snippets/RelatedNewsInPostSnippet';
+import { SliderInPostSnippet } from '../snippets/SliderInPostSnippet';
 import { BottomZone } from '../zones/BottomZone';
 import { HtmlElement } from './inline/HtmlElement';
 import { TextElement } from './inline/TextElement';
@@ -84,6 +86,11 @@ function Video({
   );
 }
 
+function brandedColorOf(post: PostData | undefined): string | undefined {
+  const colour = (post?.brandedData as { color_hex?: unknown } | undefined)?.color_hex;
+  return typeof colour === 'string' && colour ? colour : undefined;
+}
+
 function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps }) {
   const acf = acfOf(props.singlePost);
   const drawing = paragraphDrawing(node, acf?.snippets, Boolean(props.hasLiveBlog));
@@ -99,17 +106,25 @@ function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps 
       return <HtmlElement elements={node} openLink={props.openLink} elementInLiveBlog={inLive} />;
     case 'quote':
       return (
-        <StandIn kind="quote snippet">
-          <CustomText selectable>{drawing.text ?? ''}</CustomText>
-          {drawing.author ? <CustomText selectable>{drawing.author}</CustomText> : null}
-        </StandIn>
+        <BlockquoteSection
+          text={drawing.text}
+          author={drawing.author}
+          brandedColor={brandedColorOf(props.singlePost)}
+        />
       );
     case 'highlights':
       return <HighlightSection data={drawing.data as HighlightSectionData} />;
     case 'relatedNews':
-      return <StandIn kind={`related news ${drawing.snippetNumber}`} />;
+      return (
+        <RelatedNewsInPostSnippet
+          posts={drawing.posts}
+          title={drawing.title}
+          hasImage={drawing.hasImage}
+          brandedColor={brandedColorOf(props.singlePost)}
+        />
+      );
     case 'slider':
-      return <StandIn kind={`slider of ${drawing.sliderData.length}`} />;
+      return <SliderInPostSnippet sliderData={drawing.sliderData} singlePost={props.singlePost} />;
     case 'nothing':
       return null;
   }
