@@ -1,12 +1,17 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
+import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
-import { HtmlRenderer } from '../html/HtmlRenderer';
+import { FeatureMedia } from '../header/FeatureMedia';
+import { HeaderPartIds } from '../header/headerIds';
+import { plainTextOf } from '../header/headerRules';
+import { CategoryAndAuthor } from '../header/MetaBar';
+import { PostSocialNetwork } from '../header/ShareRow';
 import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
 import { FeatureSectionIds } from './postIds';
 
@@ -19,33 +24,51 @@ export type FeatureSectionProps = {
 
 function createStyles({ colors, textStyles }: TokenSet) {
   return StyleSheet.create({
-    box: { paddingTop: 16 },
-    title: { ...textStyles.titleSinglePostDefault, color: colors.primary500Main },
-    note: { marginVertical: 8, fontSize: 12, color: '#777' },
-    lead: { ...textStyles.paragraphLeadDefault, color: colors.primary500Main },
+    title: {
+      ...textStyles['titlestextXlleading-7font-bold'],
+      color: colors.primary500Main,
+      marginTop: 24,
+      marginBottom: 12,
+    },
+    separator: { height: 1, marginBottom: 12, backgroundColor: colors.primary50 },
+    lead: {
+      ...textStyles['bodytextSmleading-8font-bold'],
+      color: colors.primary500Main,
+      marginTop: 15,
+      marginBottom: 8,
+    },
   });
 }
 
-// PLACEHOLDER: the article's header zone (meta bar with category, authors and date, featured
-// video or picture, share row) comes with the next magazine reader update. Until then it shows
-// the title and the lead, and says what is missing.
+/** The article's header: title, meta bar, featured media, lead and share row. */
 export const FeatureSection = memo(function FeatureSection({
   emphasizedText,
   singlePost,
+  postId,
 }: FeatureSectionProps) {
   const styles = useThemedStyles(createStyles);
   const f = useTextSizeFactor();
   const title = typeof singlePost?.title === 'string' ? singlePost.title : '';
-  const leadStyle = useMemo(() => ({ ...styles.lead, ...scaled(f, 20, 29) }), [styles, f]);
+  // the lead is editor HTML; it is read as text, never as markup
+  const lead = useMemo(() => plainTextOf(emphasizedText), [emphasizedText]);
   return (
-    <View testID={FeatureSectionIds.WRAPPER} style={styles.box}>
-      <CustomText testID={FeatureSectionIds.TITLE} style={styles.title}>
+    <View testID={FeatureSectionIds.WRAPPER}>
+      <CustomText testID={FeatureSectionIds.TITLE} style={[styles.title, scaled(f, 24, 32)]}>
         {title}
       </CustomText>
-      <CustomText testID={FeatureSectionIds.STAND_IN} style={styles.note}>
-        Placeholder: the meta line, featured media and share row are not drawn yet.
-      </CustomText>
-      {emphasizedText ? <HtmlRenderer html={emphasizedText} baseStyle={leadStyle} /> : null}
+      <View {...Accessibility(HeaderPartIds.SEPARATOR)} style={styles.separator} />
+      <CategoryAndAuthor postId={postId} singlePost={singlePost} />
+      <FeatureMedia
+        featuredVideo={singlePost?.featuredVideo}
+        featuredImageCaption={singlePost?.featuredImageCaption}
+        thumbnail={singlePost?.thumbnail}
+      />
+      {lead !== '' ? (
+        <Text {...Accessibility(HeaderPartIds.LEAD)} style={[styles.lead, scaled(f, 18, 30)]}>
+          {lead}
+        </Text>
+      ) : null}
+      <PostSocialNetwork socialNetwork={singlePost?.socialNetwork} />
     </View>
   );
 });

@@ -12,7 +12,6 @@ export const BottomZoneIds = {
 export const FeatureSectionIds = {
   WRAPPER: 'featureSection_wrapper',
   TITLE: 'featureSection_title',
-  STAND_IN: 'featureSection_standIn',
 } as const;
 
 export const TagsIds = {
