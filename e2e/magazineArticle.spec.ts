@@ -3,6 +3,12 @@ import type { Page } from '@playwright/test';
 import { dravikFlagFile, dravikProdFlagFile, PROD_FLAG_DIR } from '../devserver/src/content/prestart';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { HeadingIds } from '../src/article-blocks/blocks/blockIds';
+import {
+  FeaturedMediaIds,
+  HeaderPartIds,
+  InfoIds,
+  PostSocialComponentIds,
+} from '../src/article-blocks/header/headerIds';
 import { ImageGalleryIds, ImageIds, ImageRendererIds } from '../src/article-blocks/images/imageIds';
 import { BottomZoneIds, FeatureSectionIds, PostIds, TagsIds } from '../src/article-blocks/post/postIds';
 import { AnchorNodeIds, ParagraphIds } from '../src/article-blocks/text/textIds';
@@ -18,6 +24,9 @@ const SKELETON = 'postScreenSkeleton_wrapper';
 type Article = {
   id: number;
   title: string;
+  category: { name: string };
+  authorName: Array<{ fullName: string }>;
+  socialNetwork: Array<{ name: string; url: string }>;
   tags: Array<{ term_id: number; name: string }>;
   newsletter: { shouldDisplay: boolean };
   acf: Array<{ blockName: string; innerHTML?: string }>;
@@ -96,6 +105,40 @@ test.describe('magazine article', () => {
     // fetched once, at the end of the opening
     const requests = (await control.log()).filter((r) => r.path.endsWith(postPath(article.id)));
     expect(requests).toHaveLength(1);
+  });
+
+  test('the header shows title, meta bar, featured picture and the lead as text; sharing copies the link', async ({
+    page,
+    context,
+    baseURL,
+    flavour,
+  }) => {
+    test.skip(flavour !== 'dravikHr', 'one edition is enough for the header');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    // no browser share sheet: the link goes to the clipboard
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    const article = await firstCardArticle(page, flavour);
+    const lead = '<p>Uvod s <strong>naglaskom</strong> &amp; znakom</p>';
+    article.acf[0] = { blockName: 'excerptText', innerHtml: lead } as never;
+    await control.answer({ path: postPath(article.id), body: article, times: 1 });
+    await firstCard(page).click();
+
+    const header = onTop(page).getByTestId(FeatureSectionIds.WRAPPER);
+    await expect(header.getByTestId(FeatureSectionIds.TITLE)).toHaveText(article.title);
+    const labels = header.getByTestId(InfoIds.AUTHOR_INFO_NAME);
+    await expect(labels.first()).toHaveText(article.category.name.toUpperCase());
+    await expect(labels).toHaveCount(1 + article.authorName.length);
+    await expect(header.locator('[data-testid^="postCard_metaBar_dateInfo_label_"]')).not.toBeEmpty();
+    await expect(header.getByTestId(FeaturedMediaIds.IMAGE)).toBeVisible();
+    await expect(header.getByTestId(HeaderPartIds.LEAD)).toHaveText('Uvod s naglaskom & znakom');
+
+    const network = article.socialNetwork[0];
+    await header.getByTestId(`${PostSocialComponentIds.SOCIAL_TOUCHABLE}_${network.name}`).click();
+    await expect(page.getByTestId('toast')).toHaveText('Poveznica je kopirana.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(network.url);
   });
 
   test('draws pictures as they are scrolled near', async ({ page }) => {
