@@ -11,6 +11,10 @@ import {
 } from '../src/article-blocks/header/headerIds';
 import { ImageGalleryIds, ImageIds, ImageRendererIds } from '../src/article-blocks/images/imageIds';
 import { BottomZoneIds, FeatureSectionIds, PostIds, TagsIds } from '../src/article-blocks/post/postIds';
+import {
+  RelatedNewsContentElementIds,
+  RelatedNewsPostCardIds,
+} from '../src/article-blocks/related/relatedIds';
 import { AnchorNodeIds, ParagraphIds } from '../src/article-blocks/text/textIds';
 import { NewsletterFormIds, WebpowerFormIds } from '../src/feed/newsletter/newsletterIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
@@ -24,12 +28,13 @@ const SKELETON = 'postScreenSkeleton_wrapper';
 type Article = {
   id: number;
   title: string;
-  category: { name: string };
+  category: { id: number; name: string; pageId?: number };
+  thumbnail?: { originalImage?: string };
   authorName: Array<{ fullName: string }>;
   socialNetwork: Array<{ name: string; url: string }>;
   tags: Array<{ term_id: number; name: string }>;
   newsletter: { shouldDisplay: boolean };
-  acf: Array<{ blockName: string; innerHTML?: string }>;
+  acf: Array<{ blockName: string; innerHTML?: string; attrs?: unknown }>;
 };
 
 const postPath = (id: number | string) => `/wp-json/vq/v1/posts/${id}`;
@@ -139,6 +144,50 @@ test.describe('magazine article', () => {
     await header.getByTestId(`${PostSocialComponentIds.SOCIAL_TOUCHABLE}_${network.name}`).click();
     await expect(page.getByTestId('toast')).toHaveText('Poveznica je kopirana.');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(network.url);
+  });
+
+  test('a related card opens its article; its category opens the landing page or the archive', async ({
+    page,
+    flavour,
+  }) => {
+    const article = await firstCardArticle(page, flavour);
+    const [older, oldest] = await Promise.all([
+      articleFromServer(flavour, article.id - 1),
+      articleFromServer(flavour, article.id - 2),
+    ]);
+    const card = (post: Article, pageId?: number) => ({
+      id: post.id,
+      title: post.title,
+      category: { id: post.category.id, pageId, name: post.category.name },
+      authorName: post.authorName,
+      thumbnails: { originalImage: post.thumbnail?.originalImage },
+    });
+    article.acf = article.acf.filter((b) => b.blockName !== 'verdanto-gutenberg/related-posts');
+    article.acf.push({
+      blockName: 'verdanto-gutenberg/related-posts',
+      attrs: { title: 'Preporučeno', relatedPosts: [card(older, 7001), card(oldest)] },
+      innerHTML: '',
+    });
+    // the article is fetched again each time it comes back on top
+    await control.answer({ path: postPath(article.id), body: article, times: 5 });
+    await firstCard(page).click();
+    await scrollArticleTo(page, RelatedNewsContentElementIds.BLOCK_WRAPPER);
+
+    const block = onTop(page).getByTestId(RelatedNewsContentElementIds.BLOCK_WRAPPER);
+    await expect(block.getByTestId(RelatedNewsContentElementIds.BLOCK_TITLE)).toHaveText('PREPORUČENO');
+    const item = (i: number) => block.getByTestId(`${RelatedNewsContentElementIds.POST}_${i}`);
+    await expect(item(1).getByTestId(RelatedNewsPostCardIds.TITLE)).toHaveText(oldest.title);
+
+    await item(0).getByTestId(RelatedNewsPostCardIds.CATEGORY_WRAPPER).click();
+    await expect(page.getByTestId('placeholderScreen_Page')).toBeVisible();
+    await page.goBack();
+    await item(1).getByTestId(RelatedNewsPostCardIds.CATEGORY_WRAPPER).click();
+    await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+    await page.goBack();
+
+    await item(1).getByTestId(RelatedNewsPostCardIds.TITLE).click();
+    await expect(titles(page).last()).toHaveText(oldest.title);
+    await expect(page.getByTestId(PostIds.WRAPPER)).toHaveCount(2);
   });
 
   test('draws pictures as they are scrolled near', async ({ page }) => {

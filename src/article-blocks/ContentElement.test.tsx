@@ -4,9 +4,11 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { EditorBlockData } from '@/foundation/records/post';
+import { VideoBridIds } from '@/media/VideoBrid';
 
 import { HeadingIds } from './blocks/blockIds';
 import { ContentElement } from './ContentElement';
+import { RelatedNewsContentElementIds } from './related/RelatedNews';
 import { LaterBlockStandInIds } from './standIns/LaterBlockStandIn';
 import { renderArticle } from './testing/renderArticle';
 import { ParagraphIds } from './text/textIds';
@@ -15,8 +17,12 @@ describe('ContentElement', () => {
   it.each([
     ['core/paragraph', { innerHTML: '<p>Tekst</p>', attrs: [] }, ParagraphIds.TEXT],
     ['core/heading', { innerHTML: '<h2>Naslov</h2>' }, `${HeadingIds.TEXT}_h2`],
-    ['verdanto-gutenberg/brid-tv', { attrs: { embedCode: '$bp("x", {})' } }, LaterBlockStandInIds.WRAPPER],
-    ['verdanto-gutenberg/related-posts', { attrs: [] }, LaterBlockStandInIds.WRAPPER],
+    ['verdanto-gutenberg/brid-tv', { attrs: { embedCode: '$bp("x", {})' } }, `${VideoBridIds.ERROR}_NaN_0`],
+    [
+      'verdanto-gutenberg/related-posts',
+      { attrs: { relatedPosts: [{ id: 1, title: 'T' }] } },
+      RelatedNewsContentElementIds.BLOCK_WRAPPER,
+    ],
     ['core/embed', { innerHTML: '<figure></figure>' }, LaterBlockStandInIds.WRAPPER],
   ])('draws a %s block by its renderer', (blockName, block, id) => {
     renderArticle(<ContentElement element={{ blockName, ...block } as EditorBlockData} />);

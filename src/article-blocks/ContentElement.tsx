@@ -8,10 +8,12 @@ import { List } from './blocks/List';
 import { Pullquote } from './blocks/Pullquote';
 import { Quote } from './blocks/Quote';
 import { Table } from './blocks/Table';
+import { BridTv } from './embeds/BridTv';
 import { GutenbergImageGallery } from './images/GutenbergImageGallery';
 import { Image } from './images/Image';
 import { ImageGallery } from './images/ImageGallery';
 import { Paragraph } from './paragraph/Paragraph';
+import { RelatedNews } from './related/RelatedNews';
 import { LaterBlockStandIn } from './standIns/LaterBlockStandIn';
 
 /** The editor block names that draw something. */
@@ -33,10 +35,13 @@ export const BlockNames = {
 
 type BlockRenderer = (block: EditorBlockData) => ReactElement;
 
+const embedCodeOf = (block: EditorBlockData): unknown =>
+  block.attrs && !Array.isArray(block.attrs) ? block.attrs.embedCode : undefined;
+
 const RENDERERS: Readonly<Record<string, BlockRenderer>> = {
-  [BlockNames.BRID_TV]: () => <LaterBlockStandIn what="a Brid video" />,
+  [BlockNames.BRID_TV]: (block) => <BridTv embedCode={embedCodeOf(block)} marginHorizontal={12} />,
   [BlockNames.GUTENBERG_IMAGE_GALLERY]: (block) => <GutenbergImageGallery attrs={block.attrs} />,
-  [BlockNames.RELATED_POSTS]: () => <LaterBlockStandIn what="the related-posts block" />,
+  [BlockNames.RELATED_POSTS]: (block) => <RelatedNews attrs={block.attrs} />,
   [BlockNames.PARAGRAPH]: (block) => <Paragraph html={block.innerHTML} attrs={block.attrs} />,
   [BlockNames.HEADING]: (block) => <Heading html={block.innerHTML} />,
   [BlockNames.LIST]: (block) => <List items={block.innerBlocks} attrs={block.attrs} />,

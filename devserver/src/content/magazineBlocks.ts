@@ -166,3 +166,30 @@ export function linkArticle(
       block.innerHTML = block.innerHTML.replace(LINKED_ARTICLE, link);
   }
 }
+
+type RelatedSource = {
+  id: number;
+  title: string;
+  category?: { id?: number; name?: string; pageId?: number | string; colour?: string };
+  authorName?: unknown;
+  thumbnail?: { originalImage?: string };
+};
+
+/** Fills the related-posts block with cards of the given articles, as the editor picked them. */
+export function fillRelatedPosts(blocks: EditorBlockData[], picks: RelatedSource[]) {
+  for (const block of blocks) {
+    if (block.blockName !== 'verdanto-gutenberg/related-posts' || Array.isArray(block.attrs)) continue;
+    block.attrs = {
+      ...block.attrs,
+      relatedPosts: picks.map((p) => ({
+        id: p.id,
+        title: p.title,
+        category: p.category
+          ? { id: p.category.id, pageId: p.category.pageId, name: p.category.name, colour: p.category.colour }
+          : undefined,
+        authorName: Array.isArray(p.authorName) ? p.authorName : [],
+        thumbnails: { originalImage: p.thumbnail?.originalImage },
+      })),
+    };
+  }
+}

@@ -5,7 +5,7 @@ import type { LanguagePack, PackName } from './demoTexts';
 import { LANGUAGE_PACKS } from './demoTexts';
 import type { PictureShape } from './images';
 import { AVATAR_COUNT, avatarFile, demoImageUrl, MOTIFS, pictureFile, RENDITION_SIZES } from './images';
-import { linkArticle, magazineBlocks } from './magazineBlocks';
+import { fillRelatedPosts, linkArticle, magazineBlocks } from './magazineBlocks';
 import { devServerOrigin } from './menuIcons';
 
 // Deterministic demo posts of every flavour: the same flavour always yields the same posts, ids,
@@ -515,7 +515,9 @@ function build(flavour: Flavour): FlavourContent {
   // each magazine article links, inside its text, to the next older one
   if (brand === 'dravik') {
     posts.forEach((post, k) => {
-      if (Array.isArray(post.acf)) linkArticle(post.acf, posts[(k + 1) % posts.length]);
+      if (!Array.isArray(post.acf)) return;
+      linkArticle(post.acf, posts[(k + 1) % posts.length]);
+      fillRelatedPosts(post.acf, [posts[(k + 2) % posts.length], posts[(k + 3) % posts.length]]);
     });
   }
   for (const p of [...posts, ...content.staticPages]) {

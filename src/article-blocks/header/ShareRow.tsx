@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
-import { Accessibility,AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { SocialLinkData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
