@@ -203,13 +203,6 @@ const CYCLE_EXCEPTIONS = [
     'src/article-html/live-blog/LiveBlog.tsx',
     'src/article-html/live-blog/HighlightEntry.tsx',
   ],
-  // The chronological block draws its posts as blocks, and a block may be a chronological block:
-  // a recursion by design, until the block list hands the block its drawer.
-  [
-    'src/feed/layouts/RenderLayout.tsx',
-    'src/feed/sections/ChronologicalModule.tsx',
-    'src/feed/adapters/ChronologicalModule.tsx',
-  ],
 ];
 
 export const layeringConfig = [

@@ -5,17 +5,14 @@ import { RefreshControl, ScrollView } from 'react-native';
 import type { LayoutBlockData } from '@/foundation/records/page';
 import { isTabletResolution } from '@/foundation/screen';
 
-import { rendererCalls } from '../testing/adapterMocks';
+import { markerBlocks, rendererCalls } from '../testing/adapterMocks';
 import { resetAdMocks } from '../testing/adMocks';
 import { renderFeed, settleRounds } from '../testing/renderFeed';
+import { ZELTA_BLOCKS } from './blockTables';
 import { FEED_MOUNTING } from './FeedList';
 import { LayoutsList } from './LayoutsList';
+import { BlockDispatchContext } from './RenderLayout';
 
-const adapters = (...names: string[]) =>
-  jest.requireActual('../testing/adapterMocks').mockAdapterModule(...names);
-jest.mock('../adapters/Layout1', () => adapters('Layout1'));
-jest.mock('../adapters/Layout6', () => adapters('Layout6'));
-jest.mock('../adapters/ChronologicalModule', () => adapters('ChronologicalModule'));
 jest.mock('@/platform/ads', () => ({
   ads: { BannerView: jest.requireActual('../testing/adMocks').MockBannerView },
 }));
@@ -28,6 +25,16 @@ jest.mock('@/foundation/screen', () => ({
 }));
 
 const tablet = isTabletResolution as jest.Mock;
+
+// Every block kind of the television table draws a marker named after the block kind.
+const MARKERS = markerBlocks(ZELTA_BLOCKS, new Map());
+const withMarkers = (element: React.ReactElement) => (
+  <BlockDispatchContext.Provider value={MARKERS}>{element}</BlockDispatchContext.Provider>
+);
+function renderBlocks(element: React.ReactElement) {
+  const view = renderFeed(withMarkers(element));
+  return { ...view, rerenderFeed: (next: React.ReactElement) => view.rerenderFeed(withMarkers(next)) };
+}
 const cards = (count: number): LayoutBlockData[] =>
   Array.from({ length: count }, (_, index) => ({
     blockName: 'layout_all_big_cards',
@@ -53,19 +60,19 @@ beforeEach(() => {
 
 describe('LayoutsList on a phone', () => {
   it('draws nothing while it has no blocks', () => {
-    renderFeed(<LayoutsList hasHeader />);
+    renderBlocks(<LayoutsList hasHeader />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('builds its first blocks at once and the others a batch at a time, then keeps them all', async () => {
-    renderFeed(<LayoutsList content={cards(40)} contentLength={40} />);
+    renderBlocks(<LayoutsList content={cards(40)} contentLength={40} />);
     expect(drawnIndexes()).toEqual(Array.from({ length: FEED_MOUNTING.initial }, (_, index) => index));
     await settleRounds(40);
     expect(new Set(drawnIndexes())).toEqual(new Set(Array.from({ length: 40 }, (_, index) => index)));
   });
 
   it('heads the list with the breaking-news banner and tells the blocks who is first', () => {
-    renderFeed(
+    renderBlocks(
       <LayoutsList
         content={cards(2)}
         contentLength={2}
@@ -80,7 +87,7 @@ describe('LayoutsList on a phone', () => {
 
   it('a pull asks for the page again with its id and length', () => {
     const fetchPageContent = jest.fn();
-    renderFeed(
+    renderBlocks(
       <LayoutsList
         content={cards(4)}
         contentLength={4}
@@ -97,14 +104,14 @@ describe('LayoutsList on a phone', () => {
   });
 
   it('without pull-to-refresh it has no refresh control', () => {
-    renderFeed(<LayoutsList content={cards(1)} contentLength={1} />);
+    renderBlocks(<LayoutsList content={cards(1)} contentLength={1} />);
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 
   it('scrolls to the top when the flag is set, then clears it', () => {
     const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const setScrollHomePageToTop = jest.fn();
-    const { rerenderFeed } = renderFeed(
+    const { rerenderFeed } = renderBlocks(
       <LayoutsList
         content={cards(3)}
         contentLength={3}
@@ -130,7 +137,7 @@ describe('LayoutsList on a phone', () => {
 
   it('ignores the flag without hasAutoScrollToTop', () => {
     const setScrollHomePageToTop = jest.fn();
-    renderFeed(
+    renderBlocks(
       <LayoutsList
         content={cards(3)}
         contentLength={3}
@@ -142,7 +149,7 @@ describe('LayoutsList on a phone', () => {
   });
 
   it('keeps a leading banner in the list, as the billboard of the first position', () => {
-    renderFeed(
+    renderBlocks(
       <LayoutsList
         content={[billboard, ...cards(2)]}
         contentLength={3}
@@ -160,7 +167,7 @@ describe('LayoutsList on a tablet', () => {
   beforeEach(() => tablet.mockReturnValue(true));
 
   it('moves a leading in-feed banner into the grid header and lists the other blocks from index 0', () => {
-    renderFeed(
+    renderBlocks(
       <LayoutsList
         content={[billboard, ...cards(2)]}
         contentLength={3}
@@ -185,7 +192,7 @@ describe('LayoutsList on a tablet', () => {
   });
 
   it('a page without blocks shows the grid with an empty content cell and no billboard', () => {
-    renderFeed(<LayoutsList content={[]} contentLength={0} displayTabletGrid />);
+    renderBlocks(<LayoutsList content={[]} contentLength={0} displayTabletGrid />);
     expect(screen.getByTestId('Tablet-Resolution-List-Wrapper')).toBeTruthy();
     expect(screen.getByTestId('Tablet-Resolution-List-WrapperContent')).toBeTruthy();
     expect(slotIds()).toEqual([]);
@@ -198,14 +205,14 @@ describe('LayoutsList on a tablet', () => {
       { displayTabletGrid: true, attrTitle: 'size-small full-branded-template-page' },
     ],
   ])('draws the phone list when %s', (_case, props) => {
-    renderFeed(<LayoutsList content={cards(2)} contentLength={2} {...props} />);
+    renderBlocks(<LayoutsList content={cards(2)} contentLength={2} {...props} />);
     expect(screen.queryByTestId('Tablet-Resolution-List-Wrapper')).toBeNull();
     expect(drawnIndexes()).toEqual([0, 1]);
   });
 
   it('a pull on the grid asks for the page with the length the caller gave', () => {
     const fetchPageContent = jest.fn();
-    renderFeed(
+    renderBlocks(
       <LayoutsList
         content={[billboard, ...cards(2)]}
         contentLength={3}

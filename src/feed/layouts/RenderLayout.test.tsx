@@ -4,39 +4,34 @@ import { StyleSheet } from 'react-native';
 
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 
-import { rendererCalls, THROWING_BLOCK_TITLE } from '../testing/adapterMocks';
+import * as Block3 from '../adapters/Block3';
+import * as Block5 from '../adapters/Block5';
+import * as Block8PromoStripe from '../adapters/Block8PromoStripe';
+import * as Layout1 from '../adapters/Layout1';
+import * as Layout2 from '../adapters/Layout2';
+import * as Layout3 from '../adapters/Layout3';
+import * as Layout4 from '../adapters/Layout4';
+import * as Layout6 from '../adapters/Layout6';
+import * as Layout8 from '../adapters/Layout8';
+import * as Layout9 from '../adapters/Layout9';
+import * as LayoutLatestNews from '../adapters/LayoutLatestNews';
+import * as LayoutMost from '../adapters/LayoutMost';
+import * as RowHeaderContentBlock from '../adapters/RowHeaderContentBlock';
+import * as NewsletterBlock from '../newsletter/NewsletterBlock';
+import * as Layout7 from '../promo/Layout7';
+import * as LayoutCustomPromoBlock from '../promo/LayoutCustomPromoBlock';
+import * as PromoBlock from '../promo/PromoBlock';
+import * as PromoMicroSites from '../promo/PromoMicroSites';
+import * as Block4PromoSlider from '../sliders/Block4PromoSlider';
+import { exportNames, markerBlocks, rendererCalls, THROWING_BLOCK_TITLE } from '../testing/adapterMocks';
 import { resetAdMocks } from '../testing/adMocks';
 import { renderFeed } from '../testing/renderFeed';
 import { blockProps } from './blockProps';
-import type { BlockTable } from './blockTables';
-import { DRAVIK_BLOCK_TABLE, ZELTA_BLOCK_TABLE } from './blockTables';
+import type { BlockDispatch } from './blockTables';
+import { DRAVIK_BLOCKS, ZELTA_BLOCKS } from './blockTables';
 import type { RenderLayoutProps } from './layoutTypes';
-import { dispatchBlock, RenderLayout } from './RenderLayout';
+import { BlockDispatchContext, dispatchBlock, RenderLayout } from './RenderLayout';
 
-const adapters = (...names: string[]) =>
-  jest.requireActual('../testing/adapterMocks').mockAdapterModule(...names);
-jest.mock('../adapters/Block3', () => adapters('Block3'));
-jest.mock('../adapters/Block4PromoSlider', () => adapters('Block4PromoSlider'));
-jest.mock('../adapters/Block5', () => adapters('Block5'));
-jest.mock('../adapters/Block8PromoStripe', () => adapters('Block8PromoStripe'));
-jest.mock('../adapters/ChronologicalModule', () => adapters('ChronologicalModule'));
-jest.mock('../adapters/Layout1', () => adapters('Layout1'));
-jest.mock('../adapters/Layout2', () => adapters('Layout2'));
-jest.mock('../adapters/Layout3', () => adapters('Layout3'));
-jest.mock('../adapters/Layout4', () => adapters('Layout4'));
-jest.mock('../adapters/Layout6', () => adapters('Layout6'));
-jest.mock('../adapters/Layout7', () => adapters('Layout7'));
-jest.mock('../adapters/Layout8', () => adapters('Layout8'));
-jest.mock('../adapters/Layout9', () => adapters('Layout9'));
-jest.mock('../adapters/LayoutCustomPromoBlock', () => adapters('LayoutCustomPromoBlock'));
-jest.mock('../adapters/LayoutLatestNews', () =>
-  adapters('LayoutLatestNews', 'LayoutLatestNewsDravik', 'LayoutLatestNewsZelta'),
-);
-jest.mock('../adapters/LayoutMost', () => adapters('LayoutMost', 'LayoutMostDravik', 'LayoutMostZelta'));
-jest.mock('../adapters/NewsletterBlock', () => adapters('NewsletterBlock'));
-jest.mock('../adapters/PromoBlock', () => adapters('PromoBlock'));
-jest.mock('../adapters/PromoMicroSites', () => adapters('PromoMicroSites'));
-jest.mock('../adapters/RowHeaderContentBlock', () => adapters('RowHeaderContentBlock'));
 jest.mock('@/platform/ads', () => ({
   ads: { BannerView: jest.requireActual('../testing/adMocks').MockBannerView },
 }));
@@ -45,10 +40,36 @@ jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
 }));
 
 const posts = [{ id: 1, title: 'Vest' }];
-const tables: Record<string, BlockTable> = { magazine: DRAVIK_BLOCK_TABLE, television: ZELTA_BLOCK_TABLE };
+// The brands' real tables, each renderer replaced by a marker under the name it is exported as.
+const NAMES = exportNames(
+  Block3,
+  Block4PromoSlider,
+  Block5,
+  Block8PromoStripe,
+  Layout1,
+  Layout2,
+  Layout3,
+  Layout4,
+  Layout6,
+  Layout7,
+  Layout8,
+  Layout9,
+  LayoutCustomPromoBlock,
+  LayoutLatestNews,
+  LayoutMost,
+  NewsletterBlock,
+  PromoBlock,
+  PromoMicroSites,
+  RowHeaderContentBlock,
+);
+const tables: Record<string, BlockDispatch> = {
+  magazine: markerBlocks(DRAVIK_BLOCKS, NAMES),
+  television: markerBlocks(ZELTA_BLOCKS, NAMES),
+};
+const ZELTA_BLOCK_TABLE = tables.television;
 
 function draw(
-  table: BlockTable,
+  table: BlockDispatch,
   layout: RenderLayoutProps['layout'],
   extra: Partial<RenderLayoutProps> = {},
   toggles = {},
@@ -198,11 +219,16 @@ describe('block tables', () => {
     });
   });
 
-  it('the running flavour (television in these tests) dispatches with its own table', () => {
-    renderFeed(
-      <RenderLayout {...blockProps({ blockName: 'layout_feature_block_big_cards', posts }, 2, {})} />,
+  it("without tables handed in it draws with the running flavour's (television in these tests)", () => {
+    const onlyTelevision = renderFeed(
+      <RenderLayout {...blockProps({ blockName: 'layout_two_columns_big_card_lead', posts }, 2, {})} />,
     );
-    expect(drawnRenderers()).toEqual(['Layout1']);
+    expect(onlyTelevision.toJSON()).not.toBeNull();
+    onlyTelevision.unmount();
+    const onlyMagazine = renderFeed(
+      <RenderLayout {...blockProps({ blockName: 'layout_one_big_and_small_cards', posts }, 2, {})} />,
+    );
+    expect(onlyMagazine.toJSON()).toBeNull();
   });
 });
 
@@ -258,12 +284,13 @@ describe('a block that fails to draw', () => {
     const mute = quiet();
     const failing = { blockName: 'layout_all_big_cards', title: THROWING_BLOCK_TITLE, posts: [{ id: 1 }] };
     const fine = { blockName: 'layout_all_big_cards', title: 'Vesti', posts: [{ id: 2 }] };
-    const { rerenderFeed } = renderFeed(
-      <>
-        <RenderLayout layout={failing} layoutIndex={0} />
+    const blocks = (first: typeof failing) => (
+      <BlockDispatchContext.Provider value={tables.magazine}>
+        <RenderLayout layout={first} layoutIndex={0} />
         <RenderLayout layout={fine} layoutIndex={1} />
-      </>,
+      </BlockDispatchContext.Provider>
     );
+    const { rerenderFeed } = renderFeed(blocks(failing));
     expect(screen.queryByTestId('renderer:Layout6:0')).toBeNull();
     expect(screen.getByTestId('renderer:Layout6:1')).toBeTruthy();
     expect(getPlatformCalls('crashReports').map((call) => call.args)).toContainEqual([
@@ -271,12 +298,7 @@ describe('a block that fails to draw', () => {
       'block layout_all_big_cards failed to draw',
     ]);
 
-    rerenderFeed(
-      <>
-        <RenderLayout layout={{ ...failing, title: 'Popravljeno' }} layoutIndex={0} />
-        <RenderLayout layout={fine} layoutIndex={1} />
-      </>,
-    );
+    rerenderFeed(blocks({ ...failing, title: 'Popravljeno' }));
     expect(screen.getByTestId('renderer:Layout6:0')).toBeTruthy();
     mute.mockRestore();
   });

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import React, { memo } from 'react';
+import React, { createContext, memo, useContext } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
@@ -8,15 +7,16 @@ import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 import { FeatureToggle } from '@/ui/featureToggleGate/FeatureToggle';
 
-import { ChronologicalModule } from '../adapters/ChronologicalModule';
-import { PromoMicroSites } from '../adapters/PromoMicroSites';
 import { BlockBanner } from './BlockBanner';
-import type { BlockTable } from './blockTables';
-import { blockEntry, DRAVIK_BLOCK_TABLE, ZELTA_BLOCK_TABLE } from './blockTables';
+import type { BlockDispatch } from './blockTables';
+import { blockEntry, DRAVIK_BLOCKS, ZELTA_BLOCKS } from './blockTables';
 import type { RenderLayoutProps } from './layoutTypes';
 
 /** Draws one block with the renderer its name picks from the table. */
-export function dispatchBlock(table: BlockTable, props: RenderLayoutProps) {
+export function dispatchBlock(
+  { table, chronological: Chronological }: BlockDispatch,
+  props: RenderLayoutProps,
+) {
   const {
     layout,
     isBlockWithLoadMore,
@@ -30,7 +30,7 @@ export function dispatchBlock(table: BlockTable, props: RenderLayoutProps) {
   // A pageable block with posts is the chronological block, whatever its name, unless its kind never pages.
   if (isBlockWithLoadMore && hasPosts && !(typeof name === 'string' && limitedLoadMorePerLayout.has(name))) {
     const { isBlockWithLoadMore: _loadMore, ...chronoProps } = props;
-    return <ChronologicalModule {...chronoProps} />;
+    return <Chronological {...chronoProps} BlockDrawer={RenderLayout} />;
   }
 
   const entry = blockEntry(table, name);
@@ -39,7 +39,7 @@ export function dispatchBlock(table: BlockTable, props: RenderLayoutProps) {
   if (entry.kind === 'microSites') {
     return (
       <FeatureToggle name={FeatureToggleList.MICROSITES_PROMO_BLOCK}>
-        <PromoMicroSites micrositeItems={layout.navigation} />
+        <entry.component micrositeItems={layout.navigation} />
       </FeatureToggle>
     );
   }
@@ -48,29 +48,29 @@ export function dispatchBlock(table: BlockTable, props: RenderLayoutProps) {
   return <Renderer content={layout} {...rendererProps} />;
 }
 
-function ZeltaRenderLayout(props: RenderLayoutProps) {
-  return dispatchBlock(ZELTA_BLOCK_TABLE, props);
-}
+// Looked up when drawing: the chronological block draws through this module, so the tables may
+// not be there yet while the modules load.
+const blocksByFlavour = (): Readonly<Record<Flavour, BlockDispatch>> => ({
+  zelta: ZELTA_BLOCKS,
+  dravikRs: DRAVIK_BLOCKS,
+  dravikHr: DRAVIK_BLOCKS,
+  dravikBa: DRAVIK_BLOCKS,
+  dravikSi: DRAVIK_BLOCKS,
+  dravikMe: DRAVIK_BLOCKS,
+});
 
-function DravikRenderLayout(props: RenderLayoutProps) {
-  return dispatchBlock(DRAVIK_BLOCK_TABLE, props);
-}
+/** The blocks a subtree draws with; the running flavour's unless a test hands in its own. */
+export const BlockDispatchContext = createContext<BlockDispatch | undefined>(undefined);
 
-const DISPATCHER_BY_FLAVOUR: Readonly<Record<Flavour, ComponentType<RenderLayoutProps>>> = {
-  zelta: ZeltaRenderLayout,
-  dravikRs: DravikRenderLayout,
-  dravikHr: DravikRenderLayout,
-  dravikBa: DravikRenderLayout,
-  dravikSi: DravikRenderLayout,
-  dravikMe: DravikRenderLayout,
-};
+function Dispatch(props: RenderLayoutProps) {
+  return dispatchBlock(useContext(BlockDispatchContext) ?? blocksByFlavour()[BUILD_SETTINGS.APP], props);
+}
 
 function RenderLayoutComponent(props: RenderLayoutProps) {
-  const Dispatcher = DISPATCHER_BY_FLAVOUR[BUILD_SETTINGS.APP];
   // A block that fails to draw leaves the page without it; a new record gives it another try.
   return (
     <ErrorBoundary label={`block ${String(props.layout?.blockName)} failed to draw`} resetKey={props.layout}>
-      <Dispatcher {...props} />
+      <Dispatch {...props} />
     </ErrorBoundary>
   );
 }

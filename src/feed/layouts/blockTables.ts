@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Block3 } from '../adapters/Block3';
-import { Block4PromoSlider } from '../adapters/Block4PromoSlider';
 import { Block5 } from '../adapters/Block5';
 import { Block8PromoStripe } from '../adapters/Block8PromoStripe';
 import { Layout1 } from '../adapters/Layout1';
@@ -9,23 +8,33 @@ import { Layout2 } from '../adapters/Layout2';
 import { Layout3 } from '../adapters/Layout3';
 import { Layout4 } from '../adapters/Layout4';
 import { Layout6 } from '../adapters/Layout6';
-import { Layout7 } from '../adapters/Layout7';
 import { Layout8 } from '../adapters/Layout8';
 import { Layout9 } from '../adapters/Layout9';
-import { LayoutCustomPromoBlock } from '../adapters/LayoutCustomPromoBlock';
 import { LayoutLatestNews, LayoutLatestNewsDravik } from '../adapters/LayoutLatestNews';
 import { LayoutMost, LayoutMostDravik } from '../adapters/LayoutMost';
-import { NewsletterBlock } from '../adapters/NewsletterBlock';
-import { PromoBlock } from '../adapters/PromoBlock';
 import { RowHeaderContentBlock } from '../adapters/RowHeaderContentBlock';
-import type { BlockRendererProps } from './layoutTypes';
+import { NewsletterBlock } from '../newsletter/NewsletterBlock';
+import { Layout7 } from '../promo/Layout7';
+import { LayoutCustomPromoBlock } from '../promo/LayoutCustomPromoBlock';
+import { PromoBlock } from '../promo/PromoBlock';
+import type { PromoMicroSitesProps } from '../promo/PromoMicroSites';
+import { PromoMicroSites } from '../promo/PromoMicroSites';
+import { ChronologicalModule } from '../sections/ChronologicalModule';
+import { Block4PromoSlider } from '../sliders/Block4PromoSlider';
+import type { BlockRendererProps, ChronologicalModuleProps } from './layoutTypes';
 
 export type BlockEntry =
   | { kind: 'renderer'; component: ComponentType<BlockRendererProps>; needsPosts: boolean }
   | { kind: 'banner' }
-  | { kind: 'microSites' };
+  | { kind: 'microSites'; component: ComponentType<PromoMicroSitesProps> };
 
 export type BlockTable = Readonly<Record<string, BlockEntry>>;
+
+/** What a brand draws blocks with: its table by block name and its chronological block. */
+export type BlockDispatch = {
+  table: BlockTable;
+  chronological: ComponentType<ChronologicalModuleProps>;
+};
 
 const cards = (component: ComponentType<BlockRendererProps>): BlockEntry => ({
   kind: 'renderer',
@@ -76,7 +85,7 @@ export const ZELTA_BLOCK_TABLE: BlockTable = {
   layout_branded_block: cards(Layout8),
   layout_custom_promo_block: always(LayoutCustomPromoBlock),
   layout_branded_block_horizontal: cards(Layout9),
-  layout_micro_sites_promo_navigation_block: { kind: 'microSites' },
+  layout_micro_sites_promo_navigation_block: { kind: 'microSites', component: PromoMicroSites },
   layout_most_popular: cards(LayoutMost),
   layout_most_popular_category: cards(LayoutMost),
   layout_most_commented: cards(LayoutMost),
@@ -86,6 +95,9 @@ export const ZELTA_BLOCK_TABLE: BlockTable = {
   sidebarBanners: banner,
   banner,
 };
+
+export const DRAVIK_BLOCKS: BlockDispatch = { table: DRAVIK_BLOCK_TABLE, chronological: ChronologicalModule };
+export const ZELTA_BLOCKS: BlockDispatch = { table: ZELTA_BLOCK_TABLE, chronological: ChronologicalModule };
 
 /** The table's entry for a block name; names outside the table have none. */
 export function blockEntry(table: BlockTable, blockName: unknown): BlockEntry | undefined {

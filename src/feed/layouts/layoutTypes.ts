@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { AdTargetingData } from '@/foundation/content/ads';
 import type { DynamicBannersData, LayoutBlockData } from '@/foundation/records/page';
 
@@ -38,6 +40,9 @@ export type BlockRendererProps = Omit<
   LoadMoreProps & { content: LayoutBlockData };
 
 /** The props of the chronological block. */
-export type ChronologicalModuleProps = Omit<RenderLayoutProps, 'isBlockWithLoadMore'>;
+export type ChronologicalModuleProps = Omit<RenderLayoutProps, 'isBlockWithLoadMore'> & {
+  /** Draws the block again with its further pages: the block list's own block drawer. */
+  BlockDrawer: ComponentType<RenderLayoutProps>;
+};
 
 export type { LayoutBlockData };

@@ -11,7 +11,6 @@ import { selectApiUrl } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 import type { ChronologicalModuleProps } from '../layouts/layoutTypes';
-import { RenderLayout } from '../layouts/RenderLayout';
 import { fetchChronoPage } from './chronoApi';
 import { chronoPageUrl, FIRST_FETCHED_PAGE, shouldDisplayLoadMore, withFetchedPosts } from './chronoPaging';
 import { ChronologicalModuleIds } from './sectionIds';
@@ -37,7 +36,7 @@ const startFor = (record: PagingState['record']): PagingState => ({
 });
 
 function ChronologicalModuleComponent(props: ChronologicalModuleProps) {
-  const { layout, layoutIndex, brandedColor } = props;
+  const { layout, layoutIndex, brandedColor, BlockDrawer, ...blockProps } = props;
   const { styles: tokens } = useTheme();
   const apiUrl = useAppSelector(selectApiUrl);
   const [paging, setPaging] = useState<PagingState>(() => startFor(layout));
@@ -98,8 +97,10 @@ function ChronologicalModuleComponent(props: ChronologicalModuleProps) {
 
   return (
     <View>
-      <RenderLayout
-        {...props}
+      <BlockDrawer
+        {...blockProps}
+        layoutIndex={layoutIndex}
+        brandedColor={brandedColor}
         {...Accessibility(ChronologicalModuleIds.CHRONOLOGICAL_MODULE)}
         layout={block}
         isBlockWithLoadMore={false}

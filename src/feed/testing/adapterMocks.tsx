@@ -3,6 +3,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { BlockDispatch, BlockEntry } from '../layouts/blockTables';
+
 export const rendererCalls: Array<{ name: string; props: Record<string, unknown> }> = [];
 
 /** A block titled so makes its marker renderer throw while drawing. */
@@ -23,4 +25,22 @@ export function markerRenderer(name: string) {
 /** A module whose named exports are marker renderers. */
 export function mockAdapterModule(...names: string[]) {
   return Object.fromEntries(names.map((name) => [name, markerRenderer(name)]));
+}
+
+/** Each component of the given modules under the name it is exported as. */
+export function exportNames(...modules: Array<Record<string, unknown>>): Map<unknown, string> {
+  return new Map(modules.flatMap((module) => Object.entries(module).map(([name, value]) => [value, name])));
+}
+
+/** A brand's blocks with every renderer replaced by a marker named as `names` knows it. */
+export function markerBlocks(real: BlockDispatch, names: ReadonlyMap<unknown, string>): BlockDispatch {
+  const marker = (entry: Exclude<BlockEntry, { kind: 'banner' }>, blockName: string) =>
+    markerRenderer(names.get(entry.component) ?? blockName) as never;
+  const table = Object.fromEntries(
+    Object.entries(real.table).map(([blockName, entry]) => [
+      blockName,
+      entry.kind === 'banner' ? entry : { ...entry, component: marker(entry, blockName) },
+    ]),
+  );
+  return { table, chronological: markerRenderer('ChronologicalModule') };
 }

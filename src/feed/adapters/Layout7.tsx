@@ -1,2 +1,0 @@
-// The block table imports this block from here.
-export { Layout7 } from '../promo/Layout7';

@@ -1,2 +1,0 @@
-// The block table imports the newsletter block from here.
-export { NewsletterBlock } from '../newsletter/NewsletterBlock';

@@ -1,2 +1,0 @@
-// The block table imports the magazine promo block from here.
-export { PromoBlock } from '../promo/PromoBlock';

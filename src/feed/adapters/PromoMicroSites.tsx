@@ -1,3 +1,0 @@
-// The block table imports the micro-site row from here.
-export type { PromoMicroSitesProps } from '../promo/PromoMicroSites';
-export { PromoMicroSites } from '../promo/PromoMicroSites';
