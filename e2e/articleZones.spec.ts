@@ -163,3 +163,78 @@ test('a magazine article’s picture opens the magazine image page', async ({ pa
   await page.goBack();
   await expect(page.getByTestId('imagePage_wrapper')).toHaveCount(0);
 });
+
+test.describe('provider embeds', () => {
+  test.beforeEach(({ flavour }) => test.skip(flavour !== 'zelta', 'the television reader'));
+
+  const providers = `http://localhost:${DEVSERVER_PORT}/providers`;
+  const filler = Array.from(
+    { length: 14 },
+    (_, i) =>
+      `<p>Pasus ${i + 1}: dugačak tekst koji gura ugrađene objave daleko ispod prvog ekrana članka.</p>`,
+  ).join('');
+
+  /** An article whose embeds stand far below its first screen. */
+  async function openWithEmbeds(page: Page, socialEmbeds: Array<{ socialNetwork: string; html: string }>) {
+    await openArticle(page, (post) => {
+      const acf = post.acf as { content: string; snippets: Record<string, unknown> };
+      acf.content = `${filler}${socialEmbeds.map((_, i) => `<p>#social-embed_${i}</p>`).join('')}<p>Kraj.</p>`;
+      acf.snippets = { ...acf.snippets, socialEmbeds };
+    });
+  }
+  const frames = (page: Page) => page.locator('iframe[data-testid="Auto_Height_WebView"]');
+
+  test('a YouTube and a Twitter embed mount no frame until near, then sandboxed frames that size themselves', async ({
+    page,
+  }) => {
+    await openWithEmbeds(page, [
+      { socialNetwork: 'YouTube', html: `${providers}/youtube/embed/abc123` },
+      {
+        socialNetwork: 'twitter',
+        html: '<blockquote class="twitter-tweet"><p>Tekst objave</p></blockquote>',
+      },
+    ]);
+    await expect(page.getByTestId('socialEmbed_wrapper')).toHaveCount(2);
+    await page.waitForTimeout(600);
+    await expect(frames(page)).toHaveCount(0);
+
+    await page.getByTestId('socialEmbed_wrapper').last().scrollIntoViewIfNeeded();
+    await expect(frames(page)).toHaveCount(2);
+    for (const frame of await frames(page).all()) {
+      await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-presentation');
+    }
+    // the player inside the built iframe, from the local stand-in
+    await expect(
+      page
+        .frameLocator('iframe[data-testid="Auto_Height_WebView"] >> nth=0')
+        .frameLocator('iframe')
+        .locator('body'),
+    ).toContainText('youtube player: abc123');
+    // the Twitter script drew its card and the frame took the card's height
+    await expect(
+      page.frameLocator('iframe[data-testid="Auto_Height_WebView"] >> nth=1').locator('[data-embed-card]'),
+    ).toContainText('Tekst objave');
+    await expect
+      .poll(async () => (await frames(page).nth(1).boundingBox())?.height ?? 0)
+      .toBeGreaterThanOrEqual(320);
+    expect((await frames(page).nth(1).boundingBox())?.height ?? 0).toBeLessThan(400);
+  });
+
+  test('a hostile embed source draws nothing and runs nothing in the app', async ({ page }) => {
+    await openWithEmbeds(page, [
+      { socialNetwork: 'youtube', html: `${providers}/youtube/embed/x" onload="top.__xss=1` },
+      { socialNetwork: 'facebook', html: 'javascript:top.__xss=2' },
+      { socialNetwork: 'youtube', html: 'https://www.elsewhere.example/embed/x' },
+      {
+        socialNetwork: 'twitter',
+        html: '<img src="nope" onerror="try{top.__xss=3}catch(e){};try{parent.__xss=4}catch(e){}">',
+      },
+    ]);
+    // only the markup embed has a page to show; it runs in its sandbox, apart from the app
+    await expect(page.getByTestId('socialEmbed_wrapper')).toHaveCount(1);
+    await page.getByTestId('socialEmbed_wrapper').scrollIntoViewIfNeeded();
+    await expect(frames(page)).toHaveCount(1);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+  });
+});

@@ -9,6 +9,7 @@ import { brandOf, parseBase } from './flavours';
 import { registerAll } from './routes';
 import { registerLegalPages } from './routes/legal';
 import { registerMailing } from './routes/mailing';
+import { registerProviders } from './routes/providers';
 import { isResult, RouteTable } from './routeTable';
 
 export type Override = {
@@ -106,6 +107,7 @@ export async function createDevServer(): Promise<DevServer> {
 
   registerLegalPages(app);
   registerMailing(app, state);
+  registerProviders(app);
 
   // --- content servers ----------------------------------------------------------------------
   const contentHandler = async (req: FastifyRequest, reply: FastifyReply) => {

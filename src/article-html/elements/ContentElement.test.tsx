@@ -50,7 +50,6 @@ describe('content element dispatcher', () => {
     renderItems(data.content, { hasLiveBlog: true });
     expect(screen.getByTestId('ad')).toHaveTextContent('/ad/1');
     expect(standIns()).toEqual([
-      'embed twitter', // found at its own position, after the ad slot
       'block', // the div: its nested embed has no side list, so only its paragraph draws
       'heading',
       'iframe', // only the iframe with an address
@@ -59,6 +58,8 @@ describe('content element dispatcher', () => {
     ]);
     expect(screen.getByTestId('LiveBlog-Wrapper')).toBeTruthy();
     expect(screen.getByTestId('BottomZone-Wrapper')).toBeTruthy();
+    // the twitter embed is found at its own position, after the ad slot; the nested one is not
+    expect(screen.getAllByTestId('socialEmbed_wrapper')).toHaveLength(1);
     for (const words of ['a', 'inside', 'Naslov', 'jedan', 'plain', 'Unos'])
       expect(screen.getByText(words)).toBeTruthy();
     expect(screen.queryByText('nested')).toBeNull();

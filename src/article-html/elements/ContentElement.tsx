@@ -9,6 +9,7 @@ import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
+import { SocialEmbed } from '../embeds/SocialEmbed';
 import type { HighlightSectionData } from '../live-blog/HighlightSection';
 import { HighlightSection } from '../live-blog/HighlightSection';
 import { LiveBlog } from '../live-blog/LiveBlog';
@@ -101,7 +102,7 @@ function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps 
     case 'image':
       return <StandIn kind="post image" />;
     case 'embed':
-      return <StandIn kind={`embed ${drawing.name}`} />;
+      return <SocialEmbed source={drawing.source} name={drawing.name} />;
     case 'html':
       return <HtmlElement elements={node} openLink={props.openLink} elementInLiveBlog={inLive} />;
     case 'quote':
@@ -163,7 +164,9 @@ function TagItem({ node, props }: { node: TagNode; props: ContentElementProps })
   if (/^h[1-6]$/.test(name)) return <TagBlockStandIn node={node} kind="heading" props={props} />;
   if (name in SIDE_LISTS) {
     const markup = sideListMarkup(node, props.data);
-    return markup ? <StandIn kind={`embed ${EMBED_NAMES[name as keyof typeof EMBED_NAMES]}`} /> : null;
+    return markup ? (
+      <SocialEmbed source={markup} name={EMBED_NAMES[name as keyof typeof EMBED_NAMES]} />
+    ) : null;
   }
   switch (name) {
     case 'img':
