@@ -22,7 +22,13 @@ export function skeletonShapes() {
   return screen.getAllByTestId(/^skeletonElement_/).map((node) => {
     const style = StyleSheet.flatten(node.props.style);
     const type = String(node.props.testID).replace('skeletonElement_', '');
-    return type === 'line' ? `${type}@${style.marginTop}:${style.width}` : `${type}@${style.marginTop}`;
+    // A banner's margin moves its block inside the frame; a missing margin is none.
+    const inner = type === 'banner' ? node.findAll((n) => n.props.style !== undefined).slice(1) : [];
+    const marginTop =
+      inner.map((n) => StyleSheet.flatten(n.props.style).marginTop).find((m) => m !== undefined) ??
+      style.marginTop ??
+      0;
+    return type === 'line' ? `${type}@${marginTop}:${style.width}` : `${type}@${marginTop}`;
   });
 }
 
