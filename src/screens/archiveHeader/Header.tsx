@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import React, { memo } from 'react';
+
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
+
+import { DravikArchiveHeader } from './DravikArchiveHeader';
+import type { ArchiveHeaderProps } from './headerTypes';
+import { ZeltaArchiveHeader } from './ZeltaArchiveHeader';
+
+export type { ArchiveHeaderProps } from './headerTypes';
+
+export function getViewConfiguration(props: ArchiveHeaderProps): Readonly<Record<Flavour, ReactElement>> {
+  const magazine = <DravikArchiveHeader {...props} />;
+  return {
+    zelta: <ZeltaArchiveHeader {...props} />,
+    dravikRs: magazine,
+    dravikHr: magazine,
+    dravikBa: magazine,
+    dravikSi: magazine,
+    dravikMe: magazine,
+  };
+}
+
+/** The header of the archive, latest-news and search lists, in the running flavour's variant. */
+export const Header = memo(function Header(props: ArchiveHeaderProps) {
+  return getViewConfiguration(props)[BUILD_SETTINGS.APP] ?? null;
+});
