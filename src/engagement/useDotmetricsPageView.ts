@@ -1,30 +1,60 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
 import { audienceMeasurement } from '@/platform/audienceMeasurement';
-import type { PageViewData } from '@/platform/audienceMeasurement/types';
+import type { MeasurementError, PageViewAttributes } from '@/platform/audienceMeasurement/types';
+import { crashReports } from '@/platform/crashReports';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { appStore } from '@/state/store';
 
-export type { PageViewData };
+/** The measurement switch, read afresh from the store at every call; missing counts as off. */
+export function isDotmetricsFeatureToggleEnabled(state: RootState = appStore.getState()): boolean {
+  const toggles: unknown = state.featureToggle?.featureToggleInfo;
+  if (!Array.isArray(toggles)) return false;
+  const entry = toggles.find(
+    (t: { feature_name?: unknown }) => t?.feature_name === FeatureToggleList.DOTMETRICS_ANALYTICS,
+  ) as { feature_status?: unknown } | undefined;
+  return entry?.feature_status === true;
+}
 
-const selectMeasurementOn = (state: Parameters<typeof selectFeatureToggleStatus>[0]) =>
-  selectFeatureToggleStatus(state, FeatureToggleList.DOTMETRICS_ANALYTICS);
+/** The module's error callback: the reported error goes to crash reports under its name. */
+export function errorHandling(error?: MeasurementError): void {
+  if (!error) return;
+  const failure = new Error(error.message);
+  if (error.name) failure.name = error.name;
+  if (error.stack) failure.stack = error.stack;
+  crashReports.recordError(failure, error.name);
+}
+
+export function trackDotmetricsPageView(attributes: PageViewAttributes): void {
+  try {
+    audienceMeasurement.tagPageViewWithAttributes(attributes, errorHandling);
+  } catch {
+    // a page view that cannot be sent is not worth a report
+  }
+}
+
+export type PageViewInput = PageViewAttributes & { dataLoading?: boolean };
 
 /**
- * Records an audience-measurement page view whenever the screen gains focus, and again when the
- * values change while it has focus; never while its data is loading or while the switch is off.
+ * Sends a page view when the screen gains focus, and again while it keeps the focus whenever the
+ * loading flag, the switch or the attributes change; only while not loading and the switch is on.
  */
-export function useDotmetricsPageView({
-  pageType,
-  id,
-  title,
-  dataLoading = false,
-}: PageViewData & { dataLoading?: boolean }): void {
+export function useDotmetricsPageView({ pageType, id, title, dataLoading = false }: PageViewInput): void {
   const focused = useScreenFocus();
-  const measurementOn = useAppSelector(selectMeasurementOn);
+  // Through the screen's store, so a switch that loads later still counts.
+  const enabled = useAppSelector(isDotmetricsFeatureToggleEnabled);
+  const attributes = useMemo(() => {
+    const given: PageViewAttributes = { pageType, id, title };
+    return Object.fromEntries(
+      Object.entries(given).filter(([, value]) => value !== undefined),
+    ) as PageViewAttributes;
+  }, [pageType, id, title]);
   useEffect(() => {
-    if (focused && !dataLoading && measurementOn) audienceMeasurement.tagPageView({ pageType, id, title });
-  }, [focused, dataLoading, measurementOn, pageType, id, title]);
+    if (focused && dataLoading === false && enabled) trackDotmetricsPageView(attributes);
+  }, [focused, dataLoading, enabled, attributes]);
 }
+
+export type { PageViewAttributes as PageViewData } from '@/platform/audienceMeasurement/types';

@@ -1,6 +1,12 @@
-/** What one audience-measurement page view tells: only the fields that are set. */
-export type PageViewData = { pageType?: string; id?: number | string; title?: string };
+export type PageViewAttributes = { pageType?: string; id?: number | string | null; title?: string | null };
+
+/** What the module reports through its error callback. */
+export type MeasurementError = { message?: string; name?: string; stack?: string };
 
 export interface AudienceMeasurement {
-  tagPageView(view: PageViewData): void;
+  /** Tags one page view; failures arrive later through `onError`. */
+  tagPageViewWithAttributes(
+    attributes: PageViewAttributes,
+    onError: (error?: MeasurementError) => void,
+  ): void;
 }
