@@ -166,7 +166,9 @@ describe('pressing a tab', () => {
     const latest = () => screen.getAllByTestId(BUTTON)[1];
     await press(latest());
     await press(latest());
-    expect(actionsOfType(LATEST_SCROLL).map((action) => action.payload)).toEqual([true, true]);
+    // Each press asks; the list, once it has scrolled, answers with false.
+    const asked = actionsOfType(LATEST_SCROLL).filter((action) => action.payload === true);
+    expect(asked).toHaveLength(2);
     expect(actionsOfType(HOME_SCROLL)).toEqual([]);
   });
 

@@ -3,8 +3,8 @@ import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 // The screens the tabs show. Home is on the way to the first card; the others load on demand.
 export { TopNavigation as TopNavigationScreen } from '@/menus/TopNavigation';
 export const MenuScreen = lazyScreen(() => import('@/menus/Menu'), 'Menu');
+export const LatestNewsScreen = lazyScreen(() => import('@/screens/latestNews/LatestNews'), 'LatestNews');
 // PLACEHOLDER: each is a labelled placeholder until its own feature lands.
-export const LatestNewsScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'LatestNewsScreen');
 export const EPGScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'EPGScreen');
 export const RadioScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'RadioScreen');
 export const VideoScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'VideoScreen');
