@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ImagePage } from '@/article-blocks/image-page/ImagePage';
 import { SinglePost } from '@/article-blocks/SinglePost';
 import type { RootRouteName } from '@/foundation/navigation/routeParams';
+import { CategoryScreen } from '@/screens/lazyScreens';
 import { ConsentView } from '@/shell/consent/ConsentView';
 import { StartAppScreen } from '@/shell/main/StartAppScreen';
 import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
@@ -34,7 +35,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'Post', component: SinglePost, transition: 'noneOnAndroid' },
   { name: 'Comments', component: PlaceholderScreen, transition: 'noneOnAndroid' },
   { name: 'Page', component: PlaceholderScreen, transition: 'noneOnAndroid' },
-  { name: 'Category', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Category', component: CategoryScreen, transition: 'noneOnAndroid' },
   { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
@@ -48,7 +49,7 @@ export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'StartApp', component: StartAppScreen, transition: 'none' },
   { name: 'Post', component: SinglePost, transition: 'slide_from_right' },
   { name: 'Page', component: PlaceholderScreen, transition: 'slide_from_right' },
-  { name: 'Category', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Category', component: CategoryScreen, transition: 'slide_from_right' },
   { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
   { name: 'SavedNewsWithHeader', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'slide_from_right' },

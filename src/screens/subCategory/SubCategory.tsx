@@ -1,0 +1,263 @@
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useDotmetricsPageView } from '@/engagement/pageViews/useDotmetricsPageView';
+import { BannerSticky } from '@/feed/ads/BannerSticky';
+import { WithDynamicBanner } from '@/feed/ads/WithDynamicBanner';
+import { TabletGridWithStickyBanner } from '@/feed/layouts/TabletGridWithStickyBanner';
+import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
+import { FooterLoadMore } from '@/feed/sections/FooterLoadMore';
+import { Widgets } from '@/feed/widgets/Widgets';
+import { runAfterInteractions } from '@/foundation/interactions';
+import { configBooleanByApp } from '@/foundation/pickers';
+import { Accessibility } from '@/foundation/primitives/accessibility';
+import type { PostData } from '@/foundation/records/post';
+import { isTabletResolution } from '@/foundation/screen';
+import type { TokenSet } from '@/foundation/theme/designTokens';
+import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { capitalizeString } from '@/foundation/values';
+import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from '@/state/subCategory/actions';
+import * as sel from '@/state/subCategory/selectors';
+import type { SubCatListRef } from '@/state/subCategory/types';
+import { ErrorPage } from '@/ui/errorPage/ErrorPage';
+import { RouteHeader } from '@/ui/header/RouteHeader';
+
+import { Header } from '../archiveHeader/Header';
+import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
+import { usePageCounter } from '../lists/usePageCounter';
+import type { CategoryRouteParams } from './categoryRoute';
+import { ListItem } from './ListItem';
+import { SubCategoryScreenSkeleton } from './SubCategoryScreenSkeleton';
+
+export const SubCategoryIds = {
+  LIST: 'SubCategory-ArchivePage-Wrapper',
+  HEADER: 'SubCategory-Header',
+  CONTENT_ZONE: 'SubCategory-ContentZone-Wrapper',
+  LIST_ITEM: 'ArchivePage-ListItem',
+} as const;
+
+type ScreenProps = { route: { key?: string; name: string; params: CategoryRouteParams } };
+
+const isTelevision = configBooleanByApp(true, false);
+const NO_POSTS: PostData[] = [];
+const EMPTY_SLOT = {};
+const selectFeedAds = (state: RootState) => selectFeatureToggleStatus(state, 'dynamic-banners-feed');
+const keyById = (post: PostData, index: number) => String(post.id ?? index);
+
+function listRefOf(params: CategoryRouteParams): SubCatListRef {
+  return { id: params.id, isTagSubCat: Boolean(params.isTagSubCat), popular: Boolean(params.popular) };
+}
+
+type ArchivePageProps = {
+  params: CategoryRouteParams;
+  targeting: { category?: string };
+  storedColour?: string;
+};
+
+/** The archive's list: header, rows with their ads, the load-more footer and the widgets. */
+const ArchivePage = memo(function ArchivePage({ params, targeting, storedColour }: ArchivePageProps) {
+  const dispatch = useAppDispatch();
+  const selectorProps = useMemo(() => ({ route: { params: listRefOf(params) } }), [params]);
+  const ref = selectorProps.route.params;
+  const posts = useAppSelector((s) => sel.selectSubCatPosts(s, selectorProps)) ?? NO_POSTS;
+  const loading = Boolean(useAppSelector((s) => sel.selectSubCatLoading(s, selectorProps)));
+  const footerLoading = Boolean(useAppSelector((s) => sel.selectSubCatFooterLoading(s, selectorProps)));
+  const totals = useAppSelector((s) => sel.selectSubCatTotalPages(s, selectorProps));
+  const description = useAppSelector((s) => sel.selectSubCatDescription(s, selectorProps));
+  const bannersData = useAppSelector((s) => sel.selectSubCatdynamicBannersData(s, selectorProps));
+  const billboard = useAppSelector(sel.selectSubCatBanner);
+  const feedAds = useAppSelector(selectFeedAds);
+  const [ready, setReady] = useState(false);
+  const counter = usePageCounter(posts, footerLoading);
+  const tablet = isTabletResolution();
+  const rowColour = params.brandedColor || storedColour;
+
+  useEffect(() => {
+    runAfterInteractions(() => setReady(true));
+  }, []);
+
+  const { nextPage, reset, currentPage } = counter;
+  const totalPages = totals?.totalPages;
+  const onRefresh = useCallback(() => {
+    dispatch(refreshCategory(ref));
+    reset();
+  }, [dispatch, ref, reset]);
+  const loadMore = useCallback(() => {
+    const page = nextPage(totalPages);
+    if (page !== null) dispatch(getSubCatOlderPosts({ ...ref, page }));
+  }, [dispatch, nextPage, totalPages, ref]);
+
+  const hasBanners =
+    feedAds &&
+    Array.isArray(bannersData?.banners) &&
+    bannersData.banners.length > 0 &&
+    Boolean(bannersData.firstAppearance) &&
+    Boolean(bannersData.repetitiveAppearance);
+  const category = targeting.category;
+  const renderItem: ListRenderItem<PostData> = useCallback(
+    ({ item, index }) => (
+      <WithDynamicBanner
+        index={index}
+        dataLength={posts.length}
+        hasDynamicBanners={hasBanners}
+        dynamicBannersData={bannersData}
+        targeting={category}
+      >
+        <ListItem
+          post={item}
+          hasBottomDivider={isTelevision}
+          brandedColor={rowColour}
+          dynamicTestKey={index}
+          accessibilityIdPrefix={params.subCatName}
+          {...Accessibility(`${SubCategoryIds.LIST_ITEM}_${index}`)}
+        />
+      </WithDynamicBanner>
+    ),
+    [posts.length, hasBanners, bannersData, category, rowColour, params.subCatName],
+  );
+
+  const header = useMemo(
+    () => (
+      <>
+        <WebRefreshButton refreshing={loading} onRefresh={onRefresh} />
+        <Header
+          slug={params.subCatName}
+          title={capitalizeString(params.subCatName)}
+          banner={tablet ? EMPTY_SLOT : billboard}
+          topDistance={14}
+          totalResults={totals?.totalResults}
+          description={description}
+          brandedColor={storedColour}
+          testID={SubCategoryIds.HEADER}
+        />
+      </>
+    ),
+    [
+      loading,
+      onRefresh,
+      params.subCatName,
+      tablet,
+      billboard,
+      totals?.totalResults,
+      description,
+      storedColour,
+    ],
+  );
+  const showButton = (totalPages ?? 1) - currentPage > 0 && !footerLoading;
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        {posts.length > 0 ? (
+          <FooterLoadMore
+            onPress={loadMore}
+            displayButton={showButton}
+            displayLoader={footerLoading}
+            brandedColor={rowColour}
+            buttonStyles={styles.buttonNoTopMargin}
+          />
+        ) : null}
+        {isTelevision ? (
+          <Widgets
+            taxonomy={params.isTagSubCat ? 'tag' : 'cat'}
+            ID={params.id}
+            refresh={loading}
+            brandedColor={storedColour}
+            targetingForBanner={targeting}
+          />
+        ) : null}
+      </View>
+    ),
+    [
+      posts.length,
+      loadMore,
+      showButton,
+      footerLoading,
+      rowColour,
+      params.isTagSubCat,
+      params.id,
+      loading,
+      storedColour,
+      targeting,
+    ],
+  );
+  const refreshControl = useListRefreshControl(loading, onRefresh);
+
+  const list = (
+    <FlatList
+      data={ready ? posts : NO_POSTS}
+      keyExtractor={keyById}
+      renderItem={renderItem}
+      ListHeaderComponent={ready ? header : null}
+      ListFooterComponent={ready ? footer : null}
+      removeClippedSubviews
+      refreshControl={refreshControl}
+      {...Accessibility(SubCategoryIds.LIST)}
+    />
+  );
+  if (!tablet) return list;
+  return (
+    <TabletGridWithStickyBanner billboardBanner={billboard} targetingForBanner={targeting}>
+      {list}
+    </TabletGridWithStickyBanner>
+  );
+});
+
+/** The route "Category": one category, tag or popular list, page by page. */
+export function SubCategory({ route }: ScreenProps) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const themed = useThemedStyles(createStyles);
+  const focused = useScreenFocus();
+  const selectorProps = useMemo(() => ({ route: { params: listRefOf(params) } }), [params]);
+  const loading = Boolean(useAppSelector((s) => sel.selectSubCatLoading(s, selectorProps)));
+  const storedColour = useAppSelector((s) => sel.selectSubCatBrandedColor(s, selectorProps));
+  const failed = Boolean(useAppSelector(sel.selectSomethingWentWrongSubCatPosts));
+  const { id, isTagSubCat, popular, subCatName, categorySlug } = params;
+  const targeting = useMemo(() => ({ category: subCatName || categorySlug }), [subCatName, categorySlug]);
+
+  useEffect(() => {
+    runAfterInteractions(() =>
+      dispatch(getSubCatPosts({ id, isTagSubCat: Boolean(isTagSubCat), popular: Boolean(popular) })),
+    );
+  }, [dispatch, id, isTagSubCat, popular]);
+
+  useDotmetricsPageView({
+    pageType: isTagSubCat ? 'tag' : 'category',
+    id,
+    title: subCatName,
+    dataLoading: loading,
+  });
+
+  return (
+    <View style={themed.screen}>
+      <RouteHeader routeName={route} brandedColor={params.brandedColor || storedColour} />
+      <View style={styles.content}>
+        {failed ? (
+          <ErrorPage />
+        ) : (
+          <ArchivePage params={params} targeting={targeting} storedColour={storedColour} />
+        )}
+        <SubCategoryScreenSkeleton visible={loading} />
+      </View>
+      {focused && !loading ? (
+        <BannerSticky targeting={targeting} pageName={isTagSubCat ? 'Tag' : 'SubCategory'} />
+      ) : null}
+    </View>
+  );
+}
+
+function createStyles(tokens: TokenSet) {
+  return StyleSheet.create({ screen: { flex: 1, backgroundColor: tokens.colors.backgroundPageDefault } });
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  footer: { paddingBottom: 20 },
+  buttonNoTopMargin: { marginTop: 0 },
+});
+
+export default SubCategory;
