@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useDotmetricsPageView } from '@/engagement/pageViews/useDotmetricsPageView';
+import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { BannerSticky } from '@/feed/ads/BannerSticky';
 import { WithDynamicBanner } from '@/feed/ads/WithDynamicBanner';
 import { TabletGridWithStickyBanner } from '@/feed/layouts/TabletGridWithStickyBanner';

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { ImagePage } from '@/article-blocks/image-page/ImagePage';
 import { SinglePost } from '@/article-blocks/SinglePost';
 import type { RootRouteName } from '@/foundation/navigation/routeParams';
-import { CategoryScreen } from '@/screens/lazyScreens';
 import { ConsentView } from '@/shell/consent/ConsentView';
 import { StartAppScreen } from '@/shell/main/StartAppScreen';
 import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
@@ -20,6 +19,7 @@ export type RootRoute = {
 // Only the gate and the main screen are on the way to the first home card; every other screen
 // loads on demand, each from its own chunk.
 const Menu = lazyScreen(() => import('@/menus/Menu'), 'Menu');
+const CategoryScreen = lazyScreen(() => import('@/screens/subCategory/SubCategory'), 'SubCategory');
 const LanguageSelect = lazyScreen(() => import('@/shell/languageSelect/LanguageSelect'), 'LanguageSelect');
 // PLACEHOLDER: one module stands in for the screens later work delivers.
 const PlaceholderScreen = lazyScreen(

@@ -1,7 +1,6 @@
 import { placeholderScreen } from './ScreenPlaceholder';
 
 // PLACEHOLDER: the tab screens that later work delivers.
-export const LatestNewsScreen = placeholderScreen('LatestNews');
 export const EPGScreen = placeholderScreen('EPG');
 export const RadioScreen = placeholderScreen('Radio');
 export const VideoScreen = placeholderScreen('VideoScreen');
