@@ -114,7 +114,7 @@ test.describe('television article', () => {
     await expect(page.getByTestId('placeholderScreen_Comments')).toBeVisible();
     await page.goBack();
     await page.getByTestId('Tags-Single-Tag-Touchable_0').click();
-    await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+    await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
   });
 
   test('sharing without a browser sheet copies the link and says so', async ({ page, context, baseURL }) => {

@@ -232,7 +232,7 @@ test.describe('magazine article', () => {
     const article = await openFirstCard(page, flavour);
     await scrollArticleTo(page, TagsIds.WRAPPER);
     await page.getByLabel(`openTag-${article.tags[0].name}`).click();
-    await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+    await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
   });
 
   test('shows the error page after a failed first load, and its button loads the article', async ({

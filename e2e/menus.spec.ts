@@ -75,7 +75,7 @@ test.describe('magazine menu', () => {
     const childTitle = (await page.getByTestId(MenuRowPartIds.SUB_ITEM_TEXT).first().textContent()) ?? '';
     expect(childTitle).not.toBe('');
     await subItems.first().click();
-    await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+    await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
   });
 
   test('the first category row goes back; a category row opens its archive', async ({ page, flavour }) => {
@@ -88,7 +88,7 @@ test.describe('magazine menu', () => {
 
     await page.getByTestId('Header-Home-LeftIcon-Touchable').click();
     await categoryRow(page, 1).click();
-    await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+    await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
   });
 });
 

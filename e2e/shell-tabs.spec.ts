@@ -83,10 +83,14 @@ const pressHardwareBack = (page: Page) =>
   });
 
 const tabButton = (page: Page, title: string) => page.getByTestId(`bottomNavigation_tab_btn_${title}`);
-// Screens of later features are labelled placeholders; the home tab is the real top navigation.
+// Screens of later features are labelled placeholders; home and latest news are the real screens.
+const REAL_SCREENS: Record<string, string> = {
+  TopNavigation: 'home_topNavigation_landingPage',
+  LatestNews: 'LatestNews-LatestPage-Wrapper',
+};
 const placeholder = (page: Page, name: string) =>
-  name === 'TopNavigation'
-    ? page.getByTestId('home_topNavigation_landingPage').first()
+  REAL_SCREENS[name]
+    ? page.getByTestId(REAL_SCREENS[name]).first()
     : page.getByTestId(`screenPlaceholder_${name}`);
 
 test.describe('bottom tabs of the main screen', () => {

@@ -45,7 +45,7 @@ test.describe('start-up path', () => {
     await startAsNewUser(page);
     const atStart = scripts.length;
     await page.getByTestId(`bottomNavigation_tab_btn_${LATEST_TAB[flavour]}`).click();
-    await expect(page.getByTestId('screenPlaceholder_LatestNews')).toBeVisible();
+    await expect(page.getByTestId('LatestNews-LatestPage-Wrapper')).toBeVisible();
     const chunks = scripts.slice(atStart);
     expect(chunks.length, 'scripts fetched for the screen').toBeGreaterThan(0);
     expect(chunks.filter((url) => scripts.slice(0, atStart).includes(url))).toEqual([]);
@@ -66,7 +66,7 @@ test.describe('start-up path', () => {
     expect(dropped).toBeGreaterThan(0);
     await page.unroute('**/*.js');
     await page.getByTestId(ErrorPageIds.WRAPPER).getByText(RESTART_LABEL[flavour]).click();
-    await expect(page.getByTestId('screenPlaceholder_LatestNews')).toBeVisible();
+    await expect(page.getByTestId('LatestNews-LatestPage-Wrapper')).toBeVisible();
   });
 
   test('switching home top tabs back and forth does not grow the heap', async ({ page, flavour }) => {
