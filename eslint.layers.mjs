@@ -192,6 +192,8 @@ const EXCEPTIONS = [
     files: ['src/feed/newsletter/newsletterPage.ts', 'src/feed/newsletter/NewsletterForm.web.tsx'],
     allowBrowser: true,
   },
+  // The web twin of the magazine embeds' web view: a sandboxed frame whose height it listens for.
+  { files: ['src/article-blocks/embeds/EmbedWebView.web.tsx'], allowBrowser: true },
 ];
 
 // Known cycles, each with its reason; every other cycle fails.

@@ -8,8 +8,8 @@ import { VideoBridIds } from '@/media/VideoBrid';
 
 import { HeadingIds } from './blocks/blockIds';
 import { ContentElement } from './ContentElement';
+import { SocialEmbedIds } from './embeds/SocialEmbed';
 import { RelatedNewsContentElementIds } from './related/RelatedNews';
-import { LaterBlockStandInIds } from './standIns/LaterBlockStandIn';
 import { renderArticle } from './testing/renderArticle';
 import { ParagraphIds } from './text/textIds';
 
@@ -23,7 +23,11 @@ describe('ContentElement', () => {
       { attrs: { relatedPosts: [{ id: 1, title: 'T' }] } },
       RelatedNewsContentElementIds.BLOCK_WRAPPER,
     ],
-    ['core/embed', { innerHTML: '<figure></figure>' }, LaterBlockStandInIds.WRAPPER],
+    [
+      'core/embed',
+      { innerHTML: '<figure>https://www.youtube.com/watch?v=dQw4w9WgXcQ</figure>' },
+      `${SocialEmbedIds.SENSOR}_youtube`,
+    ],
   ])('draws a %s block by its renderer', (blockName, block, id) => {
     renderArticle(<ContentElement element={{ blockName, ...block } as EditorBlockData} />);
     expect(screen.getByTestId(id)).toBeTruthy();

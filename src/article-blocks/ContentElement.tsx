@@ -9,12 +9,12 @@ import { Pullquote } from './blocks/Pullquote';
 import { Quote } from './blocks/Quote';
 import { Table } from './blocks/Table';
 import { BridTv } from './embeds/BridTv';
+import { SocialEmbed, SocialEmbedHtml } from './embeds/SocialEmbed';
 import { GutenbergImageGallery } from './images/GutenbergImageGallery';
 import { Image } from './images/Image';
 import { ImageGallery } from './images/ImageGallery';
 import { Paragraph } from './paragraph/Paragraph';
 import { RelatedNews } from './related/RelatedNews';
-import { LaterBlockStandIn } from './standIns/LaterBlockStandIn';
 
 /** The editor block names that draw something. */
 export const BlockNames = {
@@ -50,8 +50,8 @@ const RENDERERS: Readonly<Record<string, BlockRenderer>> = {
   [BlockNames.TABLE]: (block) => <Table html={block.innerHTML} attrs={block.attrs} />,
   [BlockNames.IMAGE]: (block) => <Image html={block.innerHTML} isFromGallery={false} />,
   [BlockNames.GALLERY]: (block) => <ImageGallery gallery={block.innerBlocks} />,
-  [BlockNames.EMBED]: () => <LaterBlockStandIn what="an embedded post or video" />,
-  [BlockNames.HTML]: () => <LaterBlockStandIn what="an embedded social post" />,
+  [BlockNames.EMBED]: (block) => <SocialEmbed html={block.innerHTML} />,
+  [BlockNames.HTML]: (block) => <SocialEmbedHtml html={block.innerHTML} />,
 };
 
 /** Draws one editor block by its name; any other name (the lead's "excerptText" too) draws nothing. */

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { calculateBestImageDimension } from '@/foundation/content/images';
@@ -7,11 +7,20 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { IMAGES } from '@/foundation/images/images';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import { useNetwork } from '@/foundation/providers/network';
 import type { ThumbnailData } from '@/foundation/records/post';
+import { screenWidth, useDynamicWrapperWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
 import { BridTv } from '../embeds/BridTv';
+import {
+  calculateYoutubeEmbedHeight,
+  getCustomSizeDynamicIframe,
+  replaceEmbedIframeDimensions,
+  SocialEmbeds,
+} from '../embeds/embedRules';
+import { EmbedWebView } from '../embeds/EmbedWebView';
 import { useOpenImagePage } from '../images/useOpenImagePage';
 import { FeaturedMediaIds } from './headerIds';
 import { extractEmbedName, VideoEmbeds } from './headerRules';
@@ -26,7 +35,6 @@ function createStyles({ colors, textStyles }: TokenSet) {
       marginVertical: 6,
     },
     bar: { height: 2, width: '100%', backgroundColor: colors.primary50 },
-    standIn: { padding: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: '#8a8a8a', borderRadius: 6 },
   });
 }
 
@@ -73,7 +81,6 @@ export const Thumbnail = memo(function Thumbnail({
 });
 
 export const FeaturedMediaVideo = memo(function FeaturedMediaVideo({ html }: { html: string }) {
-  const styles = useThemedStyles(createStyles);
   if (extractEmbedName(html) !== VideoEmbeds.YOUTUBE) {
     return (
       <View {...Accessibility(FeaturedMediaIds.BRID_TV)}>
@@ -81,13 +88,28 @@ export const FeaturedMediaVideo = memo(function FeaturedMediaVideo({ html }: { h
       </View>
     );
   }
-  // PLACEHOLDER: the featured YouTube video gets the embed web view in the next update.
-  return (
-    <View {...Accessibility(FeaturedMediaIds.YOUTUBE)} style={styles.standIn}>
-      <CustomText>Placeholder: the featured YouTube video is not drawn yet.</CustomText>
-    </View>
-  );
+  return <FeaturedYouTube html={html} />;
 });
+
+const baseWidth = screenWidth - 24;
+
+// Shown at once, without waiting for the viewport; nothing while offline.
+function FeaturedYouTube({ html }: { html: string }) {
+  const { isConnected } = useNetwork();
+  const column = useDynamicWrapperWidth();
+  const markup = useMemo(
+    () => replaceEmbedIframeDimensions(html, baseWidth, calculateYoutubeEmbedHeight(baseWidth)),
+    [html],
+  );
+  if (!isConnected) return null;
+  return (
+    <EmbedWebView
+      html={markup}
+      size={getCustomSizeDynamicIframe(SocialEmbeds.YOUTUBE, column, baseWidth)}
+      testID={FeaturedMediaIds.YOUTUBE}
+    />
+  );
+}
 
 export function FeatureMedia({
   featuredVideo,

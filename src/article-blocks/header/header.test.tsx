@@ -2,7 +2,9 @@ import '@/testing/flavour.dravikHr';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
+import { NetworkContext } from '@/foundation/providers/network';
 import type { PostData } from '@/foundation/records/post';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setSinglePost } from '@/state/singlePost/slice';
@@ -159,6 +161,29 @@ describe('FeatureSection', () => {
     renderHeader(post({ featuredVideo: '<p>video</p>' }));
     expect(screen.getByTestId(FeaturedMediaIds.BRID_TV)).toHaveTextContent(/5340/);
     expect(screen.queryByTestId(FeaturedMediaIds.IMAGE)).toBeNull();
+  });
+
+  it('a featured YouTube video shows at once, resized to the content width; offline the slot is empty', () => {
+    const html = '<iframe width="560" height="315" src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>';
+    const online = renderHeader(post({ featuredVideo: html }), '<p>Uvod</p>');
+    const page = (screen.getByTestId(FeaturedMediaIds.YOUTUBE).props as { source: { html: string } }).source
+      .html;
+    const base = Dimensions.get('window').width - 24;
+    expect(page).toContain(`width="${base}" height="${base / 1.85}"`);
+    expect(screen.queryByTestId(FeaturedMediaIds.IMAGE)).toBeNull();
+    online.unmount();
+
+    const articleStore = createArticleStore();
+    articleStore.store.dispatch(setSinglePost(post({ featuredVideo: html })));
+    renderArticle(
+      <NetworkContext.Provider value={{ isConnected: false }}>
+        <FeatureSection singlePost={post({ featuredVideo: html })} postId={41} emphasizedText="<p>Uvod</p>" />
+      </NetworkContext.Provider>,
+      { store: articleStore },
+    );
+    expect(screen.queryByTestId(FeaturedMediaIds.YOUTUBE)).toBeNull();
+    expect(screen.getByTestId(HeaderPartIds.LEAD)).toHaveTextContent('Uvod');
+    expect(screen.getByTestId(PostSocialComponentIds.SOCIAL_VIEW)).toBeTruthy();
   });
 
   it('an absent lead shows no lead', () => {
