@@ -190,6 +190,29 @@ test.describe('magazine article', () => {
     await expect(page.getByTestId(PostIds.WRAPPER)).toHaveCount(2);
   });
 
+  test('an embed mounts only once scrolled near, and takes the height of its content', async ({
+    page,
+    flavour,
+  }) => {
+    const article = await firstCardArticle(page, flavour);
+    // a chart block whose page loads nothing from outside
+    const chart = '<div class="datawrapper-chart" style="height:420px;background:#ddeeff">datawrapper</div>';
+    article.acf.push({ blockName: 'core/html', innerHTML: chart });
+    await control.answer({ path: postPath(article.id), body: article, times: 3 });
+    await firstCard(page).click();
+    await expect(titles(page).last()).toHaveText(article.title);
+
+    const frame = onTop(page).getByTestId('socialEmbed_webView_datawrapper');
+    await expect(onTop(page).getByTestId('socialEmbed_sensor_datawrapper')).toHaveCount(1);
+    await expect(frame).toHaveCount(0);
+
+    await scrollArticleTo(page, 'socialEmbed_webView_datawrapper');
+    await expect(frame).toBeVisible();
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(frame).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(420);
+  });
+
   test('draws pictures as they are scrolled near', async ({ page }) => {
     await openHome(page);
     await firstCard(page).click();
