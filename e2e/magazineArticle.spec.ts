@@ -182,7 +182,7 @@ test.describe('magazine article', () => {
     await expect(page.getByTestId('placeholderScreen_Page')).toBeVisible();
     await page.goBack();
     await item(1).getByTestId(RelatedNewsPostCardIds.CATEGORY_WRAPPER).click();
-    await expect(page.getByTestId('placeholderScreen_Category')).toBeVisible();
+    await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
     await page.goBack();
 
     await item(1).getByTestId(RelatedNewsPostCardIds.TITLE).click();
