@@ -204,6 +204,7 @@ const CYCLE_EXCEPTIONS = [
     'src/article-html/elements/ContentElement.tsx',
     'src/article-html/live-blog/LiveBlog.tsx',
     'src/article-html/live-blog/HighlightEntry.tsx',
+    'src/article-html/tags/TagBlocks.tsx',
   ],
 ];
 

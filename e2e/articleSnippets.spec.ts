@@ -86,3 +86,35 @@ test('an article shows its quote, related news and picture strip', async ({ page
   await expect(strip.getByText('Slika 1')).toBeVisible();
   await expect(strip.getByText('Slika 2')).toBeAttached();
 });
+
+const openedUrls = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __platformCalls?: { method: string; args: unknown[] }[] }).__platformCalls ?? [])
+      .filter((c) => c.method === 'openUrl')
+      .map((c) => c.args[0]),
+  );
+
+test('a figure whose picture sits in a link opens that link outside', async ({ page, context }) => {
+  await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+  await openArticle(page, (post) => {
+    const acf = post.acf as Acf;
+    const picture = (post.thumbnail as { originalImage: string }).originalImage;
+    acf.content =
+      `<figure><a href="https://www.partner-portal.example/galerija/"><img src="${picture}" width="640" height="360"/></a>` +
+      '<figcaption>Galerija partnera</figcaption></figure>' +
+      '<ol><li>Prva stavka</li>\n<li>Druga stavka</li></ol>' +
+      acf.content;
+  });
+  const list = page.getByTestId('SinglePost-Flatlist');
+  const rows = list.getByTestId('tagBlock_listRow');
+  await expect(rows.first()).toContainText('1. Prva stavka');
+  await expect(rows.nth(1)).toContainText('2. Druga stavka');
+  const figure = list.getByText('Galerija partnera');
+  await expect(figure).toBeVisible();
+  await list
+    .getByTestId('postImage_wrapper')
+    .filter({ hasText: 'Galerija partnera' })
+    .getByTestId('postImage_picture')
+    .click();
+  await expect.poll(() => openedUrls(page)).toEqual(['https://www.partner-portal.example/galerija/']);
+});

@@ -50,12 +50,12 @@ describe('content element dispatcher', () => {
     renderItems(data.content, { hasLiveBlog: true });
     expect(screen.getByTestId('ad')).toHaveTextContent('/ad/1');
     expect(standIns()).toEqual([
-      'block', // the div: its nested embed has no side list, so only its paragraph draws
-      'heading',
       'iframe', // only the iframe with an address
       'video v.m3u8',
-      'list ul',
     ]);
+    // the div's nested embed has no side list, so only its paragraph draws
+    expect(screen.queryByText('nested')).toBeNull();
+    expect(screen.getAllByTestId('tagBlock_listRow')).toHaveLength(1);
     expect(screen.getByTestId('LiveBlog-Wrapper')).toBeTruthy();
     expect(screen.getByTestId('BottomZone-Wrapper')).toBeTruthy();
     // the twitter embed is found at its own position, after the ad slot; the nested one is not

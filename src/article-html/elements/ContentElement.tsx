@@ -18,9 +18,10 @@ import type { ContentNodeData, PostContentData } from '../parser/types';
 import { BlockquoteSection } from '../snippets/BlockquoteSection';
 import { RelatedNewsInPostSnippet } from '../snippets/RelatedNewsInPostSnippet';
 import { SliderInPostSnippet } from '../snippets/SliderInPostSnippet';
+import { Anchor, BlockquoteOLD, CustomList, DIV, Figure, Headings, Image } from '../tags/TagBlocks';
 import { BottomZone } from '../zones/BottomZone';
 import { HtmlElement } from './inline/HtmlElement';
-import { TextElement } from './inline/TextElement';
+import { TextElement, useTextSizeFactor } from './inline/TextElement';
 import { paragraphDrawing } from './paragraphRules';
 import { StandIn } from './StandIn';
 import { videoPlayerProps } from './videoRules';
@@ -100,7 +101,7 @@ function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps 
     case 'video':
       return <Video node={drawing.element} props={props} inParagraph />;
     case 'image':
-      return <StandIn kind="post image" />;
+      return <Image elements={drawing.element} {...pictureProps(props.singlePost)} />;
     case 'embed':
       return <SocialEmbed source={drawing.source} name={drawing.name} />;
     case 'html':
@@ -131,15 +132,6 @@ function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps 
   }
 }
 
-/** Tag blocks whose renderers come later draw their text through the inline family meanwhile. */
-function TagBlockStandIn({ node, kind, props }: { node: TagNode; kind: string; props: ContentElementProps }) {
-  return (
-    <StandIn kind={kind}>
-      <HtmlElement elements={node} openLink={props.openLink} />
-    </StandIn>
-  );
-}
-
 function Nested({ node, props }: { node: TagNode; props: ContentElementProps }) {
   return (
     <View>
@@ -158,10 +150,30 @@ function Nested({ node, props }: { node: TagNode; props: ContentElementProps }) 
   );
 }
 
+function pictureProps(post: PostData | undefined) {
+  const name = (post?.category as { name?: unknown } | undefined)?.name;
+  return { brandedColor: brandedColorOf(post), categoryName: typeof name === 'string' ? name : undefined };
+}
+
+function ListItem({
+  typeList,
+  node,
+  openLink,
+}: {
+  typeList: string;
+  node: TagNode;
+  openLink?: (a: string) => void;
+}) {
+  const globalFontSize = useTextSizeFactor();
+  return (
+    <CustomList typeList={typeList} element={node} globalFontSize={globalFontSize} openLink={openLink} />
+  );
+}
+
 function TagItem({ node, props }: { node: TagNode; props: ContentElementProps }) {
   const { name } = node;
   if (name === 'p') return <Paragraph node={node} props={props} />;
-  if (/^h[1-6]$/.test(name)) return <TagBlockStandIn node={node} kind="heading" props={props} />;
+  if (/^h[1-6]$/.test(name)) return <Headings elements={node} openLink={props.openLink} />;
   if (name in SIDE_LISTS) {
     const markup = sideListMarkup(node, props.data);
     return markup ? (
@@ -170,36 +182,33 @@ function TagItem({ node, props }: { node: TagNode; props: ContentElementProps })
   }
   switch (name) {
     case 'img':
-      return <StandIn kind="image" />;
+      return <Image elements={node} {...pictureProps(props.singlePost)} />;
     case 'blockquote':
-      return node.children.length > 0 ? <TagBlockStandIn node={node} kind="quote" props={props} /> : null;
+      return node.children.length > 0 ? (
+        <BlockquoteOLD elements={node} singlePost={props.singlePost} />
+      ) : null;
     case 'div':
       return (
-        <StandIn kind="block">
-          <Nested node={node} props={props} />
-        </StandIn>
+        <DIV
+          elements={node}
+          singlePost={props.singlePost}
+          openLink={props.openLink}
+          preRoll={props.preRoll}
+          elementInLiveBlog={props.elementInLiveBlog}
+          elementInHighlightEntry={props.elementInHighlightEntry}
+        />
       );
     case 'video':
       return <Video node={node} props={props} inParagraph={false} />;
     case 'iframe':
       return node.attrs.src ? <StandIn kind="iframe" /> : null;
     case 'figure':
-      return <StandIn kind="figure" />;
+      return <Figure elements={node} {...pictureProps(props.singlePost)} />;
     case 'a':
-      return (
-        <TagBlockStandIn node={{ ...node, name: 'p', children: [node] }} kind="link block" props={props} />
-      );
+      return <Anchor elements={node} singlePost={props.singlePost} openLink={props.openLink} />;
     case 'ul':
     case 'ol':
-      return (
-        <StandIn kind={`list ${name}`}>
-          {node.children.map((item, i) =>
-            item.type === 'tag' ? (
-              <HtmlElement key={i} elements={{ ...item, name: 'p' }} openLink={props.openLink} />
-            ) : null,
-          )}
-        </StandIn>
-      );
+      return <ListItem typeList={name} node={node} openLink={props.openLink} />;
     default:
       return <Nested node={node} props={props} />;
   }
