@@ -1,5 +1,7 @@
 // The page the embedded sign-up form is shown in, and the messages it may send the app.
 
+import { readMarkedMessage } from '@/platform/webView/autoHeightPage';
+
 export type BridgeMessage =
   { type: 'alert'; message: string } | { type: 'height'; height: number } | { type: 'open'; url: string };
 
@@ -61,16 +63,8 @@ export function newsletterPage(embedHtml: string, nonce: string): string {
 
 /** A message of the page's own script, or nothing for anything else (unreadable, foreign, unknown). */
 export function readBridgeMessage(data: unknown, nonce: string): BridgeMessage | undefined {
-  if (typeof data !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const message = parsed as Record<string, unknown>;
-  if (message.bridge !== nonce) return undefined;
+  const message = readMarkedMessage(data, nonce);
+  if (!message) return undefined;
   switch (message.type) {
     case 'alert':
       return {

@@ -66,8 +66,8 @@ export function autoHeightPage(html: string, mark: string, baseUrl?: string): st
   );
 }
 
-/** A message of the page's own script, or nothing for anything else. */
-export function readPageMessage(data: unknown, mark: string): PageMessage | undefined {
+/** The fields of a message that carries the frame's own mark; nothing for unreadable or foreign ones. */
+export function readMarkedMessage(data: unknown, mark: string): Record<string, unknown> | undefined {
   if (typeof data !== 'string') return undefined;
   let parsed: unknown;
   try {
@@ -77,7 +77,13 @@ export function readPageMessage(data: unknown, mark: string): PageMessage | unde
   }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
   const message = parsed as Record<string, unknown>;
-  if (message.bridge !== mark) return undefined;
+  return message.bridge === mark ? message : undefined;
+}
+
+/** A message of the page's own script, or nothing for anything else. */
+export function readPageMessage(data: unknown, mark: string): PageMessage | undefined {
+  const message = readMarkedMessage(data, mark);
+  if (!message) return undefined;
   if (message.type === 'height' && typeof message.height === 'number' && Number.isFinite(message.height)) {
     return { type: 'height', height: Math.min(MAX_HEIGHT, Math.max(0, message.height)) };
   }
