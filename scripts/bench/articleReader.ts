@@ -69,7 +69,7 @@ export async function run(): Promise<Row[]> {
       toText.push(((await shown.jsonValue()) as number) - tapped);
       const ended = await page.waitForFunction(
         () =>
-          document.querySelector('[data-testid="articleStandIn_bottom zone"]') ? performance.now() : false,
+          document.querySelector('[data-testid="ShareWithFriends-Wrapper"]') ? performance.now() : false,
         undefined,
         { polling: 'raf', timeout: 30_000 },
       );
