@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Accessibility } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
 
-import { SkeletonCardGrid, SkeletonElement } from '../skeletons/SkeletonElement';
+import { CardListSkeleton } from '../skeletons/CardListSkeleton';
 
 export const SubCategorySkeletonIds = { WRAPPER: 'SubCategory-Skeleton' } as const;
 
@@ -15,27 +13,7 @@ export const SubCategoryScreenSkeleton = memo(function SubCategoryScreenSkeleton
   visible?: boolean;
 }) {
   if (!visible) return null;
-  const count = isTabletResolution() ? 13 : 3;
   return (
-    <View style={styles.layer} pointerEvents="none" {...Accessibility(SubCategorySkeletonIds.WRAPPER)}>
-      <SkeletonElement type="banner" marginTop={5} />
-      <SkeletonElement size="big" marginTop={20} />
-      <SkeletonCardGrid>
-        {Array.from({ length: count }, (_, i) => (
-          <SkeletonElement key={i} size="small" marginTop={10} />
-        ))}
-      </SkeletonCardGrid>
-    </View>
+    <CardListSkeleton testID={SubCategorySkeletonIds.WRAPPER} smallCards={isTabletResolution() ? 13 : 3} />
   );
-});
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#fff',
-    padding: 10,
-    zIndex: 20,
-    elevation: 20,
-    overflow: 'hidden',
-  },
 });
