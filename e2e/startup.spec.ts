@@ -49,6 +49,9 @@ test.describe('start-up path', () => {
     const chunks = scripts.slice(atStart);
     expect(chunks.length, 'scripts fetched for the screen').toBeGreaterThan(0);
     expect(chunks.filter((url) => scripts.slice(0, atStart).includes(url))).toEqual([]);
+    // what on-demand screens share (the gesture library among it) comes with the first of them
+    expect(scripts.slice(0, atStart).filter((url) => url.includes('__common'))).toEqual([]);
+    expect(chunks.filter((url) => url.includes('__common'))).toHaveLength(1);
   });
 
   test('a chunk that does not arrive shows the error page, whose button loads it again', async ({

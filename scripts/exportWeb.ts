@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { isUsedBy, SETTING_NAMES } from '../buildSettings';
+import { deferCommonChunk } from './lib/deferCommonChunk';
 import { distDir, type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
 
 // Usage: tsx scripts/exportWeb.ts [flavour …]   (default: every flavour)
@@ -72,6 +73,7 @@ export function exportFlavour(flavour: Flavour): boolean {
     console.error(`the ${flavour} build carries other flavours' settings: ${leaked.join(', ')}`);
     return false;
   }
+  deferCommonChunk(distDir(flavour));
   console.log(
     `exported ${flavour} to ${distDir(flavour)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
