@@ -286,9 +286,10 @@ test.describe('home feed', () => {
       shownAt,
     );
     const longest = Math.max(0, ...tasks.map((task) => task.duration));
-    // Built all at once the block held the page for 1 to 2 s at a time.
+    // Built all at once the block held the page for 1 to 2 s at a time; built in batches but laid
+    // out whole after each one, for about 300 ms.
     expect(longest, `longest task after the first card (ms), of ${tasks.length} long tasks`).toBeLessThan(
-      500,
+      200,
     );
   });
 

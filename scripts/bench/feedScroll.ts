@@ -95,7 +95,7 @@ export async function scrollFeedToEnd(
   return { mostMounted, reachedEnd: false };
 }
 
-async function answerLongPage() {
+async function answerPage(pageId: number, body: unknown) {
   const control = `http://localhost:${DEVSERVER_PORT}/__control`;
   await fetch(`${control}/reset`, {
     method: 'POST',
@@ -105,8 +105,37 @@ async function answerLongPage() {
   await fetch(`${control}/answer`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: `/wp-json/vq/v1/blocks/${LONG_FEED_PAGE_ID}`, body: longFeedPage() }),
+    body: JSON.stringify({ path: `/wp-json/vq/v1/blocks/${pageId}`, body }),
   });
+}
+
+/** Long tasks from the first card of the 2,000-post block until its last card is built. */
+async function hugeBlockTasks(page: Page, url: string) {
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(CARD_SELECTOR, { timeout: 30_000 });
+  const shownAt = await page.evaluate(() => performance.now());
+  await page.waitForSelector(`[data-testid="postCard_wrapper_0_${HUGE_BLOCK_POSTS - 1}"]`, {
+    state: 'attached',
+    timeout: 60_000,
+  });
+  const builtAt = await page.evaluate(() => performance.now());
+  const tasks = await page.evaluate(
+    (from) =>
+      (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks
+        .filter((task) => task.start >= from)
+        .map((task) => task.duration),
+    shownAt,
+  );
+  return { longest: Math.max(0, ...tasks), count: tasks.length, allBuilt: builtAt - shownAt };
 }
 
 export async function run(): Promise<Row[]> {
@@ -116,7 +145,7 @@ export async function run(): Promise<Row[]> {
   const rows: Row[] = [];
   try {
     for (const flavour of FLAVOURS) {
-      await answerLongPage();
+      await answerPage(LONG_FEED_PAGE_ID, longFeedPage());
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
       const page = await context.newPage();
       const started = Date.now();
@@ -137,6 +166,29 @@ export async function run(): Promise<Row[]> {
         name: `${flavour}: cards built when the last one showed`,
         value: mostMounted,
         unit: 'cards',
+      });
+
+      await answerPage(HUGE_BLOCK_PAGE_ID, hugeBlockPage());
+      const hugeContext = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const huge = await hugeBlockTasks(
+        await hugeContext.newPage(),
+        `${stack.appUrl(flavour)}/?feedDemo=${HUGE_BLOCK_PAGE_ID}`,
+      );
+      await hugeContext.close();
+      rows.push({
+        name: `${flavour}: 2,000-post block, longest task after the first card`,
+        value: huge.longest,
+        unit: 'ms',
+      });
+      rows.push({
+        name: `${flavour}: 2,000-post block, long tasks after the first card`,
+        value: huge.count,
+        unit: 'tasks',
+      });
+      rows.push({
+        name: `${flavour}: 2,000-post block, first card to all built`,
+        value: huge.allBuilt,
+        unit: 'ms',
       });
     }
   } finally {

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import React, { Fragment, memo, useCallback, useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import React, { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { renderElementByApp } from '@/foundation/pickers';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { offscreenSkipStyle } from '@/foundation/primitives/offscreen';
 import type { BlockPostData } from '@/foundation/records/page';
 import { isTabletResolution } from '@/foundation/screen';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
@@ -235,6 +236,8 @@ function blockSpacing(props: CustomLayoutProps): ViewStyle {
  * thousands of posts builds them a batch per task so the thread is never held for long.
  */
 export const CARD_MOUNTING = { initial: 20, step: 20 } as const satisfies ProgressiveSteps;
+// a small card with its separator, until the block's first batch has been measured
+const ESTIMATED_CARD_HEIGHT = 150;
 
 function CardColumn({
   layoutIndex,
@@ -254,17 +257,27 @@ function CardColumn({
   footer: ReactElement;
 }) {
   const built = useProgressiveCount(data.length, CARD_MOUNTING);
+  const long = data.length > CARD_MOUNTING.step;
+  // the first batch, always drawn, tells how tall a card is for the batches not yet in view
+  const [cardHeight, setCardHeight] = useState(ESTIMATED_CARD_HEIGHT);
+  const measureFirst = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height / CARD_MOUNTING.step;
+    if (height > 0) setCardHeight(height);
+  }, []);
   // Cards go in memoised chunks, so a new batch leaves the cards already drawn alone.
   const chunks: ReactElement[] = [];
   for (let from = 0; from < built; from += CARD_MOUNTING.step) {
+    const to = Math.min(from + CARD_MOUNTING.step, built);
     chunks.push(
       <CardChunk
         key={String(from)}
         data={data}
         from={from}
-        to={Math.min(from + CARD_MOUNTING.step, built)}
+        to={to}
         renderItem={renderItem}
         separator={separator}
+        onLayout={long && from === 0 ? measureFirst : undefined}
+        estimatedHeight={from === 0 ? undefined : (to - from) * cardHeight}
       />,
     );
   }
@@ -287,12 +300,17 @@ const CardChunk = memo(function CardChunk({
   to,
   renderItem,
   separator,
+  onLayout,
+  estimatedHeight,
 }: {
   data: BlockPostData[];
   from: number;
   to: number;
   renderItem: (item: BlockPostData, index: number) => ReactElement;
   separator?: ReactElement;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Set on every batch but the first: what it is thought to measure while not yet laid out. */
+  estimatedHeight?: number;
 }) {
   const cards: ReactElement[] = [];
   for (let index = from; index < to; index += 1) {
@@ -309,7 +327,14 @@ const CardChunk = memo(function CardChunk({
     );
   }
   // A box per chunk keeps the layout of a new batch from touching the cards laid out before it.
-  return <View>{cards}</View>;
+  return (
+    <View
+      onLayout={onLayout}
+      style={estimatedHeight === undefined ? undefined : offscreenSkipStyle(estimatedHeight)}
+    >
+      {cards}
+    </View>
+  );
 });
 
 function CustomLayoutZeltaComponent(props: CustomLayoutProps) {
