@@ -118,3 +118,23 @@ test('a figure whose picture sits in a link opens that link outside', async ({ p
     .click();
   await expect.poll(() => openedUrls(page)).toEqual(['https://www.partner-portal.example/galerija/']);
 });
+
+test('an iframe in the text shows its page in a sandboxed frame across the column', async ({ page }) => {
+  const widget = `http://localhost:${DEVSERVER_PORT}/providers/widget/anketa-7`;
+  await openArticle(page, (post) => {
+    const acf = post.acf as Acf;
+    acf.content = `<iframe src="${widget}" width="600" height="400"></iframe>${acf.content}`;
+  });
+  const block = page.getByTestId('SinglePost-Flatlist').getByTestId('tagBlock_iframe');
+  await block.scrollIntoViewIfNeeded();
+  const frame = block.locator('iframe[data-testid="tagBlock_iframe_webView"]');
+  await expect(frame).toHaveAttribute('src', widget);
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-presentation');
+  await expect(
+    page.frameLocator('iframe[data-testid="tagBlock_iframe_webView"]').locator('body'),
+  ).toContainText('widget player: anketa-7');
+  // the 414-wide window less 14 on each side, centred
+  const box = await block.boundingBox();
+  expect(box?.width).toBe(386);
+  expect(box?.x).toBe(14);
+});

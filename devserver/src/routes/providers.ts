@@ -34,7 +34,9 @@ export function registerProviders(app: FastifyInstance) {
     const path = (req.params as { '*': string })['*'];
     const script = SCRIPTS[path];
     if (script) return reply.type('application/javascript; charset=utf-8').send(script);
-    const player = /^(youtube|vimeo|dailymotion|soundcloud)\/(?:embed\/)?(?:video\/)?([\w-]+)/.exec(path);
+    const player = /^(youtube|vimeo|dailymotion|soundcloud|widget)\/(?:embed\/)?(?:video\/)?([\w-]+)/.exec(
+      path,
+    );
     if (player) return reply.type('text/html; charset=utf-8').send(PLAYER_PAGE(player[1], player[2]));
     return reply.code(404).send({ code: 'not_found' });
   });

@@ -49,10 +49,9 @@ describe('content element dispatcher', () => {
   it('picks each kind’s renderer and keeps the text readable', () => {
     renderItems(data.content, { hasLiveBlog: true });
     expect(screen.getByTestId('ad')).toHaveTextContent('/ad/1');
-    expect(standIns()).toEqual([
-      'iframe', // only the iframe with an address
-      'video v.m3u8',
-    ]);
+    expect(standIns()).toEqual(['video v.m3u8']);
+    // only the iframe with an address
+    expect(screen.getAllByTestId('tagBlock_iframe')).toHaveLength(1);
     // the div's nested embed has no side list, so only its paragraph draws
     expect(screen.queryByText('nested')).toBeNull();
     expect(screen.getAllByTestId('tagBlock_listRow')).toHaveLength(1);

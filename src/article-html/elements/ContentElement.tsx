@@ -6,6 +6,7 @@ import type { AdTargetingData } from '@/foundation/content/ads';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
+import { useDynamicWrapperWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
@@ -18,7 +19,9 @@ import type { ContentNodeData, PostContentData } from '../parser/types';
 import { BlockquoteSection } from '../snippets/BlockquoteSection';
 import { RelatedNewsInPostSnippet } from '../snippets/RelatedNewsInPostSnippet';
 import { SliderInPostSnippet } from '../snippets/SliderInPostSnippet';
+import { Iframe } from '../tags/Iframe';
 import { Anchor, BlockquoteOLD, CustomList, DIV, Figure, Headings, Image } from '../tags/TagBlocks';
+import { narrowEmbedStyle } from '../tags/tagRules';
 import { BottomZone } from '../zones/BottomZone';
 import { HtmlElement } from './inline/HtmlElement';
 import { TextElement, useTextSizeFactor } from './inline/TextElement';
@@ -170,6 +173,12 @@ function ListItem({
   );
 }
 
+function IframeItem({ node, props }: { node: TagNode; props: ContentElementProps }) {
+  const width = useDynamicWrapperWidth();
+  const narrow = props.elementInLiveBlog || props.elementInHighlightEntry;
+  return <Iframe elements={node} styles={narrow ? narrowEmbedStyle(width) : undefined} />;
+}
+
 function TagItem({ node, props }: { node: TagNode; props: ContentElementProps }) {
   const { name } = node;
   if (name === 'p') return <Paragraph node={node} props={props} />;
@@ -201,7 +210,7 @@ function TagItem({ node, props }: { node: TagNode; props: ContentElementProps })
     case 'video':
       return <Video node={node} props={props} inParagraph={false} />;
     case 'iframe':
-      return node.attrs.src ? <StandIn kind="iframe" /> : null;
+      return node.attrs.src ? <IframeItem node={node} props={props} /> : null;
     case 'figure':
       return <Figure elements={node} {...pictureProps(props.singlePost)} />;
     case 'a':

@@ -7,6 +7,7 @@ import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 import { ContentElement } from '../elements/ContentElement';
 import { HtmlElement } from '../elements/inline/HtmlElement';
@@ -112,14 +113,16 @@ export const Image = memo(function Image({ elements, brandedColor, categoryName 
     return null;
   }
   return (
-    <View style={styles.image}>
-      <PostImage
-        thumbnail={thumbnail}
-        poster={thumbnail.originalImage}
-        brandedColor={brandedColor}
-        subCatName={categoryName}
-      />
-    </View>
+    <ErrorBoundary label="Image render" resetKey={elements}>
+      <View style={styles.image}>
+        <PostImage
+          thumbnail={thumbnail}
+          poster={thumbnail.originalImage}
+          brandedColor={brandedColor}
+          subCatName={categoryName}
+        />
+      </View>
+    </ErrorBoundary>
   );
 });
 

@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { createAppStore } from '@/state/store';
 
 import { ContentElement } from '../elements/ContentElement';
-import { figureParts, imageThumbnail, oldQuoteText, renditionsOf } from './tagRules';
+import { IframeIds } from './Iframe';
+import { figureParts, iframeStyle, imageThumbnail, oldQuoteText, renditionsOf } from './tagRules';
 
 jest.mock('@/feed/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 
@@ -21,11 +24,16 @@ const tag = (name: string, attrs: Record<string, string> = {}, children: HtmlNod
 });
 const text = (content: string): HtmlNode => ({ type: 'text', content });
 
-function draw(node: HtmlNode, openLink = jest.fn(), post: PostData = { id: 1 }) {
+function draw(
+  node: HtmlNode,
+  openLink = jest.fn(),
+  post: PostData = { id: 1 },
+  place: { elementInLiveBlog?: boolean; elementInHighlightEntry?: boolean } = {},
+) {
   render(
     <Provider store={createAppStore()}>
       <NavigationContainer>
-        <ContentElement elements={node} singlePost={post} openLink={openLink} />
+        <ContentElement elements={node} singlePost={post} openLink={openLink} {...place} />
       </NavigationContainer>
     </Provider>,
   );
@@ -128,5 +136,72 @@ describe('quotes and links', () => {
     const openLink = draw(tag('h2', {}, [tag('a', { href: 'https://naslov.example/' }, [text('Naslov')])]));
     fireEvent.press(screen.getByText('Naslov'));
     expect(openLink).toHaveBeenCalledWith('https://naslov.example/');
+  });
+});
+
+describe('iframes', () => {
+  const page = 'https://widget.example/anketa/7';
+  const frame = () => StyleSheet.flatten(screen.getByTestId(IframeIds.WRAPPER).props.style);
+  // what the web view's host asks before each navigation, as the native view reports it
+  const navigate = (url: string, navigationType = 'click') => {
+    let allowed: unknown;
+    act(() => {
+      allowed = screen
+        .getByTestId(IframeIds.WEB_VIEW)
+        .props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType });
+    });
+    return allowed;
+  };
+  const systemOpened = () =>
+    getPlatformCalls('browser')
+      .filter((c) => c.method === 'openUrl')
+      .map((c) => c.args[0]);
+
+  beforeEach(clearPlatformCalls);
+
+  it.each([
+    ['a phone', 390, 362],
+    ['a column just wide enough for the cap', 528, 500],
+    ['a tablet column', 684, 500],
+  ])('on %s the frame is the column less 28, at most 500', (_, column, width) =>
+    expect(iframeStyle(column)).toEqual({ width, marginHorizontal: 14, marginVertical: 10 }),
+  );
+
+  // Jest's window is 750 wide: 722 capped to 500 in the body; 750 less 86 in the live blog
+  it.each([
+    ['the article body', {}, { width: 500, marginHorizontal: 14, marginVertical: 10 }],
+    ['a live-blog entry', { elementInLiveBlog: true }, { width: 664, marginHorizontal: 0 }],
+    ['the highlight card', { elementInHighlightEntry: true }, { width: 664, marginHorizontal: 0 }],
+  ])('in %s the frame takes its measures', (_, place, measures) => {
+    draw(tag('iframe', { src: page }), jest.fn(), { id: 1 }, place);
+    expect(frame()).toMatchObject(measures);
+    expect(screen.getByTestId(IframeIds.WEB_VIEW).props.source).toEqual({ uri: page });
+  });
+
+  it.each([['javascript:alert(1)'], ['data:text/html,<p>x</p>'], ['  ']])(
+    'a frame of %j draws nothing',
+    (src) => {
+      draw(tag('iframe', { src }));
+      expect(screen.queryByTestId(IframeIds.WRAPPER)).toBeNull();
+    },
+  );
+
+  it('loads its own page and links in place, and refuses other schemes', () => {
+    draw(tag('iframe', { src: page }));
+    expect(navigate(page, 'other')).toBe(true);
+    expect(navigate('https://widget.example/rezultati')).toBe(true);
+    expect(navigate('intent://x#Intent;end')).toBe(false);
+    expect(systemOpened()).toEqual([]);
+  });
+
+  it('after a tap, the next real address opens with the system once; a blank page keeps the mark', async () => {
+    draw(tag('iframe', { src: page }));
+    fireEvent.press(screen.getByTestId(IframeIds.WEB_VIEW));
+    expect(navigate('about:blank')).toBe(false);
+    expect(navigate('https://spolja.example/clanak')).toBe(false);
+    await waitFor(() => expect(systemOpened()).toEqual(['https://spolja.example/clanak']));
+    // the mark is spent: the frame keeps its page and later links load inside again
+    expect(navigate('https://widget.example/dalje')).toBe(true);
+    expect(systemOpened()).toEqual(['https://spolja.example/clanak']);
   });
 });

@@ -92,3 +92,15 @@ export function oldQuoteText(quote: TagNode): string {
   const first = last?.children[0];
   return first?.type === 'text' ? first.content : '';
 }
+
+export type FrameStyle = { width: number; marginHorizontal: number; marginVertical: number };
+
+/** An iframe block's frame: the column less its side margins, at most 500 wide. */
+export function iframeStyle(contentWidth: number): FrameStyle {
+  return { width: Math.min(contentWidth - 28, 500), marginHorizontal: 14, marginVertical: 10 };
+}
+
+/** Laid over an iframe's frame inside a live-blog entry or the highlight card, which are indented. */
+export function narrowEmbedStyle(contentWidth: number) {
+  return { width: contentWidth - 86, marginHorizontal: 0, paddingHorizontal: 0 };
+}
