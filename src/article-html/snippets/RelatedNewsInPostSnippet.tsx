@@ -7,6 +7,7 @@ import { SectionTitle } from '@/feed/sections/SectionTitle';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { CardPost } from '@/foundation/records/postCard';
 import { isRecord } from '@/foundation/values';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 import { handleDividerColor } from './snippetRules';
 
@@ -86,7 +87,10 @@ export const RelatedNewsInPostSnippet = memo(function RelatedNewsInPostSnippet({
         style={[styles.thick, { backgroundColor: colour }, hasImage ? styles.gap : null]}
         {...Accessibility(RelatedNewsIds.TOP)}
       />
-      <RelatedNewsCards data={cards} hasImage={hasImage} brandedColor={brandedColor} />
+      {/* cards that fail to draw leave the box with its heading and rules */}
+      <ErrorBoundary label="RelatedNewsInPostSnippet cards" resetKey={posts}>
+        <RelatedNewsCards data={cards} hasImage={hasImage} brandedColor={brandedColor} />
+      </ErrorBoundary>
       <View style={[styles.thick, { backgroundColor: colour }]} {...Accessibility(RelatedNewsIds.BOTTOM)} />
     </View>
   );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { PostData, ThumbnailData } from '@/foundation/records/post';
 import { useDynamicWrapperWidth } from '@/foundation/screen';
 import { device } from '@/platform/device';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 import { PostImage } from '../zones/PostImage';
 import { slideLayout, sliderBatch, sliderPictures, slideWidth } from './snippetRules';
@@ -25,7 +26,7 @@ function brandedColourOf(post: PostData | undefined): string | undefined {
 
 type ImageProps = { item: SliderItem; index: number; post?: PostData };
 
-export const ImageInSlider = memo(function ImageInSlider({ item, index, post }: ImageProps) {
+function SliderPicture({ item, index, post }: ImageProps) {
   const width = slideWidth(useDynamicWrapperWidth());
   const category = (post as { category_name?: unknown } | undefined)?.category_name;
   return (
@@ -40,6 +41,15 @@ export const ImageInSlider = memo(function ImageInSlider({ item, index, post }: 
         wrapperImageStyle={{ aspectRatio: 1.77, borderRadius: 4, width }}
       />
     </View>
+  );
+}
+
+/** One picture of the strip; a picture that fails to draw is left out and the others stay. */
+export const ImageInSlider = memo(function ImageInSlider(props: ImageProps) {
+  return (
+    <ErrorBoundary label="ImageInSlider render" resetKey={props.item}>
+      <SliderPicture {...props} />
+    </ErrorBoundary>
   );
 });
 
