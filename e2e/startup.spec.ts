@@ -72,6 +72,22 @@ test.describe('start-up path', () => {
     await expect(page.getByTestId('LatestNews-LatestPage-Wrapper')).toBeVisible();
   });
 
+  test("the first screen's fonts download beside the app script, each once", async ({ page }) => {
+    const events: string[] = [];
+    page.on('request', (request) => events.push(`asked ${new URL(request.url()).pathname}`));
+    page.on('requestfinished', (request) => events.push(`got ${new URL(request.url()).pathname}`));
+    await startAsNewUser(page);
+    const fonts = events.filter((e) => /^asked .*\.(woff2|ttf)$/.test(e));
+    expect(fonts.length, 'fonts asked for at start').toBeGreaterThan(0);
+    // a preload that does not match the font loader's request mode would be fetched a second time
+    expect(new Set(fonts).size).toBe(fonts.length);
+    const scriptDone = events.findIndex((e) => /^got \/_expo\/static\/js\/web\/index-/.test(e));
+    expect(scriptDone, 'the app script arrived').toBeGreaterThan(-1);
+    // asked for by the page itself, not after the script has run
+    const firstFaces = fonts.filter((e) => /(woff2|ttf)$/.test(e)).slice(0, 4);
+    for (const face of firstFaces) expect(events.indexOf(face), face).toBeLessThan(scriptDone);
+  });
+
   test('switching home top tabs back and forth does not grow the heap', async ({ page, flavour }) => {
     test.skip(flavour !== 'zelta', 'the magazine editions show one top tab');
     // two heap snapshots and thirty-one round trips

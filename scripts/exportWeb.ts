@@ -5,6 +5,7 @@ import path from 'node:path';
 import { isUsedBy, SETTING_NAMES } from '../buildSettings';
 import { deferCommonChunk } from './lib/deferCommonChunk';
 import { distDir, type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
+import { preloadFirstFaces } from './lib/preloadFaces';
 
 // Usage: tsx scripts/exportWeb.ts [flavour …]   (default: every flavour)
 const wanted = process.argv.slice(2);
@@ -74,6 +75,7 @@ export function exportFlavour(flavour: Flavour): boolean {
     return false;
   }
   deferCommonChunk(distDir(flavour));
+  preloadFirstFaces(distDir(flavour), flavour);
   console.log(
     `exported ${flavour} to ${distDir(flavour)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );

@@ -1,10 +1,16 @@
 import { deferCommonChunk } from './lib/deferCommonChunk';
+import { isFlavour } from './lib/flavours';
+import { preloadFirstFaces } from './lib/preloadFaces';
 
-// Usage: tsx scripts/finishWebExport.ts <export dir>   (after `expo export -p web`)
+// Usage: APP=<flavour> tsx scripts/finishWebExport.ts <export dir>   (after `expo export -p web`)
 const dir = process.argv[2];
-if (!dir) {
-  console.error('usage: tsx scripts/finishWebExport.ts <export dir>');
+const flavour = process.env.APP ?? '';
+if (!dir || !isFlavour(flavour)) {
+  console.error('usage: APP=<flavour> tsx scripts/finishWebExport.ts <export dir>');
   process.exit(2);
 }
 const common = deferCommonChunk(dir);
-console.log(common ? `${dir}: the shared chunk ${common} now loads on demand` : `${dir}: no shared chunk`);
+const faces = preloadFirstFaces(dir, flavour);
+console.log(
+  `${dir}: ${common ? `the shared chunk ${common} loads on demand; ` : ''}${faces.length} faces preloaded`,
+);

@@ -77,7 +77,8 @@ export function deferCommonChunk(distDir: string): string | null {
   const webDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   // the loader only adds the shared chunk; a chunk address that points nowhere would fail on demand
   const missing = missingChunks(webDir);
-  if (missing.length) throw new Error(`exported scripts ask for chunks that were not written: ${missing.join(', ')}`);
+  if (missing.length)
+    throw new Error(`exported scripts ask for chunks that were not written: ${missing.join(', ')}`);
 
   const source = loaderSource(common[1]);
   const hash = crypto.createHash('md5').update(source).digest('hex');

@@ -33,9 +33,11 @@ export async function serveStatic(dir: string, port: number, host = '127.0.0.1')
       file = path.join(root, 'index.html');
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}_expo${path.sep}`)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
+    // the bundler names scripts and assets after their content, so those never change
+    const cache =
+      file.includes(`${path.sep}_expo${path.sep}`) || /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
     return reply.type(type).header('cache-control', cache).send(fs.createReadStream(file));
   });
   await app.listen({ port, host });

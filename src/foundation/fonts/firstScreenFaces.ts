@@ -1,12 +1,9 @@
 import { brandApp } from '@/foundation/pickers';
 
-import type { TEXT_FACES } from './fontFaces';
+import { FIRST_SCREEN_FACE_NAMES } from './firstScreenFaceNames';
 
-/**
- * The text faces the home screen draws above the fold (header, tabs, the first cards), as a
- * trace of the web build shows them: the root waits for these alone.
- */
-export const FIRST_SCREEN_FACES: ReadonlyArray<keyof typeof TEXT_FACES> = brandApp(
-  ['FiraSans-Regular', 'FiraSans-Medium', 'FiraSans-SemiBold', 'FiraSans-Bold'],
-  ['FiraSans-SemiBold', 'WorkSans-Regular', 'WorkSans-SemiBold', 'WorkSans-Bold', 'Merriweather-Bold'],
+/** The running flavour's first-screen text faces: the root waits for these alone. */
+export const FIRST_SCREEN_FACES = brandApp(
+  FIRST_SCREEN_FACE_NAMES.television,
+  FIRST_SCREEN_FACE_NAMES.magazine,
 );

@@ -1,0 +1,19 @@
+import type { TEXT_FACES } from './fontFaces';
+
+type FaceName = keyof typeof TEXT_FACES;
+
+/**
+ * The text faces the home screen draws above the fold (header, tabs, the first cards), as a
+ * trace of the web build shows them. The web export also asks the page to fetch these (and the
+ * glyph fonts) before its script has run, so this file imports nothing at run time.
+ */
+export const FIRST_SCREEN_FACE_NAMES: Readonly<Record<'television' | 'magazine', readonly FaceName[]>> = {
+  television: ['FiraSans-Regular', 'FiraSans-Medium', 'FiraSans-SemiBold', 'FiraSans-Bold'],
+  magazine: [
+    'FiraSans-SemiBold',
+    'WorkSans-Regular',
+    'WorkSans-SemiBold',
+    'WorkSans-Bold',
+    'Merriweather-Bold',
+  ],
+};
