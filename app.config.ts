@@ -25,6 +25,13 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
     web: { bundler: 'metro', output: 'single', ...WEB_PAGE[settings.APP] },
     android: { package: 'com.vqnewsportal.app' },
     ios: { bundleIdentifier: 'com.vqnewsportal.app', supportsTablet: true },
+    // the radio plays on in the background; the app records nothing
+    plugins: [
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+      ],
+    ],
     // The manifest ships inside the bundle: only this flavour's settings go in.
     extra: { buildSettings: manifestSettings(settings) },
   };

@@ -1,24 +1,65 @@
-import { recordPlatformCall } from '../recorder';
-import type { AudioPlayer } from './types';
+import type { AudioStatus } from 'expo-audio';
+import { Image } from 'react-native';
 
-// No track-player module is linked in this build yet: the calls are recorded and the queue is
-// empty, so removing a track fails as it does on a player with nothing queued.
-export const audio: AudioPlayer = {
-  registerPlaybackService(service) {
-    recordPlatformCall('audio', 'registerPlaybackService', [typeof service]);
-  },
-  async remove(index) {
-    recordPlatformCall('audio', 'remove', [index]);
-    throw new Error(`no track at position ${index}`);
-  },
-  async play() {
-    recordPlatformCall('audio', 'play', []);
-  },
-  async pause() {
-    recordPlatformCall('audio', 'pause', []);
-  },
-  addEventListener(event) {
-    recordPlatformCall('audio', 'addEventListener', [event]);
-    return () => undefined;
-  },
-};
+import type { AudioOutput, OutputReports } from './trackQueue';
+import { createTrackPlayer } from './trackQueue';
+import type { AudioTrack, PlaybackState } from './types';
+
+// expo-audio plays the stream with background playback. Its media notification and lock-screen
+// controls apply play and pause to the player themselves, which is what the playback service
+// does on the web; so the service's remote listeners hear nothing here.
+function stateOf(status: AudioStatus): PlaybackState {
+  if (status.error) return 'error';
+  if (status.playing) return 'playing';
+  if (status.isBuffering) return 'buffering';
+  if (!status.isLoaded) return 'loading';
+  return status.didJustFinish ? 'stopped' : 'paused';
+}
+
+function artworkUrl(track: AudioTrack): string | undefined {
+  if (track.artwork === undefined) return undefined;
+  return Image.resolveAssetSource(track.artwork as Parameters<typeof Image.resolveAssetSource>[0])?.uri;
+}
+
+async function openNativeOutput(reports: OutputReports): Promise<AudioOutput> {
+  // loaded with the first radio visit, not at start
+  const { createAudioPlayer, setAudioModeAsync } = await import('expo-audio');
+  await setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+  });
+  const player = createAudioPlayer(null, { updateInterval: 2000 });
+  let loaded = false;
+  player.addListener('playbackStatusUpdate', (status) => {
+    if (loaded) reports.state(stateOf(status));
+  });
+  return {
+    load(track) {
+      loaded = true;
+      player.replace({ uri: track.url });
+      player.setActiveForLockScreen(
+        true,
+        { title: track.title, artist: track.artist, artworkUrl: artworkUrl(track) },
+        { isLiveStream: track.isLiveStream, showSeekForward: false, showSeekBackward: false },
+      );
+    },
+    unload() {
+      loaded = false;
+      player.clearLockScreenControls();
+      player.replace(null);
+    },
+    play() {
+      player.play();
+    },
+    pause() {
+      player.pause();
+    },
+    applyOptions() {
+      // expo-audio's notification always offers play and pause for a live stream, its progress
+      // interval is fixed when the player is made, and what a killed app leaves playing is its own
+    },
+  };
+}
+
+export const audio = createTrackPlayer(openNativeOutput);
