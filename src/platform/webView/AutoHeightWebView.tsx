@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-w
 
 import { isAndroid } from '@/config/platformOS';
 
-import { autoHeightPage, pageMark, readPageMessage } from './autoHeightPage';
+import { autoHeightPage, heightReportScript, pageMark, readPageMessage } from './autoHeightPage';
 import type { AutoHeightWebViewProps } from './autoHeightTypes';
 
 /** A page in a native web view as tall as its content. */
@@ -17,6 +17,9 @@ export function AutoHeightWebView({
   onShouldStartLoad,
   mediaPlaybackWithoutUserAction,
   userAgent,
+  measureAddressPage,
+  onSizeUpdated,
+  onLoadEnd,
 }: AutoHeightWebViewProps) {
   const mark = useMemo(pageMark, []);
   const [height, setHeight] = useState(1);
@@ -29,8 +32,11 @@ export function AutoHeightWebView({
   );
   const onMessage = (event: WebViewMessageEvent) => {
     const message = readPageMessage(event.nativeEvent.data, mark);
-    if (message?.type === 'height') setHeight(message.height);
+    if (message?.type !== 'height') return;
+    setHeight(message.height);
+    onSizeUpdated?.(message.height);
   };
+  const measuresAddress = 'uri' in source && measureAddressPage;
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
     onShouldStartLoad?.({
       url: request.url,
@@ -58,6 +64,8 @@ export function AutoHeightWebView({
         mediaPlaybackRequiresUserAction={isAndroid ? !mediaPlaybackWithoutUserAction : false}
         userAgent={userAgent}
         androidLayerType={isAndroid ? 'software' : undefined}
+        injectedJavaScriptBeforeContentLoaded={measuresAddress ? heightReportScript(mark) : undefined}
+        onLoadEnd={onLoadEnd}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />

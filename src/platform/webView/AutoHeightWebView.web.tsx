@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { autoHeightPage, pageMark, readPageMessage } from './autoHeightPage';
+import { autoHeightPage, pageMark, readHeightReport, readPageMessage } from './autoHeightPage';
 import type { AutoHeightWebViewProps } from './autoHeightTypes';
 
 // The page runs in a sandboxed frame: an opaque origin with scripts, without access to the app,
@@ -16,6 +16,9 @@ export function AutoHeightWebView({
   testID,
   loadingView,
   onShouldStartLoad,
+  measureAddressPage,
+  onSizeUpdated,
+  onLoadEnd,
 }: AutoHeightWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const mark = useMemo(pageMark, []);
@@ -23,24 +26,34 @@ export function AutoHeightWebView({
   const [loaded, setLoaded] = useState(false);
   const decide = useRef(onShouldStartLoad);
   decide.current = onShouldStartLoad;
+  const sized = useRef(onSizeUpdated);
+  sized.current = onSizeUpdated;
   const page = 'html' in source ? autoHeightPage(source.html, mark, source.baseUrl) : undefined;
   const address = 'uri' in source && /^https?:\/\//i.test(source.uri) ? source.uri : undefined;
+  const measuresAddress = Boolean(address && measureAddressPage);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       // only the frame's own document speaks for it, with its mark
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
+      const onHeight = (next: number) => {
+        setHeight(next);
+        sized.current?.(next);
+      };
+      // an address page cannot know the mark: its own window is the one that speaks for it
+      const reported = measuresAddress ? readHeightReport(event.data) : undefined;
+      if (reported !== undefined) return onHeight(reported);
       const message = readPageMessage(event.data, mark);
       if (!message) return;
-      if (message.type === 'height') setHeight(message.height);
+      if (message.type === 'height') onHeight(message.height);
       else if (decide.current?.({ url: message.url, isTopFrame: true, isUserAction: true }) !== false) {
         own.postMessage(JSON.stringify({ bridge: mark, type: 'go', url: message.url }), '*');
       }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [mark]);
+  }, [mark, measuresAddress]);
 
   if (!page && !address) return null;
   const flat = StyleSheet.flatten(style) ?? {};
@@ -58,7 +71,10 @@ export function AutoHeightWebView({
         referrerPolicy="no-referrer"
         scrolling="no"
         {...(page ? { srcDoc: page } : { src: address })}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          setLoaded(true);
+          onLoadEnd?.();
+        }}
         style={{
           width: '100%',
           height: loaded ? frameHeight : 1,

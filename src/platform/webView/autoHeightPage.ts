@@ -91,3 +91,35 @@ export function readPageMessage(data: unknown, mark: string): PageMessage | unde
     return { type: 'navigate', url: message.url };
   return undefined;
 }
+
+/** Reports an address page's height to the native view, with the view's mark. */
+export function heightReportScript(mark: string): string {
+  return `(function () {
+  var mark = ${JSON.stringify(mark)};
+  function report() {
+    if (!window.ReactNativeWebView) return;
+    var height = Math.ceil(document.documentElement.scrollHeight);
+    window.ReactNativeWebView.postMessage(JSON.stringify({ bridge: mark, type: 'height', height: height }));
+  }
+  window.addEventListener('load', function () {
+    report();
+    if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
+  });
+})();
+true;`;
+}
+
+/** The height an address page posts about itself ({"type":"height","height":N}); nothing else. */
+export function readHeightReport(data: unknown): number | undefined {
+  if (typeof data !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { type, height } = parsed as Record<string, unknown>;
+  if (type !== 'height' || typeof height !== 'number' || !Number.isFinite(height)) return undefined;
+  return Math.min(MAX_HEIGHT, Math.max(0, height));
+}

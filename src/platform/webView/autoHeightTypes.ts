@@ -16,4 +16,14 @@ export type AutoHeightWebViewProps = {
   /** Media may play without the reader's tap. */
   mediaPlaybackWithoutUserAction?: boolean;
   userAgent?: string;
+  /**
+   * An address page is sized to its content too: natively by a script the view injects, on the web
+   * by the height the page posts to its parent as {"type":"height","height":N} (a frame of another
+   * origin cannot be measured from outside).
+   */
+  measureAddressPage?: boolean;
+  /** Told each height the page reports. */
+  onSizeUpdated?: (height: number) => void;
+  /** Told when loading has ended, loaded or failed. */
+  onLoadEnd?: () => void;
 };
