@@ -77,7 +77,7 @@ const SETTINGS = {
   DOTMETRICS_KEY_DRAVIK_SI_IOS: setting('', ['dravikSi']),
   DOTMETRICS_KEY_DRAVIK_ME_ANDROID: setting('', ['dravikMe']),
   DOTMETRICS_KEY_DRAVIK_ME_IOS: setting('', ['dravikMe']),
-  RADIO_STREAM_ACCOUNT: setting('', TELEVISION),
+  // The radio stream account's password: supplied with the build, never kept here.
   RADIO_STREAM_PASSWORD: setting('', TELEVISION),
   // Hosts of the privacy-policy and terms-of-use pages: the television portal's, then one per
   // magazine edition by language code (hr is served by another portal).
