@@ -10,6 +10,8 @@ import { registerAll } from './routes';
 import { registerLegalPages } from './routes/legal';
 import { registerMailing } from './routes/mailing';
 import { registerProviders } from './routes/providers';
+import { registerRadio } from './routes/radio';
+import { registerTvGuide } from './routes/tvGuide';
 import { isResult, RouteTable } from './routeTable';
 
 export type Override = {
@@ -108,6 +110,8 @@ export async function createDevServer(): Promise<DevServer> {
   registerLegalPages(app);
   registerMailing(app, state);
   registerProviders(app);
+  registerRadio(app, state);
+  registerTvGuide(app, state);
 
   // --- content servers ----------------------------------------------------------------------
   const contentHandler = async (req: FastifyRequest, reply: FastifyReply) => {
