@@ -87,6 +87,7 @@ const tabButton = (page: Page, title: string) => page.getByTestId(`bottomNavigat
 const REAL_SCREENS: Record<string, string> = {
   TopNavigation: 'home_topNavigation_landingPage',
   LatestNews: 'LatestNews-LatestPage-Wrapper',
+  Radio: 'radioPage_wrapper',
 };
 const placeholder = (page: Page, name: string) =>
   REAL_SCREENS[name]

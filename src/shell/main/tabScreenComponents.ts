@@ -4,9 +4,9 @@ import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 export { TopNavigation as TopNavigationScreen } from '@/menus/TopNavigation';
 export const MenuScreen = lazyScreen(() => import('@/menus/Menu'), 'Menu');
 export const LatestNewsScreen = lazyScreen(() => import('@/screens/latestNews/LatestNews'), 'LatestNews');
+export const EPGScreen = lazyScreen(() => import('@/media/epg/EPG'), 'EPG');
+export const RadioScreen = lazyScreen(() => import('@/media/radio/Radio'), 'Radio');
 // PLACEHOLDER: each is a labelled placeholder until its own feature lands.
-export const EPGScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'EPGScreen');
-export const RadioScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'RadioScreen');
 export const VideoScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'VideoScreen');
 export const SearchScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'SearchScreen');
 export const MojeVestiScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'MojeVestiScreen');

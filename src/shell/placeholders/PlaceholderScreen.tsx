@@ -17,7 +17,6 @@ const WHAT_COMES: Readonly<Record<string, string>> = {
   SavedNewsWithHeader: 'the saved news with its own header',
   Settings: 'the settings',
   Image: 'the full-screen image',
-  EPG: 'the TV guide',
   NotificationsConfig: 'the notifications configuration',
   Author: 'the author page',
   Search: 'the search',

@@ -21,6 +21,7 @@ export type RootRoute = {
 const Menu = lazyScreen(() => import('@/menus/Menu'), 'Menu');
 const CategoryScreen = lazyScreen(() => import('@/screens/subCategory/SubCategory'), 'SubCategory');
 const LanguageSelect = lazyScreen(() => import('@/shell/languageSelect/LanguageSelect'), 'LanguageSelect');
+const EPGScreen = lazyScreen(() => import('@/media/epg/EPG'), 'EPG');
 // PLACEHOLDER: one module stands in for the screens later work delivers.
 const PlaceholderScreen = lazyScreen(
   () => import('@/shell/placeholders/PlaceholderScreen'),
@@ -39,7 +40,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
-  { name: 'EPG', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'EPG', component: EPGScreen, transition: 'noneOnAndroid' },
   { name: 'NotificationsConfig', component: PlaceholderScreen, transition: 'noneOnAndroid' },
 ];
 

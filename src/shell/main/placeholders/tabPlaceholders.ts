@@ -1,8 +1,6 @@
 import { placeholderScreen } from './ScreenPlaceholder';
 
 // PLACEHOLDER: the tab screens that later work delivers.
-export const EPGScreen = placeholderScreen('EPG');
-export const RadioScreen = placeholderScreen('Radio');
 export const VideoScreen = placeholderScreen('VideoScreen');
 export const SearchScreen = placeholderScreen('Search');
 export const MojeVestiScreen = placeholderScreen('MojeVesti');
