@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import { PostScreenSkeleton } from './PostScreenSkeleton';
@@ -28,14 +29,7 @@ const MagazinePost = lazyScreen(() => import('./post/Post'), 'Post', skeleton);
 
 /** The "Post" screen of every flavour. */
 export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<PostRouteProps>>> {
-  return {
-    zelta: TelevisionPost,
-    dravikRs: MagazinePost,
-    dravikHr: MagazinePost,
-    dravikBa: MagazinePost,
-    dravikSi: MagazinePost,
-    dravikMe: MagazinePost,
-  };
+  return flavourTable(TelevisionPost, MagazinePost);
 }
 
 /** The component of the route "Post": the running flavour's article reader. */

@@ -1,5 +1,5 @@
 import type * as Pickers from './pickers';
-import { pickByBrand } from './pickers';
+import { flavourTable, pickByBrand } from './pickers';
 
 describe('pickByBrand', () => {
   it.each([
@@ -20,6 +20,19 @@ describe('pickByBrand', () => {
       expect(pickByBrand(app, 'tv', 'mag')).toBeUndefined();
     },
   );
+});
+
+describe('flavourTable', () => {
+  it('gives the television row to zelta and the shared row to each of the five editions, and no other key', () => {
+    expect(flavourTable('tv', 'mag')).toEqual({
+      zelta: 'tv',
+      dravikRs: 'mag',
+      dravikHr: 'mag',
+      dravikBa: 'mag',
+      dravikSi: 'mag',
+      dravikMe: 'mag',
+    });
+  });
 });
 
 describe('the four pickers follow the build flavour', () => {

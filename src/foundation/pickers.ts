@@ -1,4 +1,5 @@
-import { BUILD_SETTINGS } from '@/config/buildSettings';
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS, FLAVOURS } from '@/config/buildSettings';
 
 type Brand = 'television' | 'magazine';
 
@@ -11,6 +12,16 @@ const BRAND_BY_FLAVOUR: Readonly<Record<string, Brand>> = {
   dravikSi: 'magazine',
   dravikMe: 'magazine',
 };
+
+/**
+ * A table keyed by the six flavours, from its television row and the one row the five magazine
+ * editions share: for choosers whose editions never differ.
+ */
+export function flavourTable<T>(television: T, magazine: T): Readonly<Record<Flavour, T>> {
+  return Object.fromEntries(
+    FLAVOURS.map((flavour) => [flavour, BRAND_BY_FLAVOUR[flavour] === 'television' ? television : magazine]),
+  ) as Record<Flavour, T>;
+}
 
 export function brandOf(app: string): Brand | undefined {
   return Object.prototype.hasOwnProperty.call(BRAND_BY_FLAVOUR, app) ? BRAND_BY_FLAVOUR[app] : undefined;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import { MenuScreenSkeleton } from './menu/MenuScreenSkeleton';
 import type { MenuRouteProps } from './menuRoute';
@@ -14,14 +15,7 @@ const MagazineMenu = lazy(() => import('./dravik/DravikMenu').then((m) => ({ def
 
 /** The "Menu" screen of every flavour. */
 export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<MenuRouteProps>>> {
-  return {
-    zelta: TelevisionMenu,
-    dravikRs: MagazineMenu,
-    dravikHr: MagazineMenu,
-    dravikBa: MagazineMenu,
-    dravikSi: MagazineMenu,
-    dravikMe: MagazineMenu,
-  };
+  return flavourTable(TelevisionMenu, MagazineMenu);
 }
 
 /** The component of the route "Menu": the running flavour's menu. */

@@ -3,19 +3,13 @@ import React, { memo } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import { DravikApp } from './roots/DravikApp';
 import { ZeltaApp } from './roots/ZeltaApp';
 
 export function getViewConfiguration(): Record<Flavour, ComponentType> {
-  return {
-    zelta: ZeltaApp,
-    dravikRs: DravikApp,
-    dravikHr: DravikApp,
-    dravikBa: DravikApp,
-    dravikSi: DravikApp,
-    dravikMe: DravikApp,
-  };
+  return flavourTable(ZeltaApp, DravikApp);
 }
 
 const Root = getViewConfiguration()[BUILD_SETTINGS.APP];

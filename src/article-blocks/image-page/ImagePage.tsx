@@ -3,6 +3,7 @@ import React, { lazy, memo, Suspense } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import type { ImagePageProps } from './imagePageTypes';
 
@@ -12,14 +13,7 @@ const DravikImagePage = lazy(() => import('./DravikImagePage').then((m) => ({ de
 
 /** The "Image" page of every flavour. */
 export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<ImagePageProps>>> {
-  return {
-    zelta: ZeltaImagePage,
-    dravikRs: DravikImagePage,
-    dravikHr: DravikImagePage,
-    dravikBa: DravikImagePage,
-    dravikSi: DravikImagePage,
-    dravikMe: DravikImagePage,
-  };
+  return flavourTable(ZeltaImagePage, DravikImagePage);
 }
 
 /** The component of the route "Image": the running flavour's full-screen picture. */

@@ -1,5 +1,6 @@
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -21,14 +22,7 @@ export function useGetFunctionConfiguration<T>(
 
 /** Per flavour: the television flavour always shows ads, the magazine ones by the server switch. */
 export function adsSupportTable(toggle: boolean): Readonly<Record<Flavour, boolean>> {
-  return {
-    zelta: true,
-    dravikRs: toggle,
-    dravikHr: toggle,
-    dravikBa: toggle,
-    dravikSi: toggle,
-    dravikMe: toggle,
-  };
+  return flavourTable(true, toggle);
 }
 
 /** Whether ads may show in the running flavour. */

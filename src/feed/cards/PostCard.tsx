@@ -3,19 +3,16 @@ import React, { memo } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import { DravikPostCard } from './dravik/DravikPostCard';
 import type { PostCardProps } from './postCardTypes';
 import { PostCard as ZeltaPostCard } from './zelta/PostCard';
 
-const CARD_BY_FLAVOUR: Readonly<Record<Flavour, ComponentType<PostCardProps>>> = {
-  zelta: ZeltaPostCard,
-  dravikRs: DravikPostCard,
-  dravikHr: DravikPostCard,
-  dravikBa: DravikPostCard,
-  dravikSi: DravikPostCard,
-  dravikMe: DravikPostCard,
-};
+const CARD_BY_FLAVOUR: Readonly<Record<Flavour, ComponentType<PostCardProps>>> = flavourTable(
+  ZeltaPostCard,
+  DravikPostCard,
+);
 
 /** The running flavour's card element for the props; only that card is built. */
 export function getViewConfiguration(props: PostCardProps, app: Flavour = BUILD_SETTINGS.APP) {

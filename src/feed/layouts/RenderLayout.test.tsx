@@ -107,11 +107,11 @@ describe('block tables', () => {
     ['layout_row_header', 'RowHeaderContentBlock', null],
     ['layout_promo_slider_block', 'Block4PromoSlider', null],
     ['layout_micro_sites_promo_navigation_block', null, 'PromoMicroSites'],
-    ['layout_most_popular', 'LayoutMostDravik', 'LayoutMost'],
-    ['layout_most_popular_category', 'LayoutMostDravik', 'LayoutMost'],
-    ['layout_most_commented', null, 'LayoutMost'],
-    ['layout_latest_news', 'LayoutLatestNewsDravik', 'LayoutLatestNews'],
-    ['layout_latest_news_category', 'LayoutLatestNewsDravik', 'LayoutLatestNews'],
+    ['layout_most_popular', 'LayoutMostDravik', 'LayoutMostZelta'],
+    ['layout_most_popular_category', 'LayoutMostDravik', 'LayoutMostZelta'],
+    ['layout_most_commented', null, 'LayoutMostZelta'],
+    ['layout_latest_news', 'LayoutLatestNewsDravik', 'LayoutLatestNewsZelta'],
+    ['layout_latest_news_category', 'LayoutLatestNewsDravik', 'LayoutLatestNewsZelta'],
     ['layout_from_the_future', null, null],
   ])('%s: magazine %s, television %s', (blockName, magazine, television) => {
     for (const [brand, expected] of [

@@ -3,6 +3,7 @@ import React, { createContext, memo, useContext } from 'react';
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { limitedLoadMorePerLayout } from '@/foundation/content/ads';
+import { flavourTable } from '@/foundation/pickers';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 import { FeatureToggle } from '@/ui/featureToggleGate/FeatureToggle';
@@ -50,14 +51,8 @@ export function dispatchBlock(
 
 // Looked up when drawing: the chronological block draws through this module, so the tables may
 // not be there yet while the modules load.
-const blocksByFlavour = (): Readonly<Record<Flavour, BlockDispatch>> => ({
-  zelta: ZELTA_BLOCKS,
-  dravikRs: DRAVIK_BLOCKS,
-  dravikHr: DRAVIK_BLOCKS,
-  dravikBa: DRAVIK_BLOCKS,
-  dravikSi: DRAVIK_BLOCKS,
-  dravikMe: DRAVIK_BLOCKS,
-});
+const blocksByFlavour = (): Readonly<Record<Flavour, BlockDispatch>> =>
+  flavourTable(ZELTA_BLOCKS, DRAVIK_BLOCKS);
 
 /** The blocks a subtree draws with; the running flavour's unless a test hands in its own. */
 export const BlockDispatchContext = createContext<BlockDispatch | undefined>(undefined);

@@ -10,8 +10,8 @@ import { Layout4 } from '../adapters/Layout4';
 import { Layout6 } from '../adapters/Layout6';
 import { Layout8 } from '../adapters/Layout8';
 import { Layout9 } from '../adapters/Layout9';
-import { LayoutLatestNews, LayoutLatestNewsDravik } from '../adapters/LayoutLatestNews';
-import { LayoutMost, LayoutMostDravik } from '../adapters/LayoutMost';
+import { LayoutLatestNewsDravik, LayoutLatestNewsZelta } from '../adapters/LayoutLatestNews';
+import { LayoutMostDravik, LayoutMostZelta } from '../adapters/LayoutMost';
 import { RowHeaderContentBlock } from '../adapters/RowHeaderContentBlock';
 import { NewsletterBlock } from '../newsletter/NewsletterBlock';
 import { Layout7 } from '../promo/Layout7';
@@ -86,11 +86,11 @@ export const ZELTA_BLOCK_TABLE: BlockTable = {
   layout_custom_promo_block: always(LayoutCustomPromoBlock),
   layout_branded_block_horizontal: cards(Layout9),
   layout_micro_sites_promo_navigation_block: { kind: 'microSites', component: PromoMicroSites },
-  layout_most_popular: cards(LayoutMost),
-  layout_most_popular_category: cards(LayoutMost),
-  layout_most_commented: cards(LayoutMost),
-  layout_latest_news: cards(LayoutLatestNews),
-  layout_latest_news_category: cards(LayoutLatestNews),
+  layout_most_popular: cards(LayoutMostZelta),
+  layout_most_popular_category: cards(LayoutMostZelta),
+  layout_most_commented: cards(LayoutMostZelta),
+  layout_latest_news: cards(LayoutLatestNewsZelta),
+  layout_latest_news_category: cards(LayoutLatestNewsZelta),
   layout_in_feed_banner: banner,
   sidebarBanners: banner,
   banner,

@@ -100,7 +100,7 @@ describe('Widgets', () => {
     act(() => {
       feedStore.store.dispatch(setArchiveWidgets({ taxonomy: 'cat', ID: 5, data: { widgets: [W1] } }));
     });
-    expect(screen.getByTestId('renderer:LayoutMost:0')).toBeTruthy();
+    expect(screen.getByTestId('renderer:LayoutMostZelta:0')).toBeTruthy();
     expect((rendererCalls.at(-1)?.props.content as { title: string }).title).toBe('W1');
     expect(rendererCalls.at(-1)?.props).toMatchObject({ hasTitle: true, isLastBlock: true });
   });

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import { DravikArchiveHeader } from './DravikArchiveHeader';
 import type { ArchiveHeaderProps } from './headerTypes';
@@ -12,14 +13,7 @@ export type { ArchiveHeaderProps } from './headerTypes';
 
 export function getViewConfiguration(props: ArchiveHeaderProps): Readonly<Record<Flavour, ReactElement>> {
   const magazine = <DravikArchiveHeader {...props} />;
-  return {
-    zelta: <ZeltaArchiveHeader {...props} />,
-    dravikRs: magazine,
-    dravikHr: magazine,
-    dravikBa: magazine,
-    dravikSi: magazine,
-    dravikMe: magazine,
-  };
+  return flavourTable(<ZeltaArchiveHeader {...props} />, magazine);
 }
 
 /** The header of the archive, latest-news and search lists, in the running flavour's variant. */

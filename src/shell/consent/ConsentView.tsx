@@ -2,6 +2,7 @@ import React, { memo, useEffect } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 import { getConsentInitialData } from '@/state/app/actions';
 import { selectShowConsentScreen } from '@/state/app/selectors';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
@@ -27,14 +28,7 @@ export function ConsentViewDravik() {
 }
 
 export function getViewConfiguration(): Record<Flavour, React.ComponentType> {
-  return {
-    zelta: ZeltaConsentView,
-    dravikRs: ConsentViewDravik,
-    dravikHr: ConsentViewDravik,
-    dravikBa: ConsentViewDravik,
-    dravikSi: ConsentViewDravik,
-    dravikMe: ConsentViewDravik,
-  };
+  return flavourTable(ZeltaConsentView, ConsentViewDravik);
 }
 
 const FlavourGate = getViewConfiguration()[BUILD_SETTINGS.APP];

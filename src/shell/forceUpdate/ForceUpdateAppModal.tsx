@@ -3,6 +3,7 @@ import React, { memo, useMemo } from 'react';
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { selectPlatform } from '@/config/platformOS';
+import { flavourTable } from '@/foundation/pickers';
 import { device } from '@/platform/device';
 import { selectAppLoading, selectAppVersion } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -38,14 +39,10 @@ export function ZeltaForceUpdateAppModal() {
   ) : null;
 }
 
-const OVERLAYS: Record<Flavour, React.ComponentType> = {
-  zelta: ZeltaForceUpdateAppModal,
-  dravikRs: DravikForceUpdateModal,
-  dravikHr: DravikForceUpdateModal,
-  dravikBa: DravikForceUpdateModal,
-  dravikSi: DravikForceUpdateModal,
-  dravikMe: DravikForceUpdateModal,
-};
+const OVERLAYS: Record<Flavour, React.ComponentType> = flavourTable(
+  ZeltaForceUpdateAppModal,
+  DravikForceUpdateModal,
+);
 
 const Overlay = OVERLAYS[BUILD_SETTINGS.APP];
 

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import { DravikHeader } from './dravik/DravikHeader';
 import type { HeaderProps } from './headerTypes';
@@ -10,14 +11,7 @@ import { ZeltaHeader } from './zelta/ZeltaHeader';
 
 /** Every flavour's header element; building them starts no work, only the running one is drawn. */
 export function getViewConfiguration(props: HeaderProps): Readonly<Record<Flavour, ReactElement>> {
-  return {
-    zelta: <ZeltaHeader {...props} />,
-    dravikRs: <DravikHeader {...props} />,
-    dravikHr: <DravikHeader {...props} />,
-    dravikBa: <DravikHeader {...props} />,
-    dravikSi: <DravikHeader {...props} />,
-    dravikMe: <DravikHeader {...props} />,
-  };
+  return flavourTable(<ZeltaHeader {...props} />, <DravikHeader {...props} />);
 }
 
 /** The app header of every screen: the running flavour's header, given these props unchanged. */

@@ -3,6 +3,7 @@ import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 import { request } from '@/foundation/request';
 import { isRecord } from '@/foundation/values';
 import { contentBase } from '@/state/shared/contentBase';
@@ -55,14 +56,10 @@ export function* fetchDravikFeatureToggle(): SagaIterator {
   }
 }
 
-const SAGA_CONFIGURATION: Record<Flavour, () => SagaIterator> = {
-  zelta: fetchZeltaFeatureToggle,
-  dravikRs: fetchDravikFeatureToggle,
-  dravikHr: fetchDravikFeatureToggle,
-  dravikBa: fetchDravikFeatureToggle,
-  dravikSi: fetchDravikFeatureToggle,
-  dravikMe: fetchDravikFeatureToggle,
-};
+const SAGA_CONFIGURATION: Record<Flavour, () => SagaIterator> = flavourTable(
+  fetchZeltaFeatureToggle,
+  fetchDravikFeatureToggle,
+);
 
 export function getSagaConfiguration(): () => SagaIterator {
   return SAGA_CONFIGURATION[BUILD_SETTINGS.APP];

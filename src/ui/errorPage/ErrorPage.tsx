@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import { DravikErrorPage } from './DravikErrorPage';
 import type { ErrorPageProps } from './ids';
@@ -10,14 +11,7 @@ import { ZeltaErrorPage } from './ZeltaErrorPage';
 export type { ErrorPageProps } from './ids';
 
 export function getViewConfiguration(): Record<Flavour, React.ComponentType<ErrorPageProps>> {
-  return {
-    zelta: ZeltaErrorPage,
-    dravikRs: DravikErrorPage,
-    dravikHr: DravikErrorPage,
-    dravikBa: DravikErrorPage,
-    dravikSi: DravikErrorPage,
-    dravikMe: DravikErrorPage,
-  };
+  return flavourTable(ZeltaErrorPage, DravikErrorPage);
 }
 
 const FlavourPage = getViewConfiguration()[BUILD_SETTINGS.APP];

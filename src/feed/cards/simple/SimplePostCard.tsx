@@ -3,19 +3,16 @@ import React, { memo } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import { DravikSimplePostCard } from './DravikSimplePostCard';
 import type { SimplePostCardProps } from './simplePostCardTypes';
 import { ZeltaSimplePostCard } from './ZeltaSimplePostCard';
 
-const SIMPLE_CARD_BY_FLAVOUR: Readonly<Record<Flavour, ComponentType<SimplePostCardProps>>> = {
-  zelta: ZeltaSimplePostCard,
-  dravikRs: DravikSimplePostCard,
-  dravikHr: DravikSimplePostCard,
-  dravikBa: DravikSimplePostCard,
-  dravikSi: DravikSimplePostCard,
-  dravikMe: DravikSimplePostCard,
-};
+const SIMPLE_CARD_BY_FLAVOUR: Readonly<Record<Flavour, ComponentType<SimplePostCardProps>>> = flavourTable(
+  ZeltaSimplePostCard,
+  DravikSimplePostCard,
+);
 
 /** The running flavour's compact card element for the props. */
 export function getViewConfiguration(props: SimplePostCardProps, app: Flavour = BUILD_SETTINGS.APP) {
