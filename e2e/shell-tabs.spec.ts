@@ -83,15 +83,17 @@ const pressHardwareBack = (page: Page) =>
   });
 
 const tabButton = (page: Page, title: string) => page.getByTestId(`bottomNavigation_tab_btn_${title}`);
-// Screens of later features are labelled placeholders; home and latest news are the real screens.
+// Screens of later features are labelled placeholders; home, latest news, saved news and the radio
+// are the real screens (saved news: the magazine's or the television's own wrapper).
 const REAL_SCREENS: Record<string, string> = {
-  TopNavigation: 'home_topNavigation_landingPage',
-  LatestNews: 'LatestNews-LatestPage-Wrapper',
-  Radio: 'radioPage_wrapper',
+  TopNavigation: '[data-testid="home_topNavigation_landingPage"]',
+  LatestNews: '[data-testid="LatestNews-LatestPage-Wrapper"]',
+  MojeVesti: '[data-testid="safe_area_provider"], [data-testid="SavedNews-Wrapper"]',
+  Radio: '[data-testid="radioPage_wrapper"]',
 };
 const placeholder = (page: Page, name: string) =>
   REAL_SCREENS[name]
-    ? page.getByTestId(REAL_SCREENS[name]).first()
+    ? page.locator(REAL_SCREENS[name]).first()
     : page.getByTestId(`screenPlaceholder_${name}`);
 
 test.describe('bottom tabs of the main screen', () => {
@@ -152,7 +154,7 @@ test.describe('bottom tabs of the main screen', () => {
 });
 
 test.describe('main-screen header', () => {
-  test('television: a tab whose screen draws its own header gets no second one', async ({
+  test('television: the saved-news tab draws its own header, and no second one', async ({
     page,
     flavour,
   }) => {
@@ -165,8 +167,8 @@ test.describe('main-screen header', () => {
     await expect(page.locator(HEADER_ROW)).toHaveCount(1);
     await page.getByTestId('bottomNavigation_tab_btn_Sačuvano').click();
     await expect(placeholder(page, 'MojeVesti')).toBeVisible();
-    await expect(page.locator(HEADER_ROW)).toHaveCount(0);
-    await expect(page.getByTestId('Header-SavedNews-Action-SavedNewsDeleteAllOpenModal')).toHaveCount(0);
+    await expect(page.locator(HEADER_ROW)).toHaveCount(1);
+    await expect(page.getByTestId('Header-SavedNews-Action-SavedNewsDeleteAllOpenModal')).toHaveCount(1);
     await page.getByTestId('bottomNavigation_tab_btn_Početna').click();
     await expect(page.locator(HEADER_ROW)).toHaveCount(1);
   });

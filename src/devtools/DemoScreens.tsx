@@ -6,11 +6,10 @@ import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 import { getDemoParam, getDemoRoute } from './demoRoute';
 
 // Developer pages of the web build, drawn inside the root's providers in place of the root stack:
-// `?demo=foundation`, `?demo=saved&post=<id>` and `?feedDemo=<page id>`. They load on demand, so
+// `?demo=foundation` and `?feedDemo=<page id>`. They load on demand, so
 // the app's own start never carries them.
 const DEMO_SCREENS: Record<string, ComponentType> = {
   foundation: lazyScreen(() => import('./FoundationDemo'), 'FoundationDemo'),
-  saved: lazyScreen(() => import('./SavedNewsDemo'), 'SavedNewsDemo'),
 };
 const FeedDemoScreen = lazyScreen(() => import('@/feed/demo/FeedDemoScreen'), 'FeedDemoScreen');
 

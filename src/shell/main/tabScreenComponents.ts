@@ -6,7 +6,7 @@ export const MenuScreen = lazyScreen(() => import('@/menus/Menu'), 'Menu');
 export const LatestNewsScreen = lazyScreen(() => import('@/screens/latestNews/LatestNews'), 'LatestNews');
 export const EPGScreen = lazyScreen(() => import('@/media/epg/EPG'), 'EPG');
 export const RadioScreen = lazyScreen(() => import('@/media/radio/Radio'), 'Radio');
+export const MojeVestiScreen = lazyScreen(() => import('@/screens/savedNews/MojeVesti'), 'MojeVesti');
 // PLACEHOLDER: each is a labelled placeholder until its own feature lands.
 export const VideoScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'VideoScreen');
 export const SearchScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'SearchScreen');
-export const MojeVestiScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'MojeVestiScreen');

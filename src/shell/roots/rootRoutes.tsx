@@ -22,6 +22,11 @@ const Menu = lazyScreen(() => import('@/menus/Menu'), 'Menu');
 const CategoryScreen = lazyScreen(() => import('@/screens/subCategory/SubCategory'), 'SubCategory');
 const LanguageSelect = lazyScreen(() => import('@/shell/languageSelect/LanguageSelect'), 'LanguageSelect');
 const EPGScreen = lazyScreen(() => import('@/media/epg/EPG'), 'EPG');
+const MojeVesti = lazyScreen(() => import('@/screens/savedNews/MojeVesti'), 'MojeVesti');
+const SavedNewsWithHeader = lazyScreen(
+  () => import('@/screens/savedNews/SavedNewsWithHeader'),
+  'SavedNewsWithHeader',
+);
 // PLACEHOLDER: one module stands in for the screens later work delivers.
 const PlaceholderScreen = lazyScreen(
   () => import('@/shell/placeholders/PlaceholderScreen'),
@@ -37,7 +42,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'Comments', component: PlaceholderScreen, transition: 'noneOnAndroid' },
   { name: 'Page', component: PlaceholderScreen, transition: 'noneOnAndroid' },
   { name: 'Category', component: CategoryScreen, transition: 'noneOnAndroid' },
-  { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
+  { name: 'SavedNews', component: MojeVesti, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'EPG', component: EPGScreen, transition: 'noneOnAndroid' },
@@ -51,8 +56,8 @@ export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'Post', component: SinglePost, transition: 'slide_from_right' },
   { name: 'Page', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'Category', component: CategoryScreen, transition: 'slide_from_right' },
-  { name: 'SavedNews', component: PlaceholderScreen, transition: 'shared' },
-  { name: 'SavedNewsWithHeader', component: PlaceholderScreen, transition: 'shared' },
+  { name: 'SavedNews', component: MojeVesti, transition: 'shared' },
+  { name: 'SavedNewsWithHeader', component: SavedNewsWithHeader, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'Menu', component: Menu, transition: 'slide_from_left' },

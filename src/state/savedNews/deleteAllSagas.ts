@@ -2,8 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'typed-redux-saga';
 
+import { translate } from '@/foundation/i18n/i18n';
 import type { PostData } from '@/foundation/records/post';
 import { saveKeyInStorage } from '@/foundation/storage';
+import { showToast } from '@/foundation/toast';
 import { crashReports } from '@/platform/crashReports';
 import type { SinglePostStateData } from '@/state/singlePost/slice';
 
@@ -34,9 +36,17 @@ export function* savePostSaga(action: PayloadAction<BookmarkPayload>): SagaItera
   }
 }
 
+/**
+ * Empties the saved list once storage holds the empty list. A failed write leaves the list as it
+ * is in both places, says so, and keeps the dialog open for another try.
+ */
 export function* deleteAllSavedNewsSaga(): SagaIterator {
   try {
-    void saveKeyInStorage(SAVED_NEWS_STORAGE_KEY, []);
+    const written: boolean = yield* call(saveKeyInStorage, SAVED_NEWS_STORAGE_KEY, []);
+    if (!written) {
+      showToast(translate('ERROR_COMMON'));
+      return;
+    }
     yield* put(saveMyNews([]));
     yield* put(setOpenModalState(false));
   } catch (error) {

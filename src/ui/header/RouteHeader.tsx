@@ -9,6 +9,9 @@ export type RouteHeaderProps = {
   post?: PostData & { isVideoPost?: boolean };
   brandedColor?: string | null;
   openComments?: () => void;
+  /** Television saved news: the remove-all button's state and press. */
+  removeDisabled?: boolean;
+  removeAllSaved?: (open: boolean) => void;
 };
 
 // The shell owns the headers; screens below it reach the running flavour's header through this

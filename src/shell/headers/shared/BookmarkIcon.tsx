@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 
 import { AppIcon, DravikIcon } from '@/foundation/fonts/icons';
 import { runAfterInteractions } from '@/foundation/interactions';
@@ -25,11 +25,34 @@ type Props = {
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** A removal waits a moment after the decision; an add goes out at once. */
+export const REMOVAL_DELAY_MS = 350;
 
 function useIsSaved(postId: Props['postId']): boolean {
   return useAppSelector(
     (state) => postId !== undefined && selectMyNews(state).some((entry) => entry?.id === postId),
   );
+}
+
+/**
+ * Sends the toggle: a saved post goes out of the list after the short delay (the store task takes
+ * it out, writes the list and confirms), any other goes in through the task at once. Presses while
+ * a removal waits are ignored, so a double tap cannot put the post straight back.
+ */
+function useToggle(saved: boolean, send: () => void) {
+  const removing = useRef(false);
+  return useCallback(() => {
+    if (removing.current) return;
+    if (!saved) {
+      runAfterInteractions(send);
+      return;
+    }
+    removing.current = true;
+    setTimeout(() => {
+      removing.current = false;
+      send();
+    }, REMOVAL_DELAY_MS);
+  }, [saved, send]);
 }
 
 /** The magazine header's save button: toggles the open article in the saved list. */
@@ -42,10 +65,12 @@ export const BookmarkIconDravik = memo(function BookmarkIconDravik({
 }: Props) {
   const dispatch = useAppDispatch();
   const saved = useIsSaved(postId);
-  const onPress = useCallback(() => {
-    if (postId === undefined) return;
-    runAfterInteractions(() => dispatch(bookmarkMagazinePost({ id: postId, type: postType, isVideoPost })));
+  const send = useCallback(() => {
+    if (postId !== undefined) dispatch(bookmarkMagazinePost({ id: postId, type: postType, isVideoPost }));
   }, [dispatch, postId, postType, isVideoPost]);
+  const toggle = useToggle(saved, send);
+  // The magazine decides once running interactions have finished.
+  const onPress = useCallback(() => runAfterInteractions(toggle), [toggle]);
   return (
     <Touchable
       disabled={!isEnabled}
@@ -72,12 +97,13 @@ export const BookmarkIconZelta = memo(function BookmarkIconZelta({
 }: Props) {
   const dispatch = useAppDispatch();
   const saved = useIsSaved(postId);
-  const onPress = useCallback(() => {
-    if (postId === undefined) return;
-    runAfterInteractions(() => dispatch(bookmarkTelevisionPost({ id: postId, type: postType, isVideoPost })));
+  const send = useCallback(() => {
+    if (postId !== undefined) dispatch(bookmarkTelevisionPost({ id: postId, type: postType, isVideoPost }));
   }, [dispatch, postId, postType, isVideoPost]);
+  // The television decides at the press.
+  const onPress = useToggle(saved, send);
   return (
-    <Touchable onPress={onPress} {...Accessibility(BookmarkIconIds.ACTION)}>
+    <Touchable hitSlop={HIT_SLOP} onPress={onPress} {...Accessibility(BookmarkIconIds.ACTION)}>
       <AppIcon
         name={saved ? 'save_active' : 'save_inactive'}
         size={20}

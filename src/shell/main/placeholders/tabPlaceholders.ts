@@ -3,4 +3,3 @@ import { placeholderScreen } from './ScreenPlaceholder';
 // PLACEHOLDER: the tab screens that later work delivers.
 export const VideoScreen = placeholderScreen('VideoScreen');
 export const SearchScreen = placeholderScreen('Search');
-export const MojeVestiScreen = placeholderScreen('MojeVesti');
