@@ -1,10 +1,9 @@
-import { selectGlobalSettings } from '@/state/app/selectors';
+import { selectTextSizeFactor } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 /** The reader's text-size factor; 1 when the stored settings carry none that makes sense. */
 export function useTextSizeFactor(): number {
-  const factor = useAppSelector((state) => selectGlobalSettings(state)?.globalFontSize);
-  return typeof factor === 'number' && Number.isFinite(factor) && factor > 0 ? factor : 1;
+  return useAppSelector(selectTextSizeFactor);
 }
 
 /** A size and line height in points, both scaled by the factor. */

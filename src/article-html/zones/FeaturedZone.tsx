@@ -19,7 +19,7 @@ import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { decode, isRecord } from '@/foundation/values';
 import { VideoPlayer } from '@/media/VideoPlayer';
-import { selectGlobalSettings } from '@/state/app/selectors';
+import { selectTextSizeFactor } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 import { SocialEmbed } from '../embeds/SocialEmbed';
@@ -53,9 +53,7 @@ export const FeaturedZoneIds = {
 const RATIO = 1.6;
 
 function useFontScale(): number {
-  const settings = useAppSelector(selectGlobalSettings);
-  const factor = settings?.globalFontSize;
-  return typeof factor === 'number' && factor > 0 ? factor : 1;
+  return useAppSelector(selectTextSizeFactor);
 }
 
 function createStyles({ colors, textStyles }: TokenSet) {

@@ -24,6 +24,7 @@ export const AppActionTypes = {
   SOMETHING_WENT_WRONG: 'APP_SOMETHING_WENT_WRONG',
   SET_IS_EMULATOR: 'APP_SET_IS_EMULATOR',
   SAVE_GLOBAL_SETTINGS: 'APP_SAVE_GLOBAL_SETTINGS',
+  CHANGE_GLOBAL_SETTINGS: 'APP_CHANGE_GLOBAL_SETTINGS',
   STORE_APP_VERSION: 'APP_STORE_APP_VERSION',
   STORE_STREAM_INFO: 'APP_STORE_STREAM_INFO',
   SET_SCREEN_NAME: 'APP_SET_SCREEN_NAME',
@@ -52,6 +53,8 @@ export const setIsEmulator = createAction<boolean>(AppActionTypes.SET_IS_EMULATO
 export const saveGlobalSettings = createAction<GlobalSettingsData | '' | undefined>(
   AppActionTypes.SAVE_GLOBAL_SETTINGS,
 );
+/** A change made by the reader: stored in the app state at once and written under "globalSettings". */
+export const changeGlobalSettings = createAction<GlobalSettingsData>(AppActionTypes.CHANGE_GLOBAL_SETTINGS);
 export const storeAppVersion = createAction<AppVersionData>(AppActionTypes.STORE_APP_VERSION);
 export const storeStreamInfo = createAction<unknown>(AppActionTypes.STORE_STREAM_INFO);
 export const setScreenName = createAction<string>(AppActionTypes.SET_SCREEN_NAME);

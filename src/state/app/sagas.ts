@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery, takeLatest } from 'typed-redux-saga';
+import { call, fork, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { ads } from '@/platform/ads';
 import { getBottomMenuItems, getConsentInitData } from '@/state/prestart/sagas';
@@ -7,6 +7,7 @@ import { contentBase } from '@/state/shared/contentBase';
 import { getInitialDataSaga, initPushNotificationsSaga } from '@/state/startup/sagas';
 
 import { AppActionTypes } from './actions';
+import { globalSettingsSaga } from './globalSettingsSagas';
 
 /** The ad layer follows the content base of the environment in force (a test device moves it). */
 export function* followContentBase(): SagaIterator {
@@ -21,4 +22,5 @@ export function* appSaga(): SagaIterator {
   yield* takeLatest(AppActionTypes.GET_BOTTOM_MENU, getBottomMenuItems);
   yield* takeLatest(AppActionTypes.INIT_PUSH_NOTIFICATIONS, initPushNotificationsSaga);
   yield* takeEvery(AppActionTypes.SET_ENVIRONMENT, followContentBase);
+  yield* fork(globalSettingsSaga);
 }

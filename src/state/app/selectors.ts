@@ -12,6 +12,15 @@ export const selectBottomMenu = (state: State) => state.app.bottomMenu;
 export const selectAppLanguage = (state: State) => state.app.language;
 export const selectSomethingWentWrong = (state: State) => state.app.somethingWentWrong;
 export const selectGlobalSettings = (state: State) => state.app.globalSettings;
+
+/** The text-size factor of a stored `globalFontSize`, either form; 1 for anything unusable. */
+export function textSizeFactor(value: unknown): number {
+  const factor = Array.isArray(value) && value.length === 1 ? value[0] : value;
+  return typeof factor === 'number' && Number.isFinite(factor) && factor > 0 ? factor : 1;
+}
+
+export const selectTextSizeFactor = (state: State) =>
+  textSizeFactor(state.app.globalSettings?.globalFontSize);
 export const selectScreenName = (state: State) => state.app.screenName;
 export const selectAppVersion = (state: State) => state.app.appVersion;
 export const selectIsStatusBarVisible = (state: State) => state.app.isStatusBarVisible;

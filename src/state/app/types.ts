@@ -7,8 +7,11 @@ export type GlobalSettingsData = {
   theme: string;
   themeSwitch: boolean;
   fontSwitch: boolean;
-  /** Factor by which screens multiply their text sizes. */
-  globalFontSize: number;
+  /**
+   * Factor by which the readers multiply their text sizes, 0.7 to 1.45: a number, or the slider's
+   * own report (a list holding one number) after a slider move. Read it with `textSizeFactor`.
+   */
+  globalFontSize: number | number[];
   /** Text size stays at 1 and the slider is off. */
   fontSliderDisabled: boolean;
   themeRadioSelected: number;

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
-import { selectGlobalSettings } from '@/state/app/selectors';
+import { selectTextSizeFactor } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 export type TextElementProps = {
@@ -27,8 +27,7 @@ export const useInsideText = () => useContext(InsideText);
 
 /** The reader's text-size factor. */
 export function useTextSizeFactor(): number {
-  const factor = useAppSelector((state) => selectGlobalSettings(state)?.globalFontSize);
-  return typeof factor === 'number' && factor > 0 ? factor : 1;
+  return useAppSelector(selectTextSizeFactor);
 }
 
 /** One selectable run, its size scaled by the reader's text-size factor. */

@@ -9,11 +9,11 @@ import { View as AnimatedView } from '@/foundation/primitives/AnimatedView';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { CustomStatusBar } from '@/foundation/providers/statusBar';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { FontSizeSliderModal } from '@/screens/fontSize/FontSizeSliderModal';
 import { selectIsStatusBarVisible } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 import { headerHeight } from '../headerLayout';
-import { FontSizePanelPlaceholder } from './FontSizePanelPlaceholder';
 import { HeaderFrameIds } from './headerFrameIds';
 
 const PANEL_ANIMATION_MS = 350;
@@ -91,7 +91,7 @@ export function HeaderFrame({
             style={StyleSheet.absoluteFill}
             {...Accessibility(HeaderFrameIds.CONTENT_OVERLAY_MASK)}
           />
-          <FontSizePanelPlaceholder brandedColor={panelBrandedColor} />
+          <FontSizeSliderModal brandedColor={panelBrandedColor} />
         </AnimatedView>
       ) : null}
     </>
