@@ -148,3 +148,20 @@ describe('magazine delete all', () => {
     expect(toasts()).toEqual([translate('NEWS_SAVED')]);
   });
 });
+
+describe('magazine delete all, failed write', () => {
+  it('keeps the list in the store and in storage, says so, and leaves the dialog open', async () => {
+    const { harness, myNews } = magazine();
+    harness.dispatch(bookmarkPostDravik({ id: 1, type: 'sport' }));
+    await flush();
+    const before = await storedList();
+    harness.dispatch(setOpenModalState(true));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    harness.dispatch(deleteAllItems(undefined));
+    await flush();
+    expect(myNews().map((e) => e.id)).toEqual([1]);
+    expect(await storedList()).toEqual(before);
+    expect(harness.getState().deleteAllSavedNews.isModalOpen).toBe(true);
+    expect(toasts()).toEqual([translate('NEWS_SAVED'), translate('ERROR_COMMON')]);
+  });
+});
