@@ -78,6 +78,8 @@ test('an article saved from its header is in the saved tab, also after a reload,
   await openHome(page, flavour);
   await firstCard(page).click();
   await expect(bookmark(page)).toBeVisible();
+  // The magazine button waits for the article record.
+  await expect(bookmark(page)).not.toHaveAttribute('aria-disabled', 'true');
   const id = await openedPostId();
   await bookmark(page).click();
   await expect(toast(page)).toHaveText(texts.NEWS_SAVED);
@@ -94,6 +96,8 @@ test('an article saved from its header is in the saved tab, also after a reload,
   // Opened from the saved list, the same header takes it out again.
   await savedCards(page).first().click();
   await expect(bookmark(page)).toBeVisible();
+  // The magazine button waits for the article record.
+  await expect(bookmark(page)).not.toHaveAttribute('aria-disabled', 'true');
   await bookmark(page).click();
   await expect(toast(page)).toHaveText(texts.NEWS_UNSAVED);
   expect(await storedIds(page)).toEqual([]);

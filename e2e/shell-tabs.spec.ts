@@ -10,6 +10,7 @@ const TAB_BAR = '[data-testid^="bottomNavigation_tabBar_wrapper"]';
 const TAB_BUTTONS =
   '[data-testid^="bottomNavigation_tab_btn"]:not([data-testid*="_text"]):not([data-testid*="_icon"])';
 const HEADER_ROW = '[data-testid^="headerWrapper_"]';
+const shownHeaderRows = (page: Page) => page.locator(HEADER_ROW).filter({ visible: true });
 
 type Tab = { title: string; screen: string; placeholder: string; header: string };
 
@@ -164,13 +165,21 @@ test.describe('main-screen header', () => {
       body: [serverTab('Početna', 'HomeComponent'), serverTab('Sačuvano', 'SavedNews')],
     });
     await start(page, ['bottomNavigation_tab_btn_Početna', 'bottomNavigation_tab_btn_Sačuvano']);
-    await expect(page.locator(HEADER_ROW)).toHaveCount(1);
+    await expect(shownHeaderRows(page)).toHaveCount(1);
     await page.getByTestId('bottomNavigation_tab_btn_Sačuvano').click();
     await expect(placeholder(page, 'MojeVesti')).toBeVisible();
-    await expect(page.locator(HEADER_ROW)).toHaveCount(1);
+    await expect(shownHeaderRows(page)).toHaveCount(1);
     await expect(page.getByTestId('Header-SavedNews-Action-SavedNewsDeleteAllOpenModal')).toHaveCount(1);
+    // The saved tab stays mounted behind home: the header on top is home's own.
     await page.getByTestId('bottomNavigation_tab_btn_Početna').click();
-    await expect(page.locator(HEADER_ROW)).toHaveCount(1);
+    await expect(page.getByTestId('header_logoWrapper')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Boolean(document.elementFromPoint(200, 25)?.closest('[data-testid="SavedNews-Wrapper"]')),
+        ),
+      )
+      .toBe(false);
   });
 
   test('magazine: the home sub-header opens the menu and the search', async ({ page, flavour }) => {

@@ -15,6 +15,8 @@ import { FontSizeSliderIds } from './fontSizeIds';
 import { SliderMagazine, SliderTelevision } from './Slider';
 
 const { colors } = DesignTokensData.light;
+// The slider control the component draws, and the props it was handed.
+const control = () => screen.UNSAFE_getByType(SliderControl as unknown as React.ComponentType<object>);
 const stored = async () => JSON.parse((await AsyncStorage.getItem('globalSettings')) ?? 'null');
 
 async function renderSlider(ui: React.ReactElement, settings: Partial<GlobalSettingsData> = {}) {
@@ -29,15 +31,14 @@ async function renderSlider(ui: React.ReactElement, settings: Partial<GlobalSett
 /** A move of the control as the control reports it: one value per thumb. */
 async function report(values: number[]) {
   await act(async () => {
-    screen.UNSAFE_getByType(SliderControl).props.onValueChange(values, 0);
+    control().props.onValueChange(values, 0);
   });
 }
 
 // The four marks, filled (true) or not, in their order on the track.
 function marks(filled: string): boolean[] {
-  const control = screen.UNSAFE_getByType(SliderControl);
   return [0, 1, 2, 3].map((i) => {
-    const box = control.props.renderTrackMarkComponent(i);
+    const box = control().props.renderTrackMarkComponent(i);
     return StyleSheet.flatten(box.props.children.props.style).backgroundColor === filled;
   });
 }
@@ -90,7 +91,7 @@ describe('text-size slider', () => {
     expect(changes()).toHaveLength(1);
     expect(store.getState().app.globalSettings.globalFontSize).toBe(1);
     expect((await stored()).globalFontSize).toBe(1);
-    expect(screen.UNSAFE_getByType(SliderControl).props.value).toBe(1);
+    expect(control().props.value).toBe(1);
     expect(marks(colors.textSizePrimary)).toEqual([false, false, false, false]);
     fireEvent.press(screen.getByTestId(FontSizeSliderIds.MAX_PRESSABLE));
     expect(changes()).toHaveLength(1);
@@ -98,7 +99,7 @@ describe('text-size slider', () => {
 
   it('television fills the track with the article colour when it has one', async () => {
     await renderSlider(<SliderTelevision brandedColor="#ff0000" />, { globalFontSize: 1.3 });
-    expect(screen.UNSAFE_getByType(SliderControl).props.minimumTrackTintColor).toBe('#ff0000');
+    expect(control().props.minimumTrackTintColor).toBe('#ff0000');
     expect(marks('#ff0000')).toEqual([true, true, true, true]);
   });
 });

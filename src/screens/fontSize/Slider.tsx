@@ -128,6 +128,7 @@ function SliderView({ disabled = false, look }: { disabled?: boolean; look: Slid
         disabled={disabled}
         hitSlop={SMALL_T_SLOP}
         onPress={setMin}
+        style={styles.letter}
         {...Accessibility(FontSizeSliderIds.MIN_PRESSABLE)}
       >
         <CustomText style={look.smallT} {...Accessibility(FontSizeSliderIds.MIN_TEXT)}>
@@ -156,6 +157,7 @@ function SliderView({ disabled = false, look }: { disabled?: boolean; look: Slid
         disabled={disabled}
         hitSlop={LARGE_T_SLOP}
         onPress={setMax}
+        style={styles.letter}
         {...Accessibility(FontSizeSliderIds.MAX_PRESSABLE)}
       >
         <CustomText style={look.largeT} {...Accessibility(FontSizeSliderIds.MAX_TEXT)}>
@@ -199,6 +201,8 @@ const THUMB_SIZE = 24;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 15 },
   track: { flex: 1, marginHorizontal: 6 },
+  // The control's touch area reaches half a thumb past the track; the letters stay on top of it.
+  letter: { zIndex: 1 },
   trackLine: { height: 4, borderRadius: 3 },
   // The control places marks like thumbs, by their left edge: a thumb-wide box centres the bar.
   markBox: { width: THUMB_SIZE, alignItems: 'center' },

@@ -69,7 +69,7 @@ describe('magazine saved news', () => {
     expect(cards()).toHaveLength(2);
     expect(screen.getByText('Članak 3')).toBeTruthy();
     expect(screen.queryByText('Članak 9')).toBeNull();
-    expect(store.getState().savedNews.myNews.map((e: { id: number }) => e.id)).toEqual([3, 9, 1]);
+    expect(store.getState().savedNews.myNews.map((e) => e.id)).toEqual([3, 9, 1]);
   });
 
   it.each([
