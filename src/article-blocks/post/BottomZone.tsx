@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useShowsWebpowerForm } from '@/feed/newsletter/NewsletterBlock';
 import { NewsletterForm } from '@/feed/newsletter/NewsletterForm';
 import { WebpowerForm } from '@/feed/newsletter/WebpowerForm';
-import { BlockErrorBoundary } from '@/feed/sliders/BlockErrorBoundary';
 import { UnderArticleAndWidgets } from '@/feed/widgets/UnderArticleAndWidgets';
 import type { LayoutBlockData } from '@/foundation/records/page';
 import type { PostData } from '@/foundation/records/post';
 import { isRecord } from '@/foundation/values';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 import { BottomZoneIds } from './postIds';
 import { Tags } from './Tags';
@@ -39,7 +39,7 @@ export const BottomZone = memo(function BottomZone({ post }: { post?: PostData }
       <Newsletter newsletter={post?.newsletter} />
       <Tags tags={post?.tags} />
       <View testID={BottomZoneIds.UNDER_ARTICLE} style={styles.zone}>
-        <BlockErrorBoundary>
+        <ErrorBoundary label="UnderArticleZone" fallback={<View />}>
           <UnderArticleAndWidgets
             underArticleZone={zone}
             widgets={NO_WIDGETS}
@@ -47,7 +47,7 @@ export const BottomZone = memo(function BottomZone({ post }: { post?: PostData }
             brandedColor=""
             targetingForBanner={NO_TARGETING}
           />
-        </BlockErrorBoundary>
+        </ErrorBoundary>
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
+import { View } from 'react-native';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 import { CustomLayout } from '../customLayout/CustomLayout';
 import type { BlockRendererProps } from '../layouts/layoutTypes';
-import { BlockErrorBoundary } from '../sliders/BlockErrorBoundary';
 import { postsOrEmpty, readOptions } from './adapterOptions';
 import { DravikListItemSeparator } from './DravikListItemSeparator';
 import { FramedBox } from './FramedBox';
@@ -24,11 +25,11 @@ function Block8PromoStripeComponent({ content, hasTitle: _hasTitle, ...listProps
   }));
   if (!options) return null;
   return (
-    <BlockErrorBoundary>
+    <ErrorBoundary label="Block8PromoStripe" fallback={<View />}>
       <FramedBox stripe>
         <CustomLayout {...Accessibility('Block8-PromoStripe-Wrapper')} {...listProps} {...options} />
       </FramedBox>
-    </BlockErrorBoundary>
+    </ErrorBoundary>
   );
 }
 

@@ -7,9 +7,9 @@ import { isImageUrlSvg } from '@/foundation/images/isImageUrlSvg';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 import type { BlockRendererProps } from '../layouts/layoutTypes';
-import { BlockErrorBoundary } from './BlockErrorBoundary';
 import { PostHorizontalSlider } from './PostHorizontalSlider';
 import {
   BLOCK4_PROMO_SLIDER_LIST_ID,
@@ -105,9 +105,9 @@ function PromoSliderBlock({ content, layoutIndex }: BlockRendererProps) {
 
 function Block4PromoSliderComponent(props: BlockRendererProps) {
   return (
-    <BlockErrorBoundary>
+    <ErrorBoundary label="Block4PromoSlider" fallback={<View />}>
       <PromoSliderBlock {...props} />
-    </BlockErrorBoundary>
+    </ErrorBoundary>
   );
 }
 

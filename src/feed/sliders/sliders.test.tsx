@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { BlockPostData, LayoutBlockData } from '@/foundation/records/page';
 
 import { renderFeed } from '../testing/renderFeed';
 import { Block4PromoSlider } from './Block4PromoSlider';
-import { BlockErrorBoundary } from './BlockErrorBoundary';
 import { CustomLayoutHorizontal } from './CustomLayoutHorizontal';
 import { sliderItemWidth } from './itemWidth';
 import { PostHorizontalSlider, settledIndex } from './PostHorizontalSlider';
@@ -130,23 +129,6 @@ describe('Block4PromoSlider', () => {
       StyleSheet.flatten(screen.getByTestId('block4_promoSlider_sliderWrapper').props.style).backgroundColor,
     ).toBe('white');
     expect(screen.getByTestId('card_2_0').props.isBrandedBlock).toBeUndefined();
-  });
-
-  it('a block that fails to draw leaves an empty place', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Broken = () => {
-      throw new Error('bad block');
-    };
-    render(
-      <>
-        <BlockErrorBoundary>
-          <Broken />
-        </BlockErrorBoundary>
-        <Text>next block</Text>
-      </>,
-    );
-    expect(screen.getByText('next block')).toBeTruthy();
-    jest.mocked(console.error).mockRestore();
   });
 });
 
