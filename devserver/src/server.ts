@@ -9,6 +9,7 @@ import { brandOf, parseBase } from './flavours';
 import { registerAll } from './routes';
 import { registerLegalPages } from './routes/legal';
 import { registerMailing } from './routes/mailing';
+import { registerMedia } from './routes/media';
 import { registerProviders } from './routes/providers';
 import { registerRadio } from './routes/radio';
 import { registerTvGuide } from './routes/tvGuide';
@@ -112,6 +113,7 @@ export async function createDevServer(): Promise<DevServer> {
   registerProviders(app);
   registerRadio(app, state);
   registerTvGuide(app, state);
+  registerMedia(app, state);
 
   // --- content servers ----------------------------------------------------------------------
   const contentHandler = async (req: FastifyRequest, reply: FastifyReply) => {

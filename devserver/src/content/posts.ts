@@ -285,6 +285,19 @@ function zeltaBody(paragraphs: string[], heading: string, subject: string, categ
   );
 }
 
+// A video article's two clips: the plain file in a video element with its source, then the same
+// clip as an HLS stream.
+function zeltaVideos(poster: string): string {
+  return (
+    `\n<video thumbnail="${poster}">\n<source src="${MEDIA_ORIGIN}/media/clip.mp4" type="video/mp4" />\n</video>` +
+    `\n<video hlsURL="${MEDIA_ORIGIN}/media/hls/master.m3u8" thumbnail="${poster}"></video>`
+  );
+}
+
+const MEDIA_ORIGIN = (
+  process.env.DEVSERVER_URL || `http://localhost:${process.env.DEVSERVER_PORT || 4400}`
+).replace(/\/$/, '');
+
 function makeStaticPages(flavour: Flavour, content: Pick<FlavourContent, 'pack' | 'site'>): DemoPost[] {
   const { pack, site } = content;
   const entries: Array<[string, string]> = [
@@ -407,7 +420,9 @@ function build(flavour: Flavour): FlavourContent {
         widgets: [],
         preRollVideo: '',
         acf: {
-          content: zeltaBody(paragraphs, pack.headings[n % pack.headings.length], subject, cat.slug),
+          content:
+            zeltaBody(paragraphs, pack.headings[n % pack.headings.length], subject, cat.slug) +
+            (isVideoPost ? zeltaVideos(thumbnail.originalImage ?? '') : ''),
           emphasizedSentence: lead,
           liveBlogMainTitle: live === '-1' ? '' : `Uživo: ${subject}`,
           featuredMediaGroup: {
