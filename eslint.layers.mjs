@@ -90,6 +90,7 @@ const DEVICE_PACKAGES = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'react-native-webview',
+  'hls.js',
 ];
 // expo-* is the device SDK family; these members only draw or load bundled files.
 const EXPO_VIEWS = ['expo-image', 'expo-linear-gradient'];

@@ -33,3 +33,5 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
   enumerable: true,
   get: () => imageLoader,
 });
+// No media engine under Jest: the CDN video view is a box that carries its props.
+jest.mock('@/platform/video/CdnVideoView', () => require('@/platform/video/testing/CdnVideoViewStandIn'));

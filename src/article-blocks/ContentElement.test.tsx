@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { EditorBlockData } from '@/foundation/records/post';
-import { VideoBridIds } from '@/media/VideoBrid';
+import { VideoErorrPlaceholderIds } from '@/media/videoKinds';
 
 import { HeadingIds } from './blocks/blockIds';
 import { ContentElement } from './ContentElement';
@@ -17,7 +17,11 @@ describe('ContentElement', () => {
   it.each([
     ['core/paragraph', { innerHTML: '<p>Tekst</p>', attrs: [] }, ParagraphIds.TEXT],
     ['core/heading', { innerHTML: '<h2>Naslov</h2>' }, `${HeadingIds.TEXT}_h2`],
-    ['verdanto-gutenberg/brid-tv', { attrs: { embedCode: '$bp("x", {})' } }, `${VideoBridIds.ERROR}_NaN_0`],
+    [
+      'verdanto-gutenberg/brid-tv',
+      { attrs: { embedCode: '$bp("x", {})' } },
+      `${VideoErorrPlaceholderIds.VIDEO_ERROR_PLACEHOLDER_MESSAGE}_NaN`,
+    ],
     [
       'verdanto-gutenberg/related-posts',
       { attrs: { relatedPosts: [{ id: 1, title: 'T' }] } },

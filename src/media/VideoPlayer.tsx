@@ -1,8 +1,16 @@
-import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useEffect } from 'react';
 
-import { CustomText } from '@/foundation/fonts/CustomText';
 import type { AccessibilityProps } from '@/foundation/primitives/accessibility';
+import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectInAppBrowserIsOpened } from '@/state/post/selectors';
+import type { RootState } from '@/state/store';
+import { IN_APP_BROWSER_PLAYER_ID, setActiveVideoID } from '@/state/videoPlayer/slice';
+
+import { VideoBrid } from './VideoBrid';
+import { VideoCDN } from './VideoCDN';
+import { VideoPlayerIds } from './videoKinds';
 
 export type VideoPlayerProps = {
   index?: unknown;
@@ -21,38 +29,54 @@ export type VideoPlayerProps = {
   };
 } & Partial<AccessibilityProps>;
 
-export const VideoPlayerIds = { STAND_IN: 'videoPlayer_standIn' } as const;
+const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** A player's identity for the one-active-video rule. */
+/** A player's id in the one-active-video rule. */
 export function videoPlayerIdentity({
   index,
   isBridPlayer,
   playerKey,
   bridProps,
   cdnProps,
-}: VideoPlayerProps) {
-  if (isBridPlayer) return [playerKey, bridProps?.mediaID, bridProps?.playerID].join('_');
-  if (cdnProps?.videoID) return cdnProps.videoID;
-  return [playerKey, cdnProps?.adUri, cdnProps?.videoUri, index].join('_');
+}: VideoPlayerProps): string {
+  if (isBridPlayer) return [playerKey, bridProps?.mediaID, bridProps?.playerID].map(part).join('_');
+  if (cdnProps?.videoID !== undefined) return cdnProps.videoID;
+  return [playerKey, cdnProps?.adUri, cdnProps?.videoUri, index].map(part).join('_');
 }
 
-// PLACEHOLDER: the Brid and CDN players come with the video work. Until then this shows which
-// player would play what, so articles with video stay checkable.
-export const VideoPlayer = memo(function VideoPlayer(props: VideoPlayerProps) {
-  const { isBridPlayer, bridProps, cdnProps, index: _index, playerKey: _key, ...ids } = props;
-  const what = isBridPlayer
-    ? `Brid ${bridProps?.typeOfPlayer ?? ''} player ${bridProps?.playerID ?? '?'} / media ${bridProps?.mediaID ?? '?'}`
-    : `CDN player ${cdnProps?.videoUri || 'without address'}${cdnProps?.isBrid ? ' (Brid stream)' : ''}`;
-  return (
-    <View style={styles.box} {...ids}>
-      <CustomText style={styles.text} testID={VideoPlayerIds.STAND_IN}>
-        Stand-in video player: {what}; id {videoPlayerIdentity(props)}
-      </CustomText>
-    </View>
-  );
-});
+const selectBridModule = (state: RootState) =>
+  selectFeatureToggleStatus(state, 'mobile-app-brid-module-temp');
 
-const styles = StyleSheet.create({
-  box: { aspectRatio: 16 / 9, backgroundColor: '#111', justifyContent: 'center', padding: 12 },
-  text: { color: '#eee', fontSize: 12 },
+/** The one video component of the television article: the Brid player or the CDN player. */
+export const VideoPlayer = memo(function VideoPlayer(props: VideoPlayerProps) {
+  const { index, isBridPlayer, playerKey, bridProps, cdnProps } = props;
+  const dispatch = useAppDispatch();
+  const bridModule = useAppSelector(selectBridModule);
+  const inAppBrowserOpen = useAppSelector(selectInAppBrowserIsOpened);
+
+  // every mounted chooser pauses its video while the in-app browser is open
+  useEffect(() => {
+    if (inAppBrowserOpen) dispatch(setActiveVideoID(IN_APP_BROWSER_PLAYER_ID));
+  }, [inAppBrowserOpen, dispatch]);
+
+  if (isBridPlayer && bridModule) {
+    return (
+      <VideoBrid
+        bridVideoID={videoPlayerIdentity({ isBridPlayer, playerKey, bridProps })}
+        index={typeof index === 'number' || typeof index === 'string' ? index : undefined}
+        {...bridProps}
+        {...AccessibilityWithDynamicKey(VideoPlayerIds.VIDEO_PLAYER_BRID, index)}
+      />
+    );
+  }
+  return (
+    <VideoCDN
+      {...cdnProps}
+      videoID={
+        cdnProps?.videoID ??
+        videoPlayerIdentity({ index, playerKey, cdnProps: { ...cdnProps, videoID: undefined } })
+      }
+      {...AccessibilityWithDynamicKey(VideoPlayerIds.VIDEO_PLAYER_CDN, index)}
+    />
+  );
 });

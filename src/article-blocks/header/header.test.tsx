@@ -159,7 +159,9 @@ describe('FeatureSection', () => {
 
   it('a featured video without YouTube or Brid ids shows the Brid error panel instead of the picture', () => {
     renderHeader(post({ featuredVideo: '<p>video</p>' }));
-    expect(screen.getByTestId(FeaturedMediaIds.BRID_TV)).toHaveTextContent(/5340/);
+    expect(screen.getByTestId(FeaturedMediaIds.BRID_TV)).toHaveTextContent(
+      'Žao nam je, ovaj video snimak nije moguće reprodukovati.',
+    );
     expect(screen.queryByTestId(FeaturedMediaIds.IMAGE)).toBeNull();
   });
 

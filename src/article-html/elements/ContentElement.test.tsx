@@ -49,7 +49,7 @@ describe('content element dispatcher', () => {
   it('picks each kind’s renderer and keeps the text readable', () => {
     renderItems(data.content, { hasLiveBlog: true });
     expect(screen.getByTestId('ad')).toHaveTextContent('/ad/1');
-    expect(standIns()).toEqual(['video v.m3u8']);
+    expect(standIns()).toEqual([]);
     // only the iframe with an address
     expect(screen.getAllByTestId('tagBlock_iframe')).toHaveLength(1);
     // the div's nested embed has no side list, so only its paragraph draws
@@ -63,6 +63,7 @@ describe('content element dispatcher', () => {
       expect(screen.getByText(words)).toBeTruthy();
     expect(screen.queryByText('nested')).toBeNull();
     expect(screen.getByTestId('contentElement_video_postContent_9')).toBeTruthy();
+    expect(screen.getByTestId('videoCDN_poster_v.m3u88')).toBeTruthy();
   });
 
   it('draws no live blog for an article opened without one', () => {

@@ -9,6 +9,7 @@ import type { PostData } from '@/foundation/records/post';
 import { useDynamicWrapperWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { VideoPlayer } from '@/media/VideoPlayer';
 
 import { SocialEmbed } from '../embeds/SocialEmbed';
 import type { HighlightSectionData } from '../live-blog/HighlightSection';
@@ -26,7 +27,6 @@ import { BottomZone } from '../zones/BottomZone';
 import { HtmlElement } from './inline/HtmlElement';
 import { TextElement, useTextSizeFactor } from './inline/TextElement';
 import { paragraphDrawing } from './paragraphRules';
-import { StandIn } from './StandIn';
 import { videoPlayerProps } from './videoRules';
 
 export const ContentElementIds = {
@@ -81,12 +81,9 @@ function Video({
   inParagraph: boolean;
 }) {
   const player = videoPlayerProps(node, { ...props, inParagraph });
-  const id = player.isBridPlayer
-    ? `brid ${player.bridProps.playerID}/${player.bridProps.mediaID}`
-    : player.cdnProps.videoUri || 'no address';
   return (
     <View {...AccessibilityWithDynamicKey(ContentElementIds.VIDEO, [player.playerKey, String(player.index)])}>
-      <StandIn kind={`video ${id}`} />
+      <VideoPlayer {...player} />
     </View>
   );
 }

@@ -1,13 +1,9 @@
 import type { HtmlNode } from '@/foundation/records/liveBlog';
+import { PlayerKey } from '@/media/videoKinds';
 
 type TagNode = Extract<HtmlNode, { type: 'tag' }>;
 
-export const PlayerKey = {
-  FEATURED_CONTENT: 'featuredContent',
-  POST_CONTENT: 'postContent',
-  LIVE_BLOG: 'liveBlog',
-  HIGHLIGHT_ENTRY: 'highlightEntry',
-} as const;
+export { PlayerKey };
 
 export type VideoPlayerProps = {
   index: unknown;

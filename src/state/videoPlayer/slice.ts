@@ -7,7 +7,7 @@ import { Slices } from '@/state/shared';
 export const IN_APP_BROWSER_PLAYER_ID = 'inAppBrowser';
 
 export type VideoPlayerStateData = {
-  /** The one player that may play; none at start. */
+  /** The one player that may play; none at start, and never cleared. */
   activeVideoID: string | undefined;
 };
 
@@ -22,5 +22,10 @@ export const videoPlayerSlice = createSlice({
 });
 
 export const videoPlayerActions = videoPlayerSlice.actions;
+
+export const SET_ACTIVE_VIDEO_ID = videoPlayerActions.setActiveVideoID.type;
+
+/** A player claims the one active video with its own id. */
+export const setActiveVideoID = (id: string) => videoPlayerActions.setActiveVideoID(id);
 
 export const selectActiveVideoID = (slice: VideoPlayerStateData) => slice.activeVideoID;
