@@ -84,13 +84,14 @@ const pressHardwareBack = (page: Page) =>
   });
 
 const tabButton = (page: Page, title: string) => page.getByTestId(`bottomNavigation_tab_btn_${title}`);
-// Screens of later features are labelled placeholders; home, latest news, saved news and the radio
-// are the real screens (saved news: the magazine's or the television's own wrapper).
+// Screens of later features are labelled placeholders; home, latest news, saved news, the radio and
+// the video list are the real screens (saved news: the magazine's or the television's own wrapper).
 const REAL_SCREENS: Record<string, string> = {
   TopNavigation: '[data-testid="home_topNavigation_landingPage"]',
   LatestNews: '[data-testid="LatestNews-LatestPage-Wrapper"]',
   MojeVesti: '[data-testid="safe_area_provider"], [data-testid="SavedNews-Wrapper"]',
   Radio: '[data-testid="radioPage_wrapper"]',
+  VideoScreen: '[data-testid="videoScreen_list"]',
 };
 const placeholder = (page: Page, name: string) =>
   REAL_SCREENS[name]
