@@ -1,0 +1,153 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { control, expect, test } from './support/test';
+
+const POSTS_PATH = '/wp-json/vq/v1/posts';
+const VIDEO_TAB = 'bottomNavigation_tab_btn_Video';
+const CARD = (i: number) => `videoScreen_card_${i}`;
+
+async function videoPagesAsked(): Promise<string[]> {
+  const log = await control.log();
+  return log
+    .filter((r) => r.path.endsWith(POSTS_PATH) && r.query.format === 'post-format-video')
+    .map((r) => r.query.page);
+}
+
+async function openVideoTab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId(VIDEO_TAB).click();
+  await expect(page.getByTestId(CARD(0))).toBeVisible();
+}
+
+/** Scrolls the list with the mouse wheel, as a reader would, by one long turn. */
+async function wheelDown(page: Page) {
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 4000);
+}
+
+type Playback = { paused: boolean; time: number; width: number };
+const playback = (view: Locator): Promise<Playback> =>
+  view
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => ({ paused: v.paused, time: v.currentTime, width: v.videoWidth }));
+
+/** Waits until the clip behind the view plays and its time moves on. */
+async function expectPlaying(view: Locator) {
+  await expect.poll(async () => (await playback(view)).paused).toBe(false);
+  const start = (await playback(view)).time;
+  await expect
+    .poll(async () => (await playback(view)).time, { timeout: 15_000 })
+    .toBeGreaterThan(start + 0.3);
+  expect((await playback(view)).width).toBe(256);
+}
+
+test.describe('video', () => {
+  test.beforeEach(async ({ page, flavour }) => {
+    test.skip(flavour !== 'zelta', 'the television portal has the video tab and the CDN player');
+    await page.addInitScript(() => {
+      try {
+        localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
+      } catch {
+        // not the app's page
+      }
+    });
+  });
+
+  test('the video tab lists video posts and loads the next page at the end', async ({ page }) => {
+    await openVideoTab(page);
+    await expect(page.getByTestId(CARD(11))).toBeAttached();
+    await expect(page.getByTestId(CARD(12))).not.toBeAttached();
+    expect(await videoPagesAsked()).toEqual(['1']);
+
+    await wheelDown(page);
+    await expect(page.getByTestId(CARD(12))).toBeAttached();
+    expect(await videoPagesAsked()).toEqual(['1', '2']);
+  });
+
+  test('a failed further page is asked again at the next end of the list', async ({ page }) => {
+    await openVideoTab(page);
+    await control.answer({ path: `${POSTS_PATH}?format=post-format-video&page=2`, status: 500, times: 1 });
+    await wheelDown(page);
+    await expect.poll(videoPagesAsked).toContain('2');
+    // reaching the end again asks for the page that failed, never for the one after it
+    await page.mouse.wheel(0, -800);
+    await wheelDown(page);
+    await expect(page.getByTestId(CARD(12))).toBeAttached();
+    expect((await videoPagesAsked()).slice(0, 3)).toEqual(['1', '2', '2']);
+  });
+
+  test("an article's CDN videos show their posters, play on press, and one pauses the other", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openVideoTab(page);
+    await page.getByTestId(CARD(0)).click();
+    const players = page.locator('[data-testid^="videoCDN_playerWrapper_"]');
+    const poster = (i: number) => players.nth(i).locator('[data-testid^="videoCDN_poster_"]');
+    const play = (i: number) => players.nth(i).locator('[data-testid^="videoCDN_playButton_"]');
+    const view = (i: number) => players.nth(i).locator('[data-testid^="videoCDN_view_"]');
+    await expect(players).toHaveCount(2);
+    await players.first().scrollIntoViewIfNeeded();
+    await expect(poster(0)).toBeVisible();
+    expect((await playback(view(0))).paused).toBe(true);
+
+    await play(0).click();
+    // the poster fades out and leaves; the other video keeps its own
+    await expect(poster(0)).toHaveCount(0);
+    await expect(poster(1)).toHaveCount(1);
+    await expectPlaying(view(0));
+
+    await players.nth(1).scrollIntoViewIfNeeded();
+    await play(1).click();
+    await expectPlaying(view(1));
+    await expect.poll(async () => (await playback(view(0))).paused).toBe(true);
+  });
+
+  test.describe('in a browser without its own HLS', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        const own = HTMLMediaElement.prototype.canPlayType;
+        HTMLMediaElement.prototype.canPlayType = function (type: string) {
+          return /mpegurl/i.test(type) ? '' : own.call(this, type);
+        };
+      });
+    });
+
+    const hlsPlayer = (page: Page) =>
+      page.locator('[data-testid^="videoCDN_playerWrapper_"]').filter({
+        has: page.locator('[data-testid*="master.m3u8"]'),
+      });
+
+    test('the stream plays through the HLS library, loaded only for it', async ({ page }) => {
+      await openVideoTab(page);
+      const loads = () =>
+        page.evaluate(() =>
+          (
+            (window as { __platformCalls?: { facility: string; method: string; args: unknown[] }[] })
+              .__platformCalls ?? []
+          )
+            .filter((c) => c.facility === 'video' && c.method === 'load')
+            .map((c) => c.args[1]),
+        );
+      expect(await loads()).toEqual([]);
+      await page.getByTestId(CARD(0)).click();
+      const player = hlsPlayer(page);
+      await player.scrollIntoViewIfNeeded();
+      await expect.poll(loads).toEqual(['element', 'hls.js']);
+      await player.locator('[data-testid^="videoCDN_playButton_"]').click();
+      await expectPlaying(player.locator('[data-testid^="videoCDN_view_"]'));
+    });
+
+    test('a stream the server refuses shows the geoblocked message with its code', async ({ page }) => {
+      await control.setState({ mediaStatus: { 'hls/master.m3u8': 403 } });
+      await openVideoTab(page);
+      await page.getByTestId(CARD(0)).click();
+      const message = page.locator('[data-testid^="videoErrorPlaceholder_message_"]');
+      await expect(message).toHaveText('Žao nam je, ovaj video snimak nije dostupan u vašoj zemlji.');
+      await expect(page.getByTestId('videoErrorPlaceholder_errorCode')).toHaveText('Error code #403');
+      // the plain file next to it still plays
+      await page.locator('[data-testid^="videoCDN_playButton_"]').click();
+      await expectPlaying(page.locator('[data-testid^="videoCDN_view_"]'));
+    });
+  });
+});
