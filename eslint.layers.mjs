@@ -10,7 +10,7 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 
 // Screen code: each of these rooms may use the others (no cycles), none may use shell/.
 const SCREEN_ROOMS = [
-  'feed',
+  'blocks',
   'menus',
   'devtools',
   'article-blocks',
@@ -36,11 +36,13 @@ const ROOMS = [
     ['config', 'platform', 'foundation', 'assets', 'state'],
     'shared screen parts, below every screen room',
   ],
+  ['ads', BELOW_SCREENS, 'ad slots sit inside cards, blocks and screens'],
+  ['cards', [...BELOW_SCREENS, 'ads'], 'the card list draws inside blocks and screens, never the block list'],
   ...SCREEN_ROOMS.map((room) => [
     room,
-    [...BELOW_SCREENS, ...SCREEN_ROOMS],
+    [...BELOW_SCREENS, 'ads', 'cards', ...SCREEN_ROOMS],
     'never shell, which composes the screens',
-    `${BELOW_SCREENS.join(', ')} and the other screen rooms`,
+    `${BELOW_SCREENS.join(', ')}, ads, cards and the other screen rooms`,
   ]),
 ];
 
@@ -183,14 +185,14 @@ const EXCEPTIONS = [
   { files: ['src/foundation/images/SvgURIWithErrorHandling.tsx'], allowFetch: true },
   // The mailing service's subscribe answer may be plain text, which the JSON helper refuses.
   {
-    files: ['src/feed/newsletter/webpowerClient.ts'],
+    files: ['src/blocks/newsletter/webpowerClient.ts'],
     allowFetch: true,
   },
   // Web-only entry and developer-page address: they exist only in the browser.
   { files: ['src/shell/registerApp.web.ts', 'src/devtools/demoRoute.web.ts'], allowBrowser: true },
   // The script of the page inside the newsletter web view, and the web twin hosting it in a frame.
   {
-    files: ['src/feed/newsletter/newsletterPage.ts', 'src/feed/newsletter/NewsletterForm.web.tsx'],
+    files: ['src/blocks/newsletter/newsletterPage.ts', 'src/blocks/newsletter/NewsletterForm.web.tsx'],
     allowBrowser: true,
   },
   // The web twin of the magazine embeds' web view: a sandboxed frame whose height it listens for.

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { NewsletterFormIds, WebpowerFormIds } from '@/blocks/newsletter/newsletterIds';
+
 import { dravikFlagFile, dravikProdFlagFile, PROD_FLAG_DIR } from '../devserver/src/content/prestart';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { HeadingIds } from '../src/article-blocks/blocks/blockIds';
@@ -16,7 +18,6 @@ import {
   RelatedNewsPostCardIds,
 } from '../src/article-blocks/related/relatedIds';
 import { AnchorNodeIds, ParagraphIds } from '../src/article-blocks/text/textIds';
-import { NewsletterFormIds, WebpowerFormIds } from '../src/feed/newsletter/newsletterIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
 import { control, expect, test } from './support/test';
 

@@ -23,7 +23,7 @@ jest.mock('@/foundation/fonts/CustomText', () => {
   };
   return { ...actual, CustomText: Counted };
 });
-jest.mock('@/feed/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
+jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 
 const ENTRIES = 300;
 const entry = (i: number): LiveBlogEntryData => ({

@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BannerSticky } from '@/ads/BannerSticky';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { isAndroid } from '@/config/platformOS';
-import { BannerSticky } from '@/feed/ads/BannerSticky';
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { openLink as openWithSystem, openLinkInAppBrowser } from '@/foundation/links/openers';
@@ -38,6 +37,7 @@ import {
 import { selectMyNews } from '@/state/savedNews/selectors';
 import { ZeltaErrorPage } from '@/ui/errorPage/ZeltaErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { PostScreenSkeleton } from '../article-blocks/PostScreenSkeleton';
 import { inContentLinkTarget } from './links/inContentLink';

@@ -11,7 +11,7 @@ import { getDemoParam, getDemoRoute } from './demoRoute';
 const DEMO_SCREENS: Record<string, ComponentType> = {
   foundation: lazyScreen(() => import('./FoundationDemo'), 'FoundationDemo'),
 };
-const FeedDemoScreen = lazyScreen(() => import('@/feed/demo/FeedDemoScreen'), 'FeedDemoScreen');
+const FeedDemoScreen = lazyScreen(() => import('@/blocks/demo/FeedDemoScreen'), 'FeedDemoScreen');
 
 export function getDemoScreen(): ComponentType | undefined {
   const feedPage = getDemoParam('feedDemo');

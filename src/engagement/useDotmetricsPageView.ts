@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
 import { audienceMeasurement } from '@/platform/audienceMeasurement';
 import type { MeasurementError, PageViewAttributes } from '@/platform/audienceMeasurement/types';
 import { crashReports } from '@/platform/crashReports';
@@ -8,6 +7,7 @@ import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { appStore } from '@/state/store';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 /** The measurement switch, read afresh from the store at every call; missing counts as off. */
 export function isDotmetricsFeatureToggleEnabled(state: RootState = appStore.getState()): boolean {

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bridgeNonce, readBridgeMessage } from '@/feed/newsletter/newsletterPage';
+import { bridgeNonce, readBridgeMessage } from '@/blocks/newsletter/newsletterPage';
 import { openLink } from '@/foundation/links/openers';
 
 import { embedPage, isWebAddress } from './embedPage';

@@ -1,4 +1,4 @@
-import { bridgeScript } from '@/feed/newsletter/newsletterPage';
+import { bridgeScript } from '@/blocks/newsletter/newsletterPage';
 
 import { ZOOM_DISABLE } from './embedRules';
 

@@ -5,8 +5,8 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '@/feed/cards/dravik/CardParts';
-import { useOpenSubCategory } from '@/feed/cards/dravik/useOpenSubCategory';
+import { Divider } from '@/cards/dravik/CardParts';
+import { useOpenSubCategory } from '@/cards/dravik/useOpenSubCategory';
 import { timeParserUpgrade } from '@/foundation/dates';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { isImageUrlSvg } from '@/foundation/images/isImageUrlSvg';

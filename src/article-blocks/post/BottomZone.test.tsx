@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NewsletterFormIds, WebpowerFormIds } from '@/feed/newsletter/newsletterIds';
+import { NewsletterFormIds, WebpowerFormIds } from '@/blocks/newsletter/newsletterIds';
 import type { PostData } from '@/foundation/records/post';
 import { setAppLanguage } from '@/state/app/actions';
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useShowsWebpowerForm } from '@/feed/newsletter/NewsletterBlock';
-import { NewsletterForm } from '@/feed/newsletter/NewsletterForm';
-import { WebpowerForm } from '@/feed/newsletter/WebpowerForm';
-import { UnderArticleAndWidgets } from '@/feed/widgets/UnderArticleAndWidgets';
+import { useShowsWebpowerForm } from '@/blocks/newsletter/NewsletterBlock';
+import { NewsletterForm } from '@/blocks/newsletter/NewsletterForm';
+import { WebpowerForm } from '@/blocks/newsletter/WebpowerForm';
+import { UnderArticleAndWidgets } from '@/blocks/widgets/UnderArticleAndWidgets';
 import type { LayoutBlockData } from '@/foundation/records/page';
 import type { PostData } from '@/foundation/records/post';
 import { isRecord } from '@/foundation/values';

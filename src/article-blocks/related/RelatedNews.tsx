@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getFirstAuthorOrDefault, isAuthorAvailable } from '@/feed/cards/dravik/authors';
+import { getFirstAuthorOrDefault, isAuthorAvailable } from '@/cards/dravik/authors';
 import { IMAGES } from '@/foundation/images/images';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { handleOpenCategoryOnPostCard } from '@/foundation/links/navigation';

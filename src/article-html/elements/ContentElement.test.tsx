@@ -9,7 +9,7 @@ import { buildPostContent } from '../parser/postContent';
 import type { ContentNodeData } from '../parser/types';
 import { ContentElement } from './ContentElement';
 
-jest.mock('@/feed/ads/BannerGoogleAd', () => {
+jest.mock('@/ads/BannerGoogleAd', () => {
   const { Text } = require('react-native');
   return { BannerGoogleAd: (p: { bannerID?: string }) => <Text testID="ad">{p.bannerID}</Text> };
 });

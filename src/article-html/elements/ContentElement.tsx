@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
+import { BannerGoogleAd } from '@/ads/BannerGoogleAd';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { HtmlNode } from '@/foundation/records/liveBlog';

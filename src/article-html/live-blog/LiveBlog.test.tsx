@@ -20,7 +20,7 @@ import type { LiveBlogContextValue } from './LiveBlogContext';
 import { LIVE_BLOG_CONTEXT_DEFAULTS, LiveBlogContextProvider } from './LiveBlogContext';
 import { liveBlogFooter, timelineTime } from './liveBlogRules';
 
-jest.mock('@/feed/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
+jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 jest.mock('@/foundation/links/openers', () => ({ openLink: jest.fn() }));
 jest.mock('@/platform/http', () => ({ fetchWithTimeout: jest.fn() }));

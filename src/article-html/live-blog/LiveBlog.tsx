@@ -2,8 +2,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Circle } from '@/feed/badges/Circle';
-import { FooterLoadMore } from '@/feed/sections/FooterLoadMore';
+import { Circle } from '@/cards/badges/Circle';
+import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { FeedListHandle } from '@/feed/layouts/FeedList';
-import { TabletGridWithStickyBanner } from '@/feed/layouts/TabletGridWithStickyBanner';
+import type { FeedListHandle } from '@/blocks/layouts/FeedList';
+import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility } from '@/foundation/primitives/accessibility';

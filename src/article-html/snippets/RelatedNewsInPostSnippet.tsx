@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainPostCard } from '@/feed/cards/MainPostCard';
-import { SimplePostCard } from '@/feed/cards/simple/SimplePostCard';
-import { SectionTitle } from '@/feed/sections/SectionTitle';
+import { MainPostCard } from '@/cards/MainPostCard';
+import { SectionTitle } from '@/cards/sections/SectionTitle';
+import { SimplePostCard } from '@/cards/simple/SimplePostCard';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { CardPost } from '@/foundation/records/postCard';
 import { isRecord } from '@/foundation/values';

@@ -23,13 +23,13 @@ jest.mock('../zones/PostImage', () => ({
     return mockDrawn(poster);
   },
 }));
-jest.mock('@/feed/cards/simple/SimplePostCard', () => ({
+jest.mock('@/cards/simple/SimplePostCard', () => ({
   SimplePostCard: ({ post }: { post: { title?: string } }) => {
     if (post.title === 'broken') throw new Error('cannot draw the card');
     return mockDrawn(post.title);
   },
 }));
-jest.mock('@/feed/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
+jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 
 const paragraph = (content: string): HtmlNode => ({
   type: 'tag',

@@ -11,7 +11,7 @@ import { createAppStore } from '@/state/store';
 import { ContentElement } from '../elements/ContentElement';
 import { handleDividerColor, slideLayout, sliderBatch, sliderPictures } from './snippetRules';
 
-jest.mock('@/feed/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
+jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 
 const pictures = [
   {},

@@ -13,7 +13,7 @@ import { ContentElement } from '../elements/ContentElement';
 import { IframeIds } from './Iframe';
 import { figureParts, iframeStyle, imageThumbnail, oldQuoteText, renditionsOf } from './tagRules';
 
-jest.mock('@/feed/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
+jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 
 type Tag = Extract<HtmlNode, { type: 'tag' }>;
 const tag = (name: string, attrs: Record<string, string> = {}, children: HtmlNode[] = []): Tag => ({

@@ -14,13 +14,13 @@ import { BottomZone } from './BottomZone';
 import { ShareIcon } from './ShareIcon';
 import { shareText } from './shareLink';
 
-jest.mock('@/feed/ads/BannerGoogleAd', () => {
+jest.mock('@/ads/BannerGoogleAd', () => {
   const { Text: T } = require('react-native');
   return {
     BannerGoogleAd: (p: { testID?: string; index?: number }) => <T testID={p.testID}>{`ad #${p.index}`}</T>,
   };
 });
-jest.mock('@/feed/widgets/UnderArticleAndWidgets', () => ({ UnderArticleAndWidgets: () => null }));
+jest.mock('@/blocks/widgets/UnderArticleAndWidgets', () => ({ UnderArticleAndWidgets: () => null }));
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 jest.mock('@/platform/share', () => ({ share: { shareMessage: jest.fn() } }));
 

@@ -3,13 +3,13 @@ import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { BannerGoogleAd } from '@/ads/BannerGoogleAd';
+import { UnderArticleAndWidgets } from '@/blocks/widgets/UnderArticleAndWidgets';
 import {
   CommentsButtonCommentSectionIds,
   CommentSectionInfoIds,
   CommentsUnderArticleIds,
 } from '@/comments/commentsIds';
-import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
-import { UnderArticleAndWidgets } from '@/feed/widgets/UnderArticleAndWidgets';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';

@@ -13,7 +13,7 @@ import type { FeaturedContentData } from '../parser/types';
 import { FeaturedZone } from './FeaturedZone';
 import { PostImage } from './PostImage';
 
-jest.mock('@/feed/ads/BannerGoogleAd', () => {
+jest.mock('@/ads/BannerGoogleAd', () => {
   const { Text: T } = require('react-native');
   return {
     BannerGoogleAd: (p: { bannerID?: string; testID?: string; index?: number }) => (

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
-import { PostCardBadges } from '@/feed/badges/PostCardBadges';
-import { CategoryLink } from '@/feed/cards/zelta/MetaBar';
+import { BannerGoogleAd } from '@/ads/BannerGoogleAd';
+import { PostCardBadges } from '@/cards/badges/PostCardBadges';
+import { CategoryLink } from '@/cards/zelta/MetaBar';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { dateParser } from '@/foundation/dates';
 import { CustomText } from '@/foundation/fonts/CustomText';

@@ -18,9 +18,9 @@ const mockLabel = (text: string) => {
   const { Text: Label } = jest.requireActual('react-native');
   return <Label>{text}</Label>;
 };
-jest.mock('@/feed/widgets/Widgets', () => ({ Widgets: () => mockLabel('widgets') }));
-jest.mock('@/feed/ads/BannerSticky', () => ({ BannerSticky: () => mockLabel('sticky ad') }));
-jest.mock('@/feed/ads/BannerGoogleAd', () => ({
+jest.mock('@/blocks/widgets/Widgets', () => ({ Widgets: () => mockLabel('widgets') }));
+jest.mock('@/ads/BannerSticky', () => ({ BannerSticky: () => mockLabel('sticky ad') }));
+jest.mock('@/ads/BannerGoogleAd', () => ({
   BannerGoogleAd: ({ bannerID }: { bannerID: string }) => mockLabel(`billboard ${bannerID}`),
 }));
 // The web view as the screen sees it: what it was handed, and a way to play the page's events.

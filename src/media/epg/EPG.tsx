@@ -3,11 +3,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { BannerGoogleAd } from '@/ads/BannerGoogleAd';
+import { BannerSticky } from '@/ads/BannerSticky';
+import { Widgets } from '@/blocks/widgets/Widgets';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
-import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
-import { BannerSticky } from '@/feed/ads/BannerSticky';
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
-import { Widgets } from '@/feed/widgets/Widgets';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { screenHeight } from '@/foundation/screen';
@@ -17,6 +16,7 @@ import { backButton } from '@/platform/backButton';
 import { getEpgData } from '@/state/epg/reducer';
 import { selectEpgData } from '@/state/epg/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { EPGScreenSkeleton } from './EPGScreenSkeleton';
 import { EPGWebView } from './EPGWebView';

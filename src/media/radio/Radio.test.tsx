@@ -19,8 +19,8 @@ jest.mock('@/platform/audio', () => {
   return { output, audio: createTrackPlayer(output.open) };
 });
 const { output } = jest.requireMock('@/platform/audio') as { output: ReturnType<typeof fakeAudioOutput> };
-jest.mock('@/feed/ads/BannerSticky', () => ({
-  ...jest.requireActual('@/feed/ads/BannerSticky'),
+jest.mock('@/ads/BannerSticky', () => ({
+  ...jest.requireActual('@/ads/BannerSticky'),
   BannerSticky: () => null,
 }));
 

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
-import { BannerSticky, isUsableSlot } from '@/feed/ads/BannerSticky';
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
+import { BannerGoogleAd } from '@/ads/BannerGoogleAd';
+import { BannerSticky, isUsableSlot } from '@/ads/BannerSticky';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { selectBillboardBanner } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { RadioPageIds } from './ids';
 import { RadioLayout, RadioPageBannerInfo, RadioPageInfo, RadioPageLogoInfo } from './radioConstants';

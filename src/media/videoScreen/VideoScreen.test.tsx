@@ -13,7 +13,7 @@ import { createRecordingFetch } from '@/testing/recordingFetch';
 import { VideoScreen } from './VideoScreen';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: jest.fn() }));
-jest.mock('@/feed/ads/BannerSticky', () => ({ BannerSticky: () => null }));
+jest.mock('@/ads/BannerSticky', () => ({ BannerSticky: () => null }));
 
 const PAGE = /\/wp-json\/vq\/v1\/posts\?format=post-format-video&page=(\d+)$/;
 const post = (id: number) => ({ id, title: `Video ${id}`, isVideoPost: true });

@@ -2,11 +2,10 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { BannerGoogleAd } from '@/ads/BannerGoogleAd';
+import { BannerSticky } from '@/ads/BannerSticky';
+import { MainPostCard } from '@/cards/MainPostCard';
 import { isAndroid } from '@/config/platformOS';
-import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
-import { BannerSticky } from '@/feed/ads/BannerSticky';
-import { MainPostCard } from '@/feed/cards/MainPostCard';
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Accessibility } from '@/foundation/primitives/accessibility';
@@ -32,6 +31,7 @@ import {
   selectVideoPostsRefreshLoading,
 } from '@/state/video/selectors';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { VIDEO_SCREEN_PAGE_NAME, VideoScreenIds } from './ids';
 import { VideoScreenSkeleton } from './VideoScreenSkeleton';

@@ -18,7 +18,7 @@ import { Page } from './Page';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: jest.fn() }));
 // The block list and the sticky ad belong to the home feed; here they show what the page hands them.
-jest.mock('@/feed/layouts/LayoutsList', () => {
+jest.mock('@/blocks/layouts/LayoutsList', () => {
   const { Text } = require('react-native');
   return {
     LayoutsList: (props: Record<string, unknown>) => (
@@ -33,7 +33,7 @@ jest.mock('@/feed/layouts/LayoutsList', () => {
     ),
   };
 });
-jest.mock('@/feed/ads/BannerSticky', () => {
+jest.mock('@/ads/BannerSticky', () => {
   const { Text } = require('react-native');
   return {
     BannerSticky: (props: { pageName: string }) => <Text testID="bannerStickyStandIn">{props.pageName}</Text>,

@@ -2,11 +2,10 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BannerSticky } from '@/ads/BannerSticky';
+import type { SubItemData } from '@/blocks/header/SecondaryNavigation';
+import { LayoutsList } from '@/blocks/layouts/LayoutsList';
 import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
-import { BannerSticky } from '@/feed/ads/BannerSticky';
-import type { SubItemData } from '@/feed/header/SecondaryNavigation';
-import { LayoutsList } from '@/feed/layouts/LayoutsList';
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { PageId } from '@/foundation/records/page';
@@ -29,6 +28,7 @@ import {
 } from '@/state/page/selectors';
 import type { RootState } from '@/state/store';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { getLandingAdTargeting } from './landingAdTargeting';
 import { LandingPageIds } from './landingPageIds';

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 
-import { BannerGoogleAd } from '@/feed/ads/BannerGoogleAd';
+import { BannerGoogleAd } from '@/ads/BannerGoogleAd';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { AdBannerData } from '@/foundation/records/ads';
 

@@ -3,7 +3,7 @@ import '@/testing/flavour.dravikHr';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderFeed } from '@/feed/testing/renderFeed';
+import { renderFeed } from '@/testing/feed/renderFeed';
 
 import { Header } from './Header';
 

@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetAdMocks } from '@/feed/testing/adMocks';
-import { renderFeed } from '@/feed/testing/renderFeed';
+import { resetAdMocks } from '@/testing/feed/adMocks';
+import { renderFeed } from '@/testing/feed/renderFeed';
 
 import { isDrawableBillboard } from './ArchiveBillboard';
 import { Header } from './Header';
 import { SearchField } from './SearchField';
 
 jest.mock('@/platform/ads', () => ({
-  ads: { BannerView: jest.requireActual('@/feed/testing/adMocks').MockBannerView },
+  ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
 }));
 jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
-  VisibilitySensor: jest.requireActual('@/feed/testing/adMocks').MockVisibilitySensor,
+  VisibilitySensor: jest.requireActual('@/testing/feed/adMocks').MockVisibilitySensor,
 }));
 
 beforeEach(() => resetAdMocks());

@@ -12,8 +12,8 @@ import { createRecordingFetch } from '@/testing/recordingFetch';
 import { LatestNews } from './LatestNews';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: jest.fn() }));
-jest.mock('@/feed/ads/BannerSticky', () => ({ BannerSticky: () => null }));
-jest.mock('@/feed/widgets/Widgets', () => ({ Widgets: () => null }));
+jest.mock('@/ads/BannerSticky', () => ({ BannerSticky: () => null }));
+jest.mock('@/blocks/widgets/Widgets', () => ({ Widgets: () => null }));
 
 const PAGE = /\/wp-json\/vq\/v1\/posts\?screen=latest-news&page=(\d+)$/;
 const now = () => Math.floor(Date.now() / 1000);

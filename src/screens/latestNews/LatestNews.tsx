@@ -2,12 +2,11 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { BannerSticky } from '@/ads/BannerSticky';
+import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
+import { Widgets } from '@/blocks/widgets/Widgets';
+import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
 import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
-import { BannerSticky } from '@/feed/ads/BannerSticky';
-import { TabletGridWithStickyBanner } from '@/feed/layouts/TabletGridWithStickyBanner';
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
-import { FooterLoadMore } from '@/feed/sections/FooterLoadMore';
-import { Widgets } from '@/feed/widgets/Widgets';
 import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { configBooleanByApp } from '@/foundation/pickers';
@@ -27,6 +26,7 @@ import {
 } from '@/state/latestNews/actions';
 import type { RootState } from '@/state/store';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';

@@ -2,8 +2,8 @@ import React, { memo, useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { WithDynamicBanner } from '@/feed/ads/WithDynamicBanner';
-import { MainPostCard } from '@/feed/cards/MainPostCard';
+import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
+import { MainPostCard } from '@/cards/MainPostCard';
 import { configBooleanByApp } from '@/foundation/pickers';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { DynamicBannersData } from '@/foundation/records/page';

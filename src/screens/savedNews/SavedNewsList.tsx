@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { MainPostCard } from '@/feed/cards/MainPostCard';
+import { MainPostCard } from '@/cards/MainPostCard';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon, DravikIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainPostCard } from '@/feed/cards/MainPostCard';
+import { MainPostCard } from '@/cards/MainPostCard';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';

@@ -13,8 +13,8 @@ import type { CategoryRouteParams } from './categoryRoute';
 import { SubCategory } from './SubCategory';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: jest.fn() }));
-jest.mock('@/feed/ads/BannerSticky', () => ({ BannerSticky: () => null }));
-jest.mock('@/feed/widgets/Widgets', () => ({ Widgets: () => null }));
+jest.mock('@/ads/BannerSticky', () => ({ BannerSticky: () => null }));
+jest.mock('@/blocks/widgets/Widgets', () => ({ Widgets: () => null }));
 
 const LIST = /\/wp-json\/vq\/v1\/posts\?cat_id=7&page=(\d+)$/;
 const posts = (page: number, count = 2) =>

@@ -2,13 +2,12 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { BannerSticky } from '@/ads/BannerSticky';
+import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
+import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
+import { Widgets } from '@/blocks/widgets/Widgets';
+import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
 import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
-import { BannerSticky } from '@/feed/ads/BannerSticky';
-import { WithDynamicBanner } from '@/feed/ads/WithDynamicBanner';
-import { TabletGridWithStickyBanner } from '@/feed/layouts/TabletGridWithStickyBanner';
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
-import { FooterLoadMore } from '@/feed/sections/FooterLoadMore';
-import { Widgets } from '@/feed/widgets/Widgets';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { configBooleanByApp } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
@@ -25,6 +24,7 @@ import * as sel from '@/state/subCategory/selectors';
 import type { SubCatListRef } from '@/state/subCategory/types';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';

@@ -1,0 +1,215 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import type { AdTargetingData } from '@/foundation/content/ads';
+import { handleBannerSizes } from '@/foundation/content/ads';
+import { generateKeyValuePairs } from '@/foundation/content/ads';
+import { runAfterInteractions } from '@/foundation/interactions';
+import { VisibilitySensor } from '@/foundation/primitives/VisibilitySensor';
+import { textOf } from '@/foundation/values';
+import { ads } from '@/platform/ads';
+import type { AdLoadEvent } from '@/platform/ads/types';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
+
+import { Skeleton } from './Skeleton';
+import { useIsBannersAdsSupportEnabled } from './useIsBannersAdsSupportEnabled';
+import { useValueWithCallback } from './useValueWithCallback';
+
+export const BANNER_GOOGLE_AD_DEFAULT_ID = 'BannerGoogleAd';
+const RESIZE_MS = 300;
+const VIEWPORT_THRESHOLD = { top: 50, bottom: 50 } as const;
+
+export type BannerGoogleAdProps = {
+  bannerID?: string;
+  bannerSizes?: string[];
+  targeting?: AdTargetingData;
+  height?: number;
+  isBillboardBanner?: boolean;
+  topDistance?: number;
+  bottomDistance?: number;
+  leftDistance?: number;
+  noViewportAware?: boolean;
+  hasLazyLoad?: boolean;
+  hideSkeleton?: boolean;
+  index?: number;
+  onError?: (failed: true) => void;
+  didLoad?: (loaded: true, event: AdLoadEvent) => void;
+  // Test-id props from `Accessibility`.
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+};
+
+type Mode = 'fixed' | 'viewportAware' | 'lazy';
+
+/** Only the first blank goes: unit ids come with a stray blank from the server. */
+export function cleanUnitId(bannerID: unknown): string {
+  return (textOf(bannerID) ?? '').replace(' ', '');
+}
+
+function modeOf(noViewportAware?: boolean, hasLazyLoad?: boolean): Mode {
+  if (noViewportAware) return 'fixed';
+  return hasLazyLoad ? 'lazy' : 'viewportAware';
+}
+
+/** The ad slot's frame: when the ad view exists, its skeleton, and its resize or collapse. */
+export function BannerGoogleAdView({
+  bannerID,
+  bannerSizes,
+  targeting,
+  height,
+  isBillboardBanner,
+  topDistance = 0,
+  bottomDistance = 0,
+  leftDistance = 0,
+  noViewportAware,
+  hasLazyLoad,
+  hideSkeleton,
+  index,
+  onError,
+  didLoad,
+  accessibilityLabel,
+}: BannerGoogleAdProps) {
+  const focused = useScreenFocus();
+  const mode = modeOf(noViewportAware, hasLazyLoad);
+  const nominalHeight = height ?? 250;
+  const nominalWidth = isBillboardBanner ? 320 : 300;
+  const unitId = cleanUnitId(bannerID);
+
+  const [inView, setInView] = useState(false);
+  const inViewRef = useRef(false);
+  const [seen, setSeen] = useState(false);
+  const [settled, setSettled] = useValueWithCallback(false);
+  const settledRef = useRef(false);
+  const animatedHeight = useRef(new Animated.Value(nominalHeight)).current;
+  const animatedWidth = useRef(new Animated.Value(nominalWidth)).current;
+
+  const unsettle = useCallback(() => {
+    settledRef.current = false;
+    setSettled(false);
+  }, [setSettled]);
+
+  // Leaving the screen unsettles the slot; a lazy slot out of view waits to be seen again.
+  useEffect(() => {
+    if (focused) return;
+    unsettle();
+    if (!inViewRef.current) setSeen(false);
+  }, [focused, unsettle]);
+
+  const onVisibilityChange = useCallback(
+    (visible: boolean) => {
+      inViewRef.current = visible;
+      setInView(visible);
+      if (visible) setSeen(true);
+      else if (mode === 'viewportAware') unsettle();
+    },
+    [mode, unsettle],
+  );
+
+  const onAdFailedToLoad = useCallback(() => {
+    settledRef.current = true;
+    setSettled(true);
+    onError?.(true);
+    runAfterInteractions(() =>
+      Animated.timing(animatedHeight, {
+        toValue: 0,
+        duration: RESIZE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(),
+    );
+  }, [animatedHeight, onError, setSettled]);
+
+  const onAdLoaded = useCallback(
+    (event: AdLoadEvent) => {
+      // A further load while settled changes nothing.
+      if (settledRef.current) return;
+      settledRef.current = true;
+      setSettled(true, () => didLoad?.(true, event));
+      runAfterInteractions(() => {
+        const resizes = [
+          Animated.timing(animatedWidth, {
+            toValue: event.width ?? 0,
+            duration: RESIZE_MS,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }),
+        ];
+        if (typeof event.height === 'number') {
+          resizes.push(
+            Animated.timing(animatedHeight, {
+              toValue: event.height,
+              duration: RESIZE_MS,
+              easing: Easing.linear,
+              useNativeDriver: false,
+            }),
+          );
+        }
+        Animated.parallel(resizes).start();
+      });
+    },
+    [animatedHeight, animatedWidth, didLoad, setSettled],
+  );
+
+  const sizes = useMemo(() => handleBannerSizes(bannerSizes), [bannerSizes]);
+  const customTargeting = useMemo(() => generateKeyValuePairs(targeting), [targeting]);
+  const margins: ViewStyle = {
+    marginTop: topDistance,
+    marginBottom: bottomDistance,
+    marginLeft: leftDistance,
+  };
+
+  if (!focused) {
+    return <View style={[styles.placeholder, margins, { width: nominalWidth, height: nominalHeight }]} />;
+  }
+
+  const adExists = mode === 'fixed' || (mode === 'lazy' ? seen : inView);
+  // On Android the caller's id travels as the accessibility label; elsewhere the ad view has its own.
+  const adViewIds = accessibilityLabel
+    ? { accessible: true, accessibilityLabel }
+    : { accessible: false, testID: BANNER_GOOGLE_AD_DEFAULT_ID };
+
+  return (
+    <Animated.View
+      nativeID={`bannerSlot_${index ?? ''}_${unitId}`}
+      style={[styles.box, margins, { height: animatedHeight, width: animatedWidth }]}
+    >
+      <View key={`${unitId}_${index ?? ''}`} style={styles.fill}>
+        <VisibilitySensor onChange={onVisibilityChange} threshold={VIEWPORT_THRESHOLD} style={styles.sensor}>
+          {adExists ? (
+            <ads.BannerView
+              {...adViewIds}
+              unitId={unitId}
+              sizes={sizes}
+              customTargeting={customTargeting}
+              style={mode === 'fixed' ? undefined : styles.adBackground}
+              onAdLoaded={onAdLoaded}
+              onAdFailedToLoad={onAdFailedToLoad}
+            />
+          ) : null}
+        </VisibilitySensor>
+        {hideSkeleton ? null : (
+          <Skeleton visible={!settled} isBillboardBanner={isBillboardBanner} height={nominalHeight} />
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+function BannerGoogleAdComponent(props: BannerGoogleAdProps) {
+  const enabled = useIsBannersAdsSupportEnabled();
+  if (!enabled) return null;
+  return <BannerGoogleAdView {...props} />;
+}
+
+/** Every ad slot of the app. */
+export const BannerGoogleAd = memo(BannerGoogleAdComponent);
+
+const styles = StyleSheet.create({
+  placeholder: { alignSelf: 'center', backgroundColor: '#f4f4f4' },
+  box: { alignSelf: 'center', overflow: 'hidden' },
+  fill: { flex: 1 },
+  sensor: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  adBackground: { backgroundColor: '#E9E9E9' },
+});

@@ -1,0 +1,391 @@
+import type { ReactElement } from 'react';
+import React, { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
+import { renderElementByApp } from '@/foundation/pickers';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { offscreenSkipStyle } from '@/foundation/primitives/offscreen';
+import type { BlockPostData } from '@/foundation/records/page';
+import { isTabletResolution } from '@/foundation/screen';
+import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
+import { useAppSelector } from '@/state/hooks';
+
+import { FooterLayout } from '../sections/FooterLayout';
+import { SectionTitle } from '../sections/SectionTitle';
+import { handleCardType, isFeaturedLead } from './cardChoice';
+import { CustomLayoutIds } from './customLayoutIds';
+import type { CustomLayoutProps } from './customLayoutTypes';
+import { LayoutWrapper } from './LayoutWrapper';
+import { RenderItem } from './RenderItem';
+import type { ProgressiveSteps } from './useProgressiveCount';
+import { useProgressiveCount } from './useProgressiveCount';
+
+const DYNAMIC_BANNERS_LAYOUT = 'dynamic-banners-layout';
+
+type Brand = 'zelta' | 'dravik';
+
+const EMPTY: BlockPostData[] = [];
+
+/** The key of a card: the block's index and the card's; the author screen's lists have no block index. */
+function cardKey(layoutIndex: number | undefined, index: number): string {
+  return layoutIndex === undefined ? String(index) : `${layoutIndex}_${index}`;
+}
+
+function useCardList(brand: Brand, props: CustomLayoutProps) {
+  const {
+    posts,
+    hasFeatured,
+    firstCardLarge,
+    hasLargeCards,
+    largeCards,
+    spaceRatioCards,
+    totalSimpleCards,
+    hasEasyCard,
+    title,
+    displayTitle,
+    topLink,
+    bottomLink,
+    internalNavigation,
+    popular,
+    popularID,
+    isBrandedBlock,
+    brandedData,
+    displayLoadMoreButton,
+    loadingChronoModule,
+    loadMore,
+    layoutIndex,
+    isFirstElementOnList,
+    brandedColor,
+    targetingForBanner,
+    hasDynamicBanners,
+    dynamicBannersData,
+    accessibilityIdPrefix,
+    decorator,
+    simplePostCardType,
+    thumbnailsHaveViewportTracker,
+  } = props;
+  const data = Array.isArray(posts) ? posts : EMPTY;
+  const dataLength = data.length;
+  const branded = Boolean(isBrandedBlock);
+  const dynamicBannersOn = useAppSelector((state) =>
+    selectFeatureToggleStatus(state, DYNAMIC_BANNERS_LAYOUT),
+  );
+  const isTelevision = brand === 'zelta';
+
+  const cardType = useCallback(
+    (index: number) =>
+      handleCardType({ hasFeatured, firstCardLarge, hasLargeCards, largeCards, spaceRatioCards }, index),
+    [hasFeatured, firstCardLarge, hasLargeCards, largeCards, spaceRatioCards],
+  );
+
+  const titleLabelColour = isTelevision ? brandedData?.colourLogo : brandedData?.colour;
+  const header = useMemo(
+    () =>
+      displayTitle ? (
+        <SectionTitle
+          {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_SECTION_TITLE_WRAPPER, layoutIndex)}
+          title={title}
+          coloredLayout={branded}
+          logo={brandedData?.logo}
+          dataForOpenTopLink={topLink}
+          brandedColor={brandedColor}
+          layoutLabelBrandedColour={titleLabelColour}
+          popular={popular}
+          popularID={popularID}
+          internalNavigation={internalNavigation}
+          isFirstElementOnList={isFirstElementOnList}
+          dynamicTestKey={layoutIndex}
+        />
+      ) : null,
+    [
+      displayTitle,
+      layoutIndex,
+      title,
+      branded,
+      brandedData?.logo,
+      topLink,
+      brandedColor,
+      titleLabelColour,
+      popular,
+      popularID,
+      internalNavigation,
+      isFirstElementOnList,
+    ],
+  );
+
+  const footer = useMemo(
+    () => (
+      <View {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_FOOTER, layoutIndex)}>
+        <FooterLayout
+          displayLoadMoreButton={displayLoadMoreButton}
+          loadingData={loadingChronoModule}
+          loadMore={loadMore}
+          isBrandedBlock={branded}
+          bottomLink={bottomLink}
+          brandedColor={brandedColor}
+          layoutLabelBrandedColour={brandedData?.colourLogo}
+          internalNavigation={internalNavigation}
+          popular={popular}
+          popularID={popularID}
+          title={title}
+          dynamicTestKey={layoutIndex}
+        />
+      </View>
+    ),
+    [
+      layoutIndex,
+      displayLoadMoreButton,
+      loadingChronoModule,
+      loadMore,
+      branded,
+      bottomLink,
+      brandedColor,
+      brandedData?.colourLogo,
+      internalNavigation,
+      popular,
+      popularID,
+      title,
+    ],
+  );
+
+  const renderItem = useCallback(
+    (item: BlockPostData, index: number) => {
+      const key = cardKey(layoutIndex, index);
+      return (
+        <View
+          key={String(index)}
+          {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_LIST_ITEM, [
+            layoutIndex ?? 0,
+            index,
+          ])}
+        >
+          <WithDynamicBanner
+            index={index}
+            dataLength={dataLength}
+            hasDynamicBanners={dynamicBannersOn && Boolean(hasDynamicBanners)}
+            dynamicBannersData={dynamicBannersData}
+            bannerHasTopDistance={isFeaturedLead({ hasFeatured }, index)}
+            totalSimpleCards={totalSimpleCards}
+            targeting={targetingForBanner?.category}
+            hasLazyLoadBanner
+          >
+            <RenderItem
+              hasFeatured={hasFeatured}
+              hasEasyCard={hasEasyCard}
+              index={index}
+              postContent={item}
+              isBrandedBlock={branded}
+              totalSimpleCards={totalSimpleCards}
+              firstCardLarge={firstCardLarge}
+              cardType={cardType}
+              decorator={isTelevision ? decorator : undefined}
+              brandedColor={brandedColor}
+              dataLength={dataLength}
+              dynamicTestKey={key}
+              simplePostCardType={isTelevision ? undefined : simplePostCardType}
+              thumbnailsHaveViewportTracker={isTelevision ? undefined : thumbnailsHaveViewportTracker}
+              accessibilityIdPrefix={isTelevision ? accessibilityIdPrefix : undefined}
+            />
+          </WithDynamicBanner>
+        </View>
+      );
+    },
+    [
+      layoutIndex,
+      dataLength,
+      dynamicBannersOn,
+      hasDynamicBanners,
+      dynamicBannersData,
+      hasFeatured,
+      totalSimpleCards,
+      targetingForBanner?.category,
+      hasEasyCard,
+      branded,
+      firstCardLarge,
+      cardType,
+      isTelevision,
+      decorator,
+      brandedColor,
+      simplePostCardType,
+      thumbnailsHaveViewportTracker,
+      accessibilityIdPrefix,
+    ],
+  );
+
+  return { data, header, footer, renderItem, branded };
+}
+
+function outerIds(props: CustomLayoutProps) {
+  // An adapter's id replaces the list's own where the platform reads accessibility labels.
+  return props.accessibilityLabel
+    ? Accessibility(props.accessibilityLabel)
+    : AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_WRAPPER, props.layoutIndex);
+}
+
+function blockSpacing(props: CustomLayoutProps): ViewStyle {
+  return {
+    marginTop: props.firstElementIsLayout1 && !isTabletResolution() ? 0 : 14,
+    marginBottom: props.isLastBlock ? 14 : 0,
+  };
+}
+
+/**
+ * A block's cards are a plain column (a nested virtualised list would unmount them); a block of
+ * thousands of posts builds them a batch per task so the thread is never held for long.
+ */
+export const CARD_MOUNTING = { initial: 20, step: 20 } as const satisfies ProgressiveSteps;
+// a small card with its separator, until the block's first batch has been measured
+const ESTIMATED_CARD_HEIGHT = 150;
+
+function CardColumn({
+  layoutIndex,
+  style,
+  data,
+  renderItem,
+  separator,
+  header,
+  footer,
+}: {
+  layoutIndex?: number;
+  style?: ViewStyle | null;
+  data: BlockPostData[];
+  renderItem: (item: BlockPostData, index: number) => ReactElement;
+  separator?: ReactElement;
+  header: ReactElement | null;
+  footer: ReactElement;
+}) {
+  const built = useProgressiveCount(data.length, CARD_MOUNTING);
+  const long = data.length > CARD_MOUNTING.step;
+  // the first batch, always drawn, tells how tall a card is for the batches not yet in view
+  const [cardHeight, setCardHeight] = useState(ESTIMATED_CARD_HEIGHT);
+  const measureFirst = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height / CARD_MOUNTING.step;
+    if (height > 0) setCardHeight(height);
+  }, []);
+  // Cards go in memoised chunks, so a new batch leaves the cards already drawn alone.
+  const chunks: ReactElement[] = [];
+  for (let from = 0; from < built; from += CARD_MOUNTING.step) {
+    const to = Math.min(from + CARD_MOUNTING.step, built);
+    chunks.push(
+      <CardChunk
+        key={String(from)}
+        data={data}
+        from={from}
+        to={to}
+        renderItem={renderItem}
+        separator={separator}
+        onLayout={long && from === 0 ? measureFirst : undefined}
+        estimatedHeight={from === 0 ? undefined : (to - from) * cardHeight}
+      />,
+    );
+  }
+  return (
+    <View
+      {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_LIST, layoutIndex)}
+      style={style}
+      removeClippedSubviews
+    >
+      {header}
+      {chunks}
+      {footer}
+    </View>
+  );
+}
+
+const CardChunk = memo(function CardChunk({
+  data,
+  from,
+  to,
+  renderItem,
+  separator,
+  onLayout,
+  estimatedHeight,
+}: {
+  data: BlockPostData[];
+  from: number;
+  to: number;
+  renderItem: (item: BlockPostData, index: number) => ReactElement;
+  separator?: ReactElement;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Set on every batch but the first: what it is thought to measure while not yet laid out. */
+  estimatedHeight?: number;
+}) {
+  const cards: ReactElement[] = [];
+  for (let index = from; index < to; index += 1) {
+    const card = renderItem(data[index], index);
+    cards.push(
+      separator && index > 0 ? (
+        <Fragment key={String(index)}>
+          {separator}
+          {card}
+        </Fragment>
+      ) : (
+        card
+      ),
+    );
+  }
+  // A box per chunk keeps the layout of a new batch from touching the cards laid out before it.
+  return (
+    <View
+      onLayout={onLayout}
+      style={estimatedHeight === undefined ? undefined : offscreenSkipStyle(estimatedHeight)}
+    >
+      {cards}
+    </View>
+  );
+});
+
+function CustomLayoutZeltaComponent(props: CustomLayoutProps) {
+  const { data, header, footer, renderItem, branded } = useCardList('zelta', props);
+  return (
+    <View {...outerIds(props)} style={blockSpacing(props)}>
+      <LayoutWrapper
+        isBrandedBlock={branded}
+        layoutColour={props.brandedData?.colour}
+        dynamicTestKey={props.layoutIndex}
+      >
+        <CardColumn
+          layoutIndex={props.layoutIndex}
+          data={data}
+          renderItem={renderItem}
+          header={header}
+          footer={footer}
+        />
+      </LayoutWrapper>
+    </View>
+  );
+}
+
+function CustomLayoutDravikComponent(props: CustomLayoutProps) {
+  const { data, header, footer, renderItem, branded } = useCardList('dravik', props);
+  const { brandedData } = props;
+  const brandedList: ViewStyle | null = branded
+    ? { backgroundColor: brandedData?.colour, marginHorizontal: 10, paddingTop: 14 }
+    : null;
+  return (
+    <View {...outerIds(props)} style={blockSpacing(props)}>
+      <CardColumn
+        layoutIndex={props.layoutIndex}
+        style={brandedList}
+        data={data}
+        renderItem={renderItem}
+        separator={props.itemSeparator}
+        header={header}
+        footer={footer}
+      />
+    </View>
+  );
+}
+
+export const CustomLayoutZelta = memo(CustomLayoutZeltaComponent);
+export const CustomLayoutDravik = memo(CustomLayoutDravikComponent);
+
+function CustomLayoutChooser(props: CustomLayoutProps) {
+  const Variant = renderElementByApp(CustomLayoutZelta, CustomLayoutDravik);
+  return <Variant {...props} />;
+}
+
+/** A block's card list under its section title and above its footer, in the flavour's variant. */
+export const CustomLayout = memo(CustomLayoutChooser);
