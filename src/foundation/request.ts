@@ -77,3 +77,45 @@ export async function fetchJsonOrReport(
     return undefined;
   }
 }
+
+/** An outside service's answer outside 200–299, with its JSON body when it had one. */
+export class ServiceAnswerError extends Error {
+  readonly status: number;
+  readonly body: unknown;
+
+  constructor(status: number, statusText: string, body: unknown) {
+    super(`${status} ${statusText}`);
+    this.name = 'ServiceAnswerError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+/**
+ * For outside services' REST calls: the caller's options only; a status outside 200–299 fails with
+ * a `ServiceAnswerError` that keeps the answer's body, so the caller can show the service's reason.
+ * An empty body reads as undefined; any other body that is not JSON fails.
+ */
+export async function fetchServiceJson(url: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetchWithTimeout(url, init);
+  const text = await response.text();
+  if (!response.ok) {
+    let body: unknown;
+    try {
+      body = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      body = text;
+    }
+    throw new ServiceAnswerError(response.status, response.statusText, body);
+  }
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/** The non-empty `reason` text of a service's failed answer, if it gave one. */
+export function serviceFailureReason(error: unknown): string | undefined {
+  if (!(error instanceof ServiceAnswerError)) return undefined;
+  const { body } = error;
+  const reason =
+    typeof body === 'object' && body !== null ? (body as { reason?: unknown }).reason : undefined;
+  return typeof reason === 'string' && reason !== '' ? reason : undefined;
+}
