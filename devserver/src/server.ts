@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { brandOf, parseBase } from './flavours';
 import { registerAll } from './routes';
+import { registerComments } from './routes/comments';
 import { registerLegalPages } from './routes/legal';
 import { registerMailing } from './routes/mailing';
 import { registerMedia } from './routes/media';
@@ -110,6 +111,7 @@ export async function createDevServer(): Promise<DevServer> {
 
   registerLegalPages(app);
   registerMailing(app, state);
+  registerComments(app, state);
   registerProviders(app);
   registerRadio(app, state);
   registerTvGuide(app, state);
