@@ -111,7 +111,7 @@ test.describe('television article', () => {
       'Pročitaj komentare (5)',
     ]);
     await zone.getByTestId('comments_buttonCommentSection_wrapper').last().click();
-    await expect(page.getByTestId('placeholderScreen_Comments')).toBeVisible();
+    await expect(page.getByTestId('commentZone_wrapper')).toBeVisible();
     await page.goBack();
     await page.getByTestId('Tags-Single-Tag-Touchable_0').click();
     await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();

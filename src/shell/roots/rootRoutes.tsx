@@ -20,6 +20,7 @@ export type RootRoute = {
 // loads on demand, each from its own chunk.
 const Menu = lazyScreen(() => import('@/menus/Menu'), 'Menu');
 const CategoryScreen = lazyScreen(() => import('@/screens/subCategory/SubCategory'), 'SubCategory');
+const Comments = lazyScreen(() => import('@/comments/Comments'), 'Comments');
 const LanguageSelect = lazyScreen(() => import('@/shell/languageSelect/LanguageSelect'), 'LanguageSelect');
 const EPGScreen = lazyScreen(() => import('@/media/epg/EPG'), 'EPG');
 const MojeVesti = lazyScreen(() => import('@/screens/savedNews/MojeVesti'), 'MojeVesti');
@@ -39,7 +40,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'LanguageSelect', component: LanguageSelect, transition: 'shared' },
   { name: 'StartApp', component: StartAppScreen, transition: 'none' },
   { name: 'Post', component: SinglePost, transition: 'noneOnAndroid' },
-  { name: 'Comments', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Comments', component: Comments, transition: 'noneOnAndroid' },
   { name: 'Page', component: PlaceholderScreen, transition: 'noneOnAndroid' },
   { name: 'Category', component: CategoryScreen, transition: 'noneOnAndroid' },
   { name: 'SavedNews', component: MojeVesti, transition: 'shared' },

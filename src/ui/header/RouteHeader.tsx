@@ -12,6 +12,7 @@ export type RouteHeaderProps = {
   /** Television saved news: the remove-all button's state and press. */
   removeDisabled?: boolean;
   removeAllSaved?: (open: boolean) => void;
+  numberOfComments?: number;
 };
 
 // The shell owns the headers; screens below it reach the running flavour's header through this

@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerSticky } from '@/feed/ads/BannerSticky';
+import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
+import { resetCommentsReducer } from '@/state/comments/actions';
+import { useAppDispatch } from '@/state/hooks';
+
+import { CommentsPage } from './CommentsPage';
+
+type ScreenProps = { route: { key?: string; name: string; params: RouteParamsData['Comments'] } };
+
+/** The route "Comments": one article's comments, and the sticky ad while the screen is in front. */
+export function Comments({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useScreenFocus();
+  const { brandedColor, targeting } = route.params;
+
+  // leaving the screen clears the thread and the texts; the typed name stays for the next one
+  useEffect(() => () => void dispatch(resetCommentsReducer()), [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <CommentsPage route={route} brandedColor={brandedColor} targetingForBanner={targeting} />
+      {focused ? <BannerSticky targeting={targeting} pageName="Comments" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default Comments;
