@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerSticky } from '@/feed/ads/BannerSticky';
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
+import { BannerSticky } from '@/ads/BannerSticky';
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { resetCommentsReducer } from '@/state/comments/actions';
 import { useAppDispatch } from '@/state/hooks';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { CommentsPage } from './CommentsPage';
 

@@ -4,9 +4,9 @@ import type { FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-nat
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FeaturedZone } from '@/article-html/zones/FeaturedZone';
+import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
+import { UnderArticleAndWidgets } from '@/blocks/widgets/UnderArticleAndWidgets';
 import { isWeb } from '@/config/platformOS';
-import { TabletGridWithStickyBanner } from '@/feed/layouts/TabletGridWithStickyBanner';
-import { UnderArticleAndWidgets } from '@/feed/widgets/UnderArticleAndWidgets';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { Accessibility } from '@/foundation/primitives/accessibility';

@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenFocus } from '@/feed/navigation/useScreenFocus';
-import { FooterLoadMore } from '@/feed/sections/FooterLoadMore';
+import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
 import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility } from '@/foundation/primitives/accessibility';
@@ -15,6 +14,7 @@ import {
 } from '@/state/comments/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectBrandedColor, selectCommentsCount } from '@/state/post/selectors';
+import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { CommentsCommentZoneIds } from './commentsIds';
 import { CommentsList } from './CommentsList';

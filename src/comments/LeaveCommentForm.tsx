@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomInput } from '@/feed/newsletter/CustomInput';
+import { CustomInput } from '@/blocks/newsletter/CustomInput';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import { Accessibility } from '@/foundation/primitives/accessibility';
