@@ -12,6 +12,7 @@ import { registerLegalPages } from './routes/legal';
 import { registerMailing } from './routes/mailing';
 import { registerMedia } from './routes/media';
 import { registerProviders } from './routes/providers';
+import { registerPush } from './routes/push';
 import { registerRadio } from './routes/radio';
 import { registerTvGuide } from './routes/tvGuide';
 import { isResult, RouteTable } from './routeTable';
@@ -112,6 +113,7 @@ export async function createDevServer(): Promise<DevServer> {
   registerLegalPages(app);
   registerMailing(app, state);
   registerComments(app, state);
+  registerPush(app, state);
   registerProviders(app);
   registerRadio(app, state);
   registerTvGuide(app, state);

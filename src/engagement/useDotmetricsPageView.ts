@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
 import { audienceMeasurement } from '@/platform/audienceMeasurement';
-import type { MeasurementError, PageViewAttributes } from '@/platform/audienceMeasurement/types';
-import { crashReports } from '@/platform/crashReports';
+import type { PageViewAttributes } from '@/platform/audienceMeasurement/types';
+import { errorHandling } from '@/state/analytics/measurementErrors';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -19,14 +19,7 @@ export function isDotmetricsFeatureToggleEnabled(state: RootState = appStore.get
   return entry?.feature_status === true;
 }
 
-/** The module's error callback: the reported error goes to crash reports under its name. */
-export function errorHandling(error?: MeasurementError): void {
-  if (!error) return;
-  const failure = new Error(error.message);
-  if (error.name) failure.name = error.name;
-  if (error.stack) failure.stack = error.stack;
-  crashReports.recordError(failure, error.name);
-}
+export { errorHandling };
 
 export function trackDotmetricsPageView(attributes: PageViewAttributes): void {
   try {

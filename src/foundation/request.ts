@@ -119,3 +119,27 @@ export function serviceFailureReason(error: unknown): string | undefined {
     typeof body === 'object' && body !== null ? (body as { reason?: unknown }).reason : undefined;
   return typeof reason === 'string' && reason !== '' ? reason : undefined;
 }
+
+/**
+ * A JSON write to an outside service whose answer the caller does not read: true when the service
+ * took it (a status from 200 to 299), false when it refused it or could not be reached, which is
+ * reported under `label` (null: not reported).
+ */
+export async function sendJsonOrReport(
+  url: string,
+  label: string | null,
+  init: { method: 'PUT' | 'POST'; body: unknown },
+): Promise<boolean> {
+  try {
+    const response = await fetchWithTimeout(url, {
+      method: init.method,
+      headers: { accept: 'application/json', 'content-type': 'application/json' },
+      body: JSON.stringify(init.body),
+    });
+    checkStatus(response);
+    return true;
+  } catch (error) {
+    if (label !== null) crashReports.recordError(error, label);
+    return false;
+  }
+}

@@ -94,7 +94,6 @@ describe('the store', () => {
       isEnabled: false,
       oneSignalSubscriptionId: '',
       oneSignalAppId: '',
-      notificationWillShowInForeground: false,
     });
     expect(state.notificationsConfig).toMatchObject({
       loadingStatus: LoadingStatus.NOT_INITIALIZED,

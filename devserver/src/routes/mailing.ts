@@ -34,7 +34,7 @@ function record(state: ServerState, req: FastifyRequest, auth: string) {
 }
 
 /** A test answer set through the control API for this path, if any (latest first). */
-async function answerOverride(state: ServerState, req: FastifyRequest, reply: FastifyReply) {
+export async function answerOverride(state: ServerState, req: FastifyRequest, reply: FastifyReply) {
   const path = new URL(req.url, 'http://local').pathname;
   for (let i = state.overrides.length - 1; i >= 0; i -= 1) {
     const o = state.overrides[i];

@@ -13,7 +13,7 @@ beforeEach(() => {
 
 describe('web consent stand-in', () => {
   it('asks for the banner until answered, then broadcasts every category and remembers the answer', async () => {
-    await consent.start({ appId: '', languageCode: 'sr' });
+    await consent.start({ storageLocation: '', appId: '', languageCode: 'sr' });
     expect(await consent.shouldShowBanner()).toBe(true);
 
     const performance = jest.fn();

@@ -15,6 +15,8 @@ export const ALL_CONSENT_CATEGORIES: readonly ConsentCategory[] = Object.values(
 export type ConsentStatus = 1 | 0 | -1;
 
 export type ConsentStartOptions = {
+  /** The host name of the consent platform's content-delivery network. */
+  storageLocation: string;
   /** The consent platform's app id for this system and environment. */
   appId: string;
   /** The platform's language code, such as "sr" or "en". */

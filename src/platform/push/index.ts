@@ -1,15 +1,8 @@
-import { recordPlatformCall } from '../recorder';
-import type { PushNotifications } from './types';
+import { createPushStandIn } from './standIn';
 
-// No push SDK is linked in this build: calls are recorded locally only.
-export const push: PushNotifications = {
-  setLogLevel(level) {
-    recordPlatformCall('push', 'setLogLevel', [level]);
-  },
-  initialize(appId) {
-    recordPlatformCall('push', 'initialize', [appId]);
-  },
-  async optOut(appId) {
-    recordPlatformCall('push', 'optOut', [appId]);
-  },
-};
+// No push SDK is linked in this build: the stand-in keeps its subscriptions in memory.
+const standIn = createPushStandIn();
+
+export const push = standIn.push;
+/** Unit tests play the push service's side with these. */
+export const pushTestHooks = standIn.hooks;

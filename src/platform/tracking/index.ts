@@ -1,11 +1,8 @@
-import { recordPlatformCall } from '../recorder';
-import type { Tracking } from './types';
+import { createTrackingStandIn } from './standIn';
 
-// No tracking-transparency module is linked in this build: the request is recorded and answered
-// as unavailable.
-export const tracking: Tracking = {
-  async requestPermission() {
-    recordPlatformCall('tracking', 'requestPermission', []);
-    return 'unavailable';
-  },
-};
+// No tracking-transparency module is linked in this build: the answer is kept in memory.
+const standIn = createTrackingStandIn();
+
+export const tracking = standIn.tracking;
+/** Unit tests answer for the reader with these. */
+export const trackingTestHooks = standIn.hooks;

@@ -28,6 +28,10 @@ const SavedNewsWithHeader = lazyScreen(
   () => import('@/screens/savedNews/SavedNewsWithHeader'),
   'SavedNewsWithHeader',
 );
+const NotificationsConfig = lazyScreen(
+  () => import('@/engagement/notificationsConfig/NotificationsConfig'),
+  'NotificationsConfig',
+);
 // PLACEHOLDER: one module stands in for the screens later work delivers.
 const PlaceholderScreen = lazyScreen(
   () => import('@/shell/placeholders/PlaceholderScreen'),
@@ -47,7 +51,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'Settings', component: PlaceholderScreen, transition: 'shared' },
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'EPG', component: EPGScreen, transition: 'noneOnAndroid' },
-  { name: 'NotificationsConfig', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'NotificationsConfig', component: NotificationsConfig, transition: 'noneOnAndroid' },
 ];
 
 /** The magazine root's routes, in registration order. */
@@ -64,5 +68,5 @@ export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'Menu', component: Menu, transition: 'slide_from_left' },
   { name: 'Author', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'Search', component: PlaceholderScreen, transition: 'slide_from_right' },
-  { name: 'NotificationsConfig', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'NotificationsConfig', component: NotificationsConfig, transition: 'noneOnAndroid' },
 ];

@@ -5,12 +5,15 @@ import { i18n } from '@/foundation/i18n/i18n';
 import { consent } from '@/platform/consent';
 import { ConsentTypes } from '@/platform/consent/types';
 import { device } from '@/platform/device';
+import { permissionsTestHooks } from '@/platform/permissions';
+import { push, pushTestHooks } from '@/platform/push';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { tracking } from '@/platform/tracking';
 import { getInitialData, initPushNotifications, setApiUrl, setEnvironment } from '@/state/app/actions';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { getInitialAppState } from '@/state/app/reducer';
 import { setFeatureToggleInfo, setLoadingStatusFeatureToggle } from '@/state/featureToggle/slice';
+import { stopPushListeners } from '@/state/notifications/tagSync';
 import { setDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
 import { LoadingStatus } from '@/state/shared';
 import { createAppStore } from '@/state/store';
@@ -126,6 +129,9 @@ const consentCalls = () => calls('analytics', 'setConsent').map((c) => c.args[0]
 
 beforeEach(async () => {
   mockIsIOS = true;
+  stopPushListeners();
+  pushTestHooks.reset();
+  permissionsTestHooks.reset();
   clearPlatformCalls();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -144,7 +150,8 @@ describe('start-up', () => {
       `${TABLE}/wp-json/wp/v2/mobile-app-info`,
       `${API_URL}/wp-json/vq/v1/banners`,
     ]);
-    expect(new Set(fake.urls().slice(2))).toEqual(
+    const content = fake.urls().filter((url) => !url.includes('/services/push/'));
+    expect(new Set(content.slice(2))).toEqual(
       new Set([`${TABLE}/wp-json/menus/v1/menus/mobile-menu`, `${API_URL}/wp-json/wp/v2/stream-info`]),
     );
     const s = state();
@@ -312,18 +319,24 @@ describe('push decision and environment record', () => {
   });
 
   it.each([
-    ['another environment', 'green', [[pushAppId('green')]]],
-    ['the same environment', 'prod', []],
-    ['nothing', undefined, []],
+    ['another environment', 'green', 1],
+    ['the same environment', 'prod', 0],
+    ['nothing', undefined, 0],
   ])('leaves the push app of %s and records the current environment', async (_case, previous, optOuts) => {
     const storage: Record<string, string> = previous
       ? { APP_CURRENT_ENVIRONMENT_KEY: JSON.stringify(previous) }
       : {};
+    // the device was subscribed in the green push app
+    push.initialize(pushAppId('green'));
+    await push.optIn();
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     setItem.mockClear();
-    const { start } = await setup({ storage });
+    const { start, fake } = await setup({ storage });
     await start();
-    expect(calls('push', 'optOut').map((c) => c.args)).toEqual(optOuts);
+    const greenOptOuts = fake.requests.filter(
+      (r) => r.method === 'PUT' && r.url.includes('/services/push/green/api/v1/players/'),
+    );
+    expect(greenOptOuts).toHaveLength(optOuts);
     expect(await stored('APP_CURRENT_ENVIRONMENT_KEY')).toBe('prod');
     const writes = setItem.mock.calls.filter(([key]) => key === 'APP_CURRENT_ENVIRONMENT_KEY');
     expect(writes).toHaveLength(previous === 'prod' ? 0 : 1);

@@ -1,0 +1,106 @@
+import { recordPlatformCall } from '../recorder';
+import type { PushClickEvent, PushNotifications, PushSubscriptionChangeEvent, PushTestHooks } from './types';
+
+// No push SDK is linked in these builds: a stand-in that keeps one subscription per push app, as
+// the service does, and reports registration and opt-in changes like the SDK, a moment later.
+type Subscription = { id: string; optedIn: boolean };
+export type SubscriptionStore = {
+  read(): Record<string, Subscription>;
+  write(subscriptions: Record<string, Subscription>): void;
+};
+
+const memoryStore = (): SubscriptionStore => {
+  let kept: Record<string, Subscription> = {};
+  return { read: () => kept, write: (next) => (kept = next) };
+};
+
+let counter = 0;
+const newSubscriptionId = () => {
+  counter += 1;
+  return `sub-${Date.now().toString(36)}-${counter.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+};
+
+export function createPushStandIn(store: SubscriptionStore = memoryStore()): {
+  push: PushNotifications;
+  hooks: PushTestHooks;
+} {
+  let appId = '';
+  const clickListeners = new Set<(event: PushClickEvent) => void>();
+  const changeListeners = new Set<(event: PushSubscriptionChangeEvent) => void>();
+
+  const current = (): Subscription | undefined => (appId ? store.read()[appId] : undefined);
+  const update = (next: Subscription) => store.write({ ...store.read(), [appId]: next });
+  const emitChange = (subscription: Subscription) => {
+    const event: PushSubscriptionChangeEvent = { current: { ...subscription } };
+    // A copy: a listener may remove itself while it runs.
+    setTimeout(() => [...changeListeners].forEach((listener) => listener(event)), 0);
+  };
+
+  const push: PushNotifications = {
+    setLogLevel(level) {
+      recordPlatformCall('push', 'setLogLevel', [level]);
+    },
+    initialize(id) {
+      recordPlatformCall('push', 'initialize', [id]);
+      appId = id;
+      if (!id || current()) return;
+      const registered = { id: newSubscriptionId(), optedIn: false };
+      update(registered);
+      emitChange(registered);
+    },
+    async optIn() {
+      recordPlatformCall('push', 'optIn', []);
+      const subscription = current();
+      if (!subscription) throw new Error('push client is not started');
+      if (subscription.optedIn) return;
+      update({ ...subscription, optedIn: true });
+      emitChange({ ...subscription, optedIn: true });
+    },
+    async optOut() {
+      recordPlatformCall('push', 'optOut', []);
+      const subscription = current();
+      if (!subscription) throw new Error('push client is not started');
+      if (!subscription.optedIn) return;
+      update({ ...subscription, optedIn: false });
+      emitChange({ ...subscription, optedIn: false });
+    },
+    async getSubscriptionId() {
+      recordPlatformCall('push', 'getSubscriptionId', []);
+      return current()?.id ?? '';
+    },
+    async getOptedIn() {
+      recordPlatformCall('push', 'getOptedIn', []);
+      return current()?.optedIn ?? false;
+    },
+    addClickListener(listener) {
+      recordPlatformCall('push', 'addClickListener', []);
+      clickListeners.add(listener);
+      return () => clickListeners.delete(listener);
+    },
+    addSubscriptionChangeListener(listener) {
+      recordPlatformCall('push', 'addSubscriptionChangeListener', []);
+      changeListeners.add(listener);
+      return () => changeListeners.delete(listener);
+    },
+  };
+
+  const hooks: PushTestHooks = {
+    click(launchURL) {
+      const event: PushClickEvent = { notification: { launchURL } };
+      [...clickListeners].forEach((listener) => listener(event));
+    },
+    changeSubscription(id) {
+      const subscription = current();
+      const next = { id: id ?? subscription?.id ?? '', optedIn: subscription?.optedIn ?? false };
+      if (appId && next.id) update(next);
+      emitChange(next);
+    },
+    reset() {
+      store.write({});
+      appId = '';
+      clickListeners.clear();
+      changeListeners.clear();
+    },
+  };
+  return { push, hooks };
+}
