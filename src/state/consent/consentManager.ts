@@ -13,13 +13,15 @@ const idsFor = (id: string): Record<Environment, string> => ({
   prod: id,
 });
 
-export const APP_ID_ONETRUST_INFO = {
-  zelta: {
-    storageLocation: BUILD_SETTINGS.CONSENT_STORAGE_LOCATION,
-    ios: idsFor(BUILD_SETTINGS.CONSENT_APP_ID_IOS),
-    android: idsFor(BUILD_SETTINGS.CONSENT_APP_ID_ANDROID),
-  },
-} as const;
+/** Read when used, so the build's settings are the ones in force. */
+export const APP_ID_ONETRUST_INFO = () =>
+  ({
+    zelta: {
+      storageLocation: BUILD_SETTINGS.CONSENT_STORAGE_LOCATION,
+      ios: idsFor(BUILD_SETTINGS.CONSENT_APP_ID_IOS),
+      android: idsFor(BUILD_SETTINGS.CONSENT_APP_ID_ANDROID),
+    },
+  }) as const;
 
 export const ONE_TRUST_DEFAULT_LANGUAGE = 'sr';
 export const ONE_TRUST_LANGUAGE_CODES: Readonly<Record<string, string>> = { rs: 'sr' };
@@ -27,7 +29,7 @@ export const ONE_TRUST_LANGUAGE_CODES: Readonly<Record<string, string>> = { rs: 
 export type ConsentStartRequest = {
   languageCode: string | undefined;
   environment: Environment;
-  appName: keyof typeof APP_ID_ONETRUST_INFO;
+  appName: keyof ReturnType<typeof APP_ID_ONETRUST_INFO>;
   platform: 'ios' | 'android';
 };
 export type ConsentStartData = { storageLocation: string; appId: string; languageCode: string };
@@ -40,7 +42,7 @@ export function parseToOneTrustLanguageCode(code: string | undefined): string {
 }
 
 export function fetchAppId(request: ConsentStartRequest): ConsentStartData {
-  const row = APP_ID_ONETRUST_INFO[request.appName];
+  const row = APP_ID_ONETRUST_INFO()[request.appName];
   if (!row) throw new Error(`no consent settings for ${String(request.appName)}`);
   return {
     storageLocation: row.storageLocation,

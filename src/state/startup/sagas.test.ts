@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { i18n } from '@/foundation/i18n/i18n';
 import { consent } from '@/platform/consent';
 import { ConsentTypes } from '@/platform/consent/types';
@@ -8,7 +9,7 @@ import { device } from '@/platform/device';
 import { permissionsTestHooks } from '@/platform/permissions';
 import { push, pushTestHooks } from '@/platform/push';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { tracking } from '@/platform/tracking';
+import { tracking, trackingTestHooks } from '@/platform/tracking';
 import { getInitialData, initPushNotifications, setApiUrl, setEnvironment } from '@/state/app/actions';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { getInitialAppState } from '@/state/app/reducer';
@@ -132,6 +133,7 @@ beforeEach(async () => {
   stopPushListeners();
   pushTestHooks.reset();
   permissionsTestHooks.reset();
+  trackingTestHooks.reset();
   clearPlatformCalls();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -390,6 +392,79 @@ describe('consent mode', () => {
     store.dispatch(setLoadingStatusFeatureToggle(LoadingStatus.FULFILLED));
     await flush();
     expect(consentCalls()).toEqual([DENIED, GRANTED]);
+  });
+});
+
+describe('tracking answer in consent mode', () => {
+  it.each([
+    ['denied', 'denied'],
+    ['restricted', 'denied'],
+    ['granted', 'granted'],
+  ] as const)('a tracking answer of %s leaves the advertising flags %s', async (answer, ads) => {
+    trackingTestHooks.answerNextRequest(answer);
+    const { start } = await setup({ toggles: [['one-trust-mobile', false]] });
+    await start();
+    expect(consentCalls()).toEqual([
+      { ad_storage: ads, ad_user_data: ads, ad_personalization: ads, analytics_storage: 'granted' },
+    ]);
+  });
+
+  it('keeps a refusal from an earlier start, when the question is not asked again', async () => {
+    trackingTestHooks.answerNextRequest('denied');
+    const first = await setup();
+    await first.start();
+    clearPlatformCalls();
+    await first.start();
+    expect(calls('tracking', 'requestPermission')).toHaveLength(0);
+    expect(consentCalls()).toEqual([{ ...DENIED, analytics_storage: 'granted' }]);
+  });
+});
+
+describe('audience measurement', () => {
+  const measurementCalls = () => calls('dotmetrics').map((c) => [c.method, ...c.args]);
+  let realSettings: Partial<typeof BUILD_SETTINGS>;
+  beforeEach(() => {
+    realSettings = { ...BUILD_SETTINGS };
+    BUILD_SETTINGS.DOTMETRICS_KEY_DRAVIK_HR_IOS = 'hr-ios-key';
+  });
+  afterEach(() => Object.assign(BUILD_SETTINGS, realSettings));
+
+  it.each([
+    [
+      'dravikHr on iOS, consent switch off',
+      'dravikHr',
+      true,
+      false,
+      [['init', 'hr-ios-key'], ['enableAudienceMeasurements']],
+    ],
+    [
+      'dravikHr on Android, consent switch off',
+      'dravikHr',
+      false,
+      false,
+      [['init', null], ['enableAudienceMeasurements']],
+    ],
+    ['dravikHr on iOS, consent switch on', 'dravikHr', true, true, [['tcfInit', 'hr-ios-key']]],
+    ['dravikRs', 'dravikRs', true, false, []],
+    ['zelta', 'zelta', true, false, []],
+  ] as const)('%s', async (_case, app, ios, cmp, expected) => {
+    BUILD_SETTINGS.APP = app;
+    mockIsIOS = ios;
+    const { start } = await setup({
+      toggles: [
+        ['dotmetrics-mobile-analytics', true],
+        ['one-trust-mobile', cmp],
+      ],
+    });
+    await start();
+    expect(measurementCalls()).toEqual(expected);
+  });
+
+  it('starts nothing while the measurement switch is off', async () => {
+    BUILD_SETTINGS.APP = 'dravikHr';
+    const { start } = await setup({ toggles: [['dotmetrics-mobile-analytics', false]] });
+    await start();
+    expect(measurementCalls()).toEqual([]);
   });
 });
 
