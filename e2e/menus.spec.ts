@@ -166,10 +166,10 @@ test.describe('television menu', () => {
       body: [{ feature_name: 'one-trust-mobile', feature_visibility: 'visible', feature_status: true }],
     });
     await page.goto('/');
-    await expect(page.locator(TAB_BAR)).toBeVisible({ timeout: 20_000 });
-    // the consent flow's own banner may stand over the home: answer it first
+    // a new user answers the consent flow's banner before the home shows
     const banner = page.getByTestId('consentBanner');
-    if (await banner.isVisible()) await page.getByTestId('consentBanner_rejectAll').click();
+    await page.getByTestId('consentBanner_rejectAll').click();
+    await expect(page.locator(TAB_BAR)).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('header_mainButton').click();
 
     const consentRow = page.getByTestId('consentManagementPlatform_renderItem');

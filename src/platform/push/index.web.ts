@@ -5,6 +5,7 @@ import { createPushStandIn } from './standIn';
 
 // The browser keeps the stand-in's subscriptions in local storage, so a reload is the same device.
 const KEY = 'webPushSubscriptions';
+const LAST_APP_KEY = 'webPushLastAppId';
 
 const localStore: SubscriptionStore = {
   read() {
@@ -20,6 +21,20 @@ const localStore: SubscriptionStore = {
   write(subscriptions) {
     try {
       window.localStorage.setItem(KEY, JSON.stringify(subscriptions));
+    } catch {
+      // kept for this page only
+    }
+  },
+  readLastAppId() {
+    try {
+      return window.localStorage.getItem(LAST_APP_KEY) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  writeLastAppId(appId) {
+    try {
+      window.localStorage.setItem(LAST_APP_KEY, appId);
     } catch {
       // kept for this page only
     }

@@ -7,11 +7,20 @@ type Subscription = { id: string; optedIn: boolean };
 export type SubscriptionStore = {
   read(): Record<string, Subscription>;
   write(subscriptions: Record<string, Subscription>): void;
+  /** The app the client last started with: like the SDK, it knows its subscription before starting. */
+  readLastAppId(): string;
+  writeLastAppId(appId: string): void;
 };
 
 const memoryStore = (): SubscriptionStore => {
   let kept: Record<string, Subscription> = {};
-  return { read: () => kept, write: (next) => (kept = next) };
+  let last = '';
+  return {
+    read: () => kept,
+    write: (next) => (kept = next),
+    readLastAppId: () => last,
+    writeLastAppId: (appId) => (last = appId),
+  };
 };
 
 let counter = 0;
@@ -24,7 +33,7 @@ export function createPushStandIn(store: SubscriptionStore = memoryStore()): {
   push: PushNotifications;
   hooks: PushTestHooks;
 } {
-  let appId = '';
+  let appId = store.readLastAppId();
   const clickListeners = new Set<(event: PushClickEvent) => void>();
   const changeListeners = new Set<(event: PushSubscriptionChangeEvent) => void>();
 
@@ -43,6 +52,7 @@ export function createPushStandIn(store: SubscriptionStore = memoryStore()): {
     initialize(id) {
       recordPlatformCall('push', 'initialize', [id]);
       appId = id;
+      store.writeLastAppId(id);
       if (!id || current()) return;
       const registered = { id: newSubscriptionId(), optedIn: false };
       update(registered);
@@ -97,6 +107,7 @@ export function createPushStandIn(store: SubscriptionStore = memoryStore()): {
     },
     reset() {
       store.write({});
+      store.writeLastAppId('');
       appId = '';
       clickListeners.clear();
       changeListeners.clear();
