@@ -180,7 +180,7 @@ test.describe('magazine article', () => {
     await expect(item(1).getByTestId(RelatedNewsPostCardIds.TITLE)).toHaveText(oldest.title);
 
     await item(0).getByTestId(RelatedNewsPostCardIds.CATEGORY_WRAPPER).click();
-    await expect(page.getByTestId('placeholderScreen_Page')).toBeVisible();
+    await expect(page.locator('[data-testid^="page_wrapper_"]')).toBeVisible();
     await page.goBack();
     await item(1).getByTestId(RelatedNewsPostCardIds.CATEGORY_WRAPPER).click();
     await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
