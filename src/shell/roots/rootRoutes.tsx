@@ -32,6 +32,8 @@ const NotificationsConfig = lazyScreen(
   () => import('@/engagement/notificationsConfig/NotificationsConfig'),
   'NotificationsConfig',
 );
+const SinglePage = lazyScreen(() => import('@/screens/singlePage/SinglePage'), 'SinglePage');
+const Author = lazyScreen(() => import('@/screens/author/Author'), 'Author');
 // PLACEHOLDER: one module stands in for the screens later work delivers.
 const PlaceholderScreen = lazyScreen(
   () => import('@/shell/placeholders/PlaceholderScreen'),
@@ -45,7 +47,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'StartApp', component: StartAppScreen, transition: 'none' },
   { name: 'Post', component: SinglePost, transition: 'noneOnAndroid' },
   { name: 'Comments', component: Comments, transition: 'noneOnAndroid' },
-  { name: 'Page', component: PlaceholderScreen, transition: 'noneOnAndroid' },
+  { name: 'Page', component: SinglePage, transition: 'noneOnAndroid' },
   { name: 'Category', component: CategoryScreen, transition: 'noneOnAndroid' },
   { name: 'SavedNews', component: MojeVesti, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'shared' },
@@ -59,14 +61,14 @@ export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'ConsentView', component: ConsentView, transition: 'shared' },
   { name: 'StartApp', component: StartAppScreen, transition: 'none' },
   { name: 'Post', component: SinglePost, transition: 'slide_from_right' },
-  { name: 'Page', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Page', component: SinglePage, transition: 'slide_from_right' },
   { name: 'Category', component: CategoryScreen, transition: 'slide_from_right' },
   { name: 'SavedNews', component: MojeVesti, transition: 'shared' },
   { name: 'SavedNewsWithHeader', component: SavedNewsWithHeader, transition: 'shared' },
   { name: 'Settings', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'Menu', component: Menu, transition: 'slide_from_left' },
-  { name: 'Author', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Author', component: Author, transition: 'slide_from_right' },
   { name: 'Search', component: PlaceholderScreen, transition: 'slide_from_right' },
   { name: 'NotificationsConfig', component: NotificationsConfig, transition: 'noneOnAndroid' },
 ];
