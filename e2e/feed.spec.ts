@@ -4,8 +4,8 @@ import { PAGE_IDS } from '../devserver/src/content/pages';
 import {
   CARD_SELECTOR,
   HUGE_BLOCK_PAGE_ID,
-  HUGE_BLOCK_POSTS,
   hugeBlockPage,
+  hugeBlockTasks,
 } from '../scripts/bench/feedScroll';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { control, expect, test } from './support/test';
@@ -264,33 +264,10 @@ test.describe('home feed', () => {
     // building two thousand cards takes a while on a busy machine; no single task may
     test.setTimeout(120_000);
     await control.answer({ path: `/wp-json/vq/v1/blocks/${HUGE_BLOCK_PAGE_ID}`, body: hugeBlockPage() });
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`/?feedDemo=${HUGE_BLOCK_PAGE_ID}`);
-    await expect(page.locator(CARD_SELECTOR).first()).toBeVisible();
-    const shownAt = await page.evaluate(() => performance.now());
-    await expect(page.locator(`[data-testid="postCard_wrapper_0_${HUGE_BLOCK_POSTS - 1}"]`)).toBeAttached({
-      timeout: 60_000,
-    });
-    const tasks = await page.evaluate(
-      (from) =>
-        (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter(
-          (task) => task.start >= from,
-        ),
-      shownAt,
-    );
-    const longest = Math.max(0, ...tasks.map((task) => task.duration));
+    const { longest, count } = await hugeBlockTasks(page, `/?feedDemo=${HUGE_BLOCK_PAGE_ID}`);
     // Built all at once the block held the page for 1 to 2 s at a time; built in batches but laid
     // out whole after each one, for about 300 ms.
-    expect(longest, `longest task after the first card (ms), of ${tasks.length} long tasks`).toBeLessThan(
-      200,
-    );
+    expect(longest, `longest task after the first card (ms), of ${count} long tasks`).toBeLessThan(200);
   });
 
   test('blocks with wrong-typed fields still draw, and the page around them stays', async ({

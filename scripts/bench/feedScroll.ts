@@ -110,7 +110,7 @@ async function answerPage(pageId: number, body: unknown) {
 }
 
 /** Long tasks from the first card of the 2,000-post block until its last card is built. */
-async function hugeBlockTasks(page: Page, url: string) {
+export async function hugeBlockTasks(page: Page, url: string) {
   await page.addInitScript(() => {
     if (window.top !== window) return;
     const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
