@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { VisibilitySensor } from '@/foundation/primitives/VisibilitySensor';
@@ -13,6 +14,7 @@ import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { setInAppBrowserIsOpened } from '@/state/post/actions';
 import { createAppStore } from '@/state/store';
 
+import { useBridPlayerVideoSize } from './useBridPlayerVideoSize';
 import { VideoBrid } from './VideoBrid';
 import { VideoCDN } from './VideoCDN';
 import { VideoPlayer } from './VideoPlayer';
@@ -101,6 +103,17 @@ describe('Brid player ids', () => {
     scrollBridIntoView();
     expect(screen.getByTestId('videoBrid_player_7_0')).toBeTruthy();
     expect(screen.getByText('Single · player 7 · media 9 · sr')).toBeTruthy();
+  });
+});
+
+describe('Brid player size', () => {
+  it.each([
+    [0, 0],
+    [12, 12],
+  ])('with a margin of %p it is the column less the margin, 16:9, with no floor here', (margin, taken) => {
+    const width = Dimensions.get('window').width - taken;
+    const { result } = renderHook(() => useBridPlayerVideoSize(margin));
+    expect(result.current).toEqual({ width, height: (width / 16) * 9, minHeight: 0 });
   });
 });
 
