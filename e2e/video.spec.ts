@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DEVSERVER_PORT } from '../scripts/lib/flavours';
 import { control, expect, test } from './support/test';
 
 const POSTS_PATH = '/wp-json/vq/v1/posts';
@@ -149,5 +150,71 @@ test.describe('video', () => {
       await page.locator('[data-testid^="videoCDN_playButton_"]').click();
       await expectPlaying(page.locator('[data-testid^="videoCDN_view_"]'));
     });
+  });
+
+  test('a Brid video mounts near the screen, and it and a CDN video pause each other', async ({ page }) => {
+    test.setTimeout(60_000);
+    // the first video post, with a Brid embed added to its body, and the Brid module switched on
+    const zelta = `http://localhost:${DEVSERVER_PORT}/zelta/prod`;
+    const list = await (await fetch(`${zelta}${POSTS_PATH}?format=post-format-video&page=1`)).json();
+    const id = (list as { data: { id: number }[] }).data[0].id;
+    const post = (await (await fetch(`${zelta}${POSTS_PATH}/${id}`)).json()) as { acf: { content: string } };
+    post.acf.content += '\n<video streamID="4321" playerID="77"></video>';
+    await control.answer({ path: `${POSTS_PATH}/${id}`, body: post });
+    await control.answer({
+      path: '/wp-json/wp/v2/feature-toggle',
+      body: [
+        { feature_name: 'mobile-app-brid-module-temp', feature_visibility: 'visible', feature_status: true },
+      ],
+    });
+    const reference = 'postContent_4321_77';
+    const brid = page.locator('[data-testid^="videoBrid_wrapper_77_"]');
+    const bridPlayer = page.locator('[data-testid^="videoBrid_player_77_"]');
+    const calls = () =>
+      page.evaluate(
+        (ref) =>
+          (
+            (window as { __platformCalls?: { facility: string; method: string; args: unknown[] }[] })
+              .__platformCalls ?? []
+          )
+            .filter((c) => c.facility === 'brid' && c.args[0] === ref)
+            .map((c) => c.method),
+        reference,
+      );
+    const emit = (name: string) =>
+      page.evaluate(
+        ([ref, event]) =>
+          (window as unknown as { __brid: { emit(r: string, e: string): number } }).__brid.emit(ref, event),
+        [reference, name],
+      );
+
+    await openVideoTab(page);
+    await page.getByTestId(CARD(0)).click();
+    await expect(page.locator('[data-testid^="videoCDN_playerWrapper_"]').first()).toBeAttached();
+    await expect(bridPlayer).toHaveCount(0);
+    await brid.scrollIntoViewIfNeeded();
+    await expect(bridPlayer).toContainText('Single · player 77 · media 4321 · sr');
+
+    const cdn = page.locator('[data-testid^="videoCDN_playerWrapper_"]').first();
+    const cdnView = cdn.locator('[data-testid^="videoCDN_view_"]');
+    await cdn.scrollIntoViewIfNeeded();
+    await cdn.locator('[data-testid^="videoCDN_playButton_"]').click();
+    await expectPlaying(cdnView);
+
+    // the Brid player starts: the CDN video pauses
+    expect(await emit('VIDEO_PLAYING')).toBe(1);
+    await expect.poll(async () => (await playback(cdnView)).paused).toBe(true);
+    await expect(bridPlayer).toContainText('stand-in · playing');
+
+    // the reader resumes the CDN video with its own controls: the Brid player is asked and paused
+    await cdnView.locator('video').evaluate((v: HTMLVideoElement) => v.play());
+    await expectPlaying(cdnView);
+    await expect(bridPlayer).toContainText('stand-in · paused');
+    expect(await calls()).toEqual(expect.arrayContaining(['isPlayingAd', 'isPaused', 'pause']));
+
+    // leaving the article destroys the player
+    await page.goBack();
+    await expect(page.getByTestId(CARD(0))).toBeVisible();
+    await expect.poll(calls).toContain('destroyPlayer');
   });
 });
