@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { runAfterInteractions } from '@/foundation/interactions';
 import { device } from '@/platform/device';
 import { setLoading } from '@/state/app/actions';
+import { setScrollVideoPageToTop } from '@/state/video/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
@@ -138,6 +139,18 @@ describe('video tab', () => {
     await screen.findByTestId('videoScreen_card_2');
     expect(screen.queryByTestId('videoScreen_skeleton')).toBeNull();
     expect(billboards()[0]).toEqual({ id: '/ad/video', targeting: { category: 'video' }, topDistance: 20 });
+  });
+
+  it('a scroll request takes the list to the top and is then cleared', async () => {
+    fake.answer(PAGE, () => pageOf(1));
+    const { store } = renderScreen();
+    await screen.findByTestId('videoScreen_card_2');
+    const scrollToOffset = jest.fn();
+    screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset;
+    act(() => void store.dispatch(setScrollVideoPageToTop(true)));
+    finishInteractions();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(store.getState().video.videoPageScrollToTop).toBe(false);
   });
 
   it('a failed first page leaves only the error page', async () => {
