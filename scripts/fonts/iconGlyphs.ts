@@ -52,6 +52,8 @@ export const ICON_FONT: GlyphFontSpec = {
     { name: 'flag', code: E + 0x17, source: { mdi: 'flag-outline' } },
     { name: 'homepage_active', code: E + 0x18, source: { mdi: 'home' } },
     { name: 'play_circle', code: E + 0x19, source: { mdi: 'play-circle' } },
+    { name: 'check_active', code: E + 0x1a, source: { mdi: 'radiobox-marked' } },
+    { name: 'check_inactive', code: E + 0x1b, source: { mdi: 'radiobox-blank' } },
   ],
 };
 

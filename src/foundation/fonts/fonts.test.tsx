@@ -113,7 +113,7 @@ describe('icon components', () => {
   });
 
   it('draws nothing for a name its map lacks, keeping the element', () => {
-    render(<AppIcon name="check_active" size={20} testID="icon" />);
+    render(<AppIcon name="no_such_glyph" size={20} testID="icon" />);
     const element = screen.getByTestId('icon');
     expect(element.props.children).toBeUndefined();
     expect(flat(element).fontSize).toBe(20);

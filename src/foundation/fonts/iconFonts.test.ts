@@ -32,6 +32,8 @@ const ICON_GLYPHS = {
   flag: 0xe817,
   homepage_active: 0xe818,
   play_circle: 0xe819,
+  check_active: 0xe81a,
+  check_inactive: 0xe81b,
 };
 
 const DRAVIK_GLYPHS = {

@@ -8,6 +8,7 @@ import { hasDarkMode } from '@/foundation/systemFeatures';
 import { DesignTokensData } from './designTokens';
 import type { ThemeContextValue } from './ThemeContext';
 import { ThemeContext } from './ThemeContext';
+import type { ThemePreferenceData } from './themePreference';
 import {
   darkFromPreference,
   defaultThemePreference,
@@ -90,10 +91,14 @@ export function ThemeProvider({ darkModeToggle, children }: ThemeProviderProps) 
   }, [darkModeToggle, stored, systemScheme]);
 
   const setScheme = useCallback((scheme: string) => setIsDark(scheme === 'dark'), []);
+  const rememberPreference = useCallback((preference: ThemePreferenceData) => {
+    readStarted.current = true;
+    setStored({ copy: 'read', value: preference });
+  }, []);
   const styles = darkModeToggle === true && isDark ? DesignTokensData.dark : DesignTokensData.light;
   const value = useMemo<ThemeContextValue>(
-    () => ({ isDark, styles, setScheme }),
-    [isDark, styles, setScheme],
+    () => ({ isDark, styles, setScheme, rememberPreference }),
+    [isDark, styles, setScheme, rememberPreference],
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
