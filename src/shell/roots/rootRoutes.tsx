@@ -24,6 +24,7 @@ const Comments = lazyScreen(() => import('@/comments/Comments'), 'Comments');
 const LanguageSelect = lazyScreen(() => import('@/shell/languageSelect/LanguageSelect'), 'LanguageSelect');
 const EPGScreen = lazyScreen(() => import('@/media/epg/EPG'), 'EPG');
 const MojeVesti = lazyScreen(() => import('@/screens/savedNews/MojeVesti'), 'MojeVesti');
+const Settings = lazyScreen(() => import('@/screens/settings/Settings'), 'Settings');
 const SavedNewsWithHeader = lazyScreen(
   () => import('@/screens/savedNews/SavedNewsWithHeader'),
   'SavedNewsWithHeader',
@@ -50,7 +51,7 @@ export const zeltaRootRoutes: readonly RootRoute[] = [
   { name: 'Page', component: SinglePage, transition: 'noneOnAndroid' },
   { name: 'Category', component: CategoryScreen, transition: 'noneOnAndroid' },
   { name: 'SavedNews', component: MojeVesti, transition: 'shared' },
-  { name: 'Settings', component: PlaceholderScreen, transition: 'shared' },
+  { name: 'Settings', component: Settings, transition: 'shared' },
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'EPG', component: EPGScreen, transition: 'noneOnAndroid' },
   { name: 'NotificationsConfig', component: NotificationsConfig, transition: 'noneOnAndroid' },
@@ -65,7 +66,7 @@ export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'Category', component: CategoryScreen, transition: 'slide_from_right' },
   { name: 'SavedNews', component: MojeVesti, transition: 'shared' },
   { name: 'SavedNewsWithHeader', component: SavedNewsWithHeader, transition: 'shared' },
-  { name: 'Settings', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Settings', component: Settings, transition: 'slide_from_right' },
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'Menu', component: Menu, transition: 'slide_from_left' },
   { name: 'Author', component: Author, transition: 'slide_from_right' },
