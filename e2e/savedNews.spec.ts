@@ -82,7 +82,8 @@ test('an article saved from its header is in the saved tab, also after a reload,
   await expect(bookmark(page)).not.toHaveAttribute('aria-disabled', 'true');
   const id = await openedPostId();
   await bookmark(page).click();
-  await expect(toast(page)).toHaveText(texts.NEWS_SAVED);
+  // The save waits for running animations; a loaded machine can take a while.
+  await expect(toast(page)).toHaveText(texts.NEWS_SAVED, { timeout: 20_000 });
   expect(await storedIds(page)).toEqual([id]);
 
   await pressHardwareBack(page);

@@ -39,12 +39,13 @@ function useIsSaved(postId: Props['postId']): boolean {
  * it out, writes the list and confirms), any other goes in through the task at once. Presses while
  * a removal waits are ignored, so a double tap cannot put the post straight back.
  */
-function useToggle(saved: boolean, send: () => void) {
+function useToggle(saved: boolean, send: () => void, addAfterInteractions: boolean) {
   const removing = useRef(false);
   return useCallback(() => {
     if (removing.current) return;
     if (!saved) {
-      runAfterInteractions(send);
+      if (addAfterInteractions) runAfterInteractions(send);
+      else send();
       return;
     }
     removing.current = true;
@@ -52,7 +53,7 @@ function useToggle(saved: boolean, send: () => void) {
       removing.current = false;
       send();
     }, REMOVAL_DELAY_MS);
-  }, [saved, send]);
+  }, [saved, send, addAfterInteractions]);
 }
 
 /** The magazine header's save button: toggles the open article in the saved list. */
@@ -68,8 +69,8 @@ export const BookmarkIconDravik = memo(function BookmarkIconDravik({
   const send = useCallback(() => {
     if (postId !== undefined) dispatch(bookmarkMagazinePost({ id: postId, type: postType, isVideoPost }));
   }, [dispatch, postId, postType, isVideoPost]);
-  const toggle = useToggle(saved, send);
-  // The magazine decides once running interactions have finished.
+  // The magazine decides (and adds) once running interactions have finished.
+  const toggle = useToggle(saved, send, false);
   const onPress = useCallback(() => runAfterInteractions(toggle), [toggle]);
   return (
     <Touchable
@@ -100,8 +101,8 @@ export const BookmarkIconZelta = memo(function BookmarkIconZelta({
   const send = useCallback(() => {
     if (postId !== undefined) dispatch(bookmarkTelevisionPost({ id: postId, type: postType, isVideoPost }));
   }, [dispatch, postId, postType, isVideoPost]);
-  // The television decides at the press.
-  const onPress = useToggle(saved, send);
+  // The television decides at the press and adds once running interactions have finished.
+  const onPress = useToggle(saved, send, true);
   return (
     <Touchable hitSlop={HIT_SLOP} onPress={onPress} {...Accessibility(BookmarkIconIds.ACTION)}>
       <AppIcon
