@@ -15,8 +15,11 @@ import { changeGlobalSettings } from '@/state/app/actions';
 import { selectGlobalSettings, selectIsTestEnvironment, textSizeFactor } from '@/state/app/selectors';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { NotificationsActionTypes } from '@/state/notifications/sagas';
-import type { RootState } from '@/state/store';
+import {
+  handleTogglePushNotifications,
+  selectNotificationsEnabled,
+  selectOneSignalSubscriptionId,
+} from '@/state/notifications/slice';
 import { useFocusedBackPress } from '@/ui/backPress/useFocusedBackPress';
 import { FeatureToggle } from '@/ui/featureToggleGate/FeatureToggle';
 import { RouteHeader } from '@/ui/header/RouteHeader';
@@ -26,10 +29,6 @@ import { NotificationsConfigButton } from './NotificationsConfigButton';
 import { SettingsIds } from './settingsIds';
 import { switchColours } from './switchColours';
 import { ThemeSwitchers } from './ThemeSwitchers';
-
-// The push state is the push feature's; these read the fields it keeps.
-const selectPushEnabled = (state: RootState): unknown => state.notifications.isEnabled;
-const selectSubscriptionId = (state: RootState): unknown => state.notifications.oneSignalSubscriptionId;
 
 // The example text's own size and line height, scaled by the reader's factor.
 const EXAMPLE_SIZE = 14;
@@ -113,11 +112,11 @@ function NotificationsSection() {
   const navigation = useNavigation();
   const { styles: tokens } = useTheme();
   const themed = useThemedStyles(createStyles);
-  const enabled = useAppSelector(selectPushEnabled);
+  const enabled = useAppSelector(selectNotificationsEnabled);
   const { isConnected } = useContext(NetworkContext);
   // The push task turns the subscription on or off by what the store says.
   const toggle = useCallback(
-    () => void dispatch({ type: NotificationsActionTypes.HANDLE_TOGGLE_PUSH_NOTIFICATIONS }),
+    () => void dispatch(handleTogglePushNotifications()),
     [dispatch],
   );
   const navigate = useCallback((route: string) => navigation.navigate(route as never), [navigation]);
@@ -160,7 +159,7 @@ export function Settings() {
   const route = useRoute();
   const themed = useThemedStyles(createStyles);
   const testEnvironment = useAppSelector(selectIsTestEnvironment);
-  const subscriptionId = useAppSelector(selectSubscriptionId);
+  const subscriptionId = useAppSelector(selectOneSignalSubscriptionId);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
