@@ -118,6 +118,62 @@ test.describe('push, topics and consent', () => {
     await expect(page.getByTestId(NotificationsConfigIds.WRAPPER)).toHaveCount(0);
   });
 
+  test("the settings screen's push switch turns push off and on, and back from the system settings", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await passTerms(page);
+    await expect(page.locator(FIRST_CARD).first()).toBeVisible();
+    await expect.poll(async () => (await pushWrites()).length).toBeGreaterThan(0);
+    // the main header button opens the menu, and on the menu the settings
+    await page.getByTestId('header_mainButton').click();
+    await expect(page.getByTestId('Menu-Heading-Button-OpenDragAndDrop-Action')).toBeVisible();
+    await page.getByTestId('header_mainButton').click();
+    const pushSwitch = page.getByTestId('Settings-Notification-Switch').locator('input');
+    await expect(pushSwitch).toBeChecked();
+
+    await pushSwitch.click();
+    await expect(page.getByTestId('toast')).toHaveText(zelta.NOTIFICATIONS_UNSUBSCRIBE);
+    await expect(pushSwitch).not.toBeChecked();
+    await pushSwitch.click();
+    await expect(page.getByTestId('toast').last()).toHaveText(zelta.NOTIFICATIONS_SUBSCRIBE);
+    await expect(pushSwitch).toBeChecked();
+
+    // the reader withdrew the permission in the system settings: turning on sends them there
+    await pushSwitch.click();
+    await expect(pushSwitch).not.toBeChecked();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __permissionsTestHooks: { setNotificationStatus(s: string): void } }
+      ).__permissionsTestHooks.setNotificationStatus('blocked'),
+    );
+    await pushSwitch.click();
+    await expect(pushSwitch).toBeChecked();
+    const settingsTrips = () =>
+      page.evaluate(
+        () =>
+          (
+            (window as unknown as { __platformCalls?: Array<{ facility: string; method: string }> })
+              .__platformCalls ?? []
+          ).filter((c) => c.facility === 'permissions' && c.method === 'openSettings').length,
+      );
+    await expect.poll(settingsTrips).toBe(1);
+
+    // back in the app with the permission granted there: the turn-on finishes with its toast
+    await page.evaluate(() => {
+      (
+        window as unknown as { __permissionsTestHooks: { setNotificationStatus(s: string): void } }
+      ).__permissionsTestHooks.setNotificationStatus('granted');
+      let visibility = 'hidden';
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+      visibility = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(page.getByTestId('toast').last()).toHaveText(zelta.NOTIFICATIONS_SUBSCRIBE);
+    await expect(pushSwitch).toBeChecked();
+  });
+
   test('a push click opens an https link and drops any other', async ({ page, context }) => {
     await context.route('https://news.push.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>vest</title>' }),
