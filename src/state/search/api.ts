@@ -18,7 +18,10 @@ export function firstPageQuery(text: string): string {
   return `search=%22${encodeSearchText(text)}%22`;
 }
 
-/** Further page: the text without quotes and the number of results to skip. */
+/**
+ * Further page: the same phrase as the first page and the number of results to skip. Asking for
+ * the bare words here would page a different result set from the one the first page counted.
+ */
 export function olderResultsQuery(text: string, offset: number): string {
-  return `search=${encodeSearchText(text)}&offset=${encodeSearchText(String(offset))}`;
+  return `${firstPageQuery(text)}&offset=${encodeSearchText(String(offset))}`;
 }

@@ -173,13 +173,35 @@ describe('search, further pages', () => {
     harness.dispatch(search('crvena zvezda'));
     await harness.waitFor((s) => s.searchDravik.results[0].posts.length === 12 && settled(s));
 
-    const url = `${API_URL}${SEARCH}search=crvena%20zvezda&offset=12`;
+    const url = `${API_URL}${SEARCH}search=%22crvena%20zvezda%22&offset=12`;
     fake.answer(url, { body: page([...range(13, 11), 5]) });
     harness.dispatch(action);
     await harness.waitFor((s) => s.search.results[0].posts.length === 24 && !s.search.searchFooterLoading);
     expect(fake.urls().slice(2)).toEqual([url]);
     expect(ids('searchDravik')).toHaveLength(24);
     expect(ids('search').filter((id) => id === 5)).toHaveLength(2);
+  });
+
+  // The further page must ask for the very phrase the first page counted, or the offsets walk a
+  // different result set; and every character of the text has to reach the server as typed.
+  it.each([
+    ['plain words', 'crvena zvezda', 24, '%22crvena%20zvezda%22', '24'],
+    ['reserved characters', 'a&b #1 + 5% ', 12, '%22a%26b%20%231%20%2B%205%25%20%22', '12'],
+    ['letters outside ASCII', 'šljivovica', 40, '%22%C5%A1ljivovica%22', '40'],
+    ['a quote inside the text', 'say "hi"', 20, '%22say%20%22hi%22%22', '20'],
+  ])('%s: first and further pages carry the same search value', async (_l, text, offset, value, skip) => {
+    const { fake, harness } = setup();
+    fake.answer(/posts\?search=/, { body: page([1]) });
+    harness.dispatch(search(text));
+    await harness.waitFor((s) => fake.urls().length === 2 && settled(s));
+    harness.dispatch(searchOlderResults({ text, offset }));
+    await harness.waitFor(() => fake.urls().length === 3);
+    const [first, , further] = fake.urls().map((u) => new URL(u));
+    expect(first.search).toBe(`?search=${value}`);
+    expect(further.search).toBe(`?search=${value}&offset=${skip}`);
+    // what a server reads back out of the address
+    expect(further.searchParams.get('search')).toBe(`"${text}"`);
+    expect(further.searchParams.get('offset')).toBe(skip);
   });
 
   it('only clears the footer flag when a further page fails', async () => {
