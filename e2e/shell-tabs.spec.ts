@@ -84,14 +84,15 @@ const pressHardwareBack = (page: Page) =>
   });
 
 const tabButton = (page: Page, title: string) => page.getByTestId(`bottomNavigation_tab_btn_${title}`);
-// Screens of later features are labelled placeholders; home, latest news, saved news, the radio and
-// the video list are the real screens (saved news: the magazine's or the television's own wrapper).
+// Screens of later features are labelled placeholders; home, latest news, saved news, the radio, the
+// video list and search are the real screens (saved news: the magazine's or the television's own wrapper).
 const REAL_SCREENS: Record<string, string> = {
   TopNavigation: '[data-testid="home_topNavigation_landingPage"]',
   LatestNews: '[data-testid="LatestNews-LatestPage-Wrapper"]',
   MojeVesti: '[data-testid="safe_area_provider"], [data-testid="SavedNews-Wrapper"]',
   Radio: '[data-testid="radioPage_wrapper"]',
   VideoScreen: '[data-testid="videoScreen_list"]',
+  Search: '[data-testid="Search-SearchPage-Wrapper"]',
 };
 const placeholder = (page: Page, name: string) =>
   REAL_SCREENS[name]
@@ -194,7 +195,7 @@ test.describe('main-screen header', () => {
     await pressHardwareBack(page);
     await expect(page.getByTestId('MenuMiddle-Wrapper')).toHaveCount(0);
     await page.getByTestId('Header-Home-RightIcon-Touchable').click();
-    await expect(page.getByTestId('placeholderScreen_Search')).toBeVisible();
+    await expect(page.getByTestId('Search-SearchPage-Wrapper')).toBeVisible();
   });
 });
 

@@ -8,5 +8,4 @@ export const EPGScreen = lazyScreen(() => import('@/media/epg/EPG'), 'EPG');
 export const RadioScreen = lazyScreen(() => import('@/media/radio/Radio'), 'Radio');
 export const MojeVestiScreen = lazyScreen(() => import('@/screens/savedNews/MojeVesti'), 'MojeVesti');
 export const VideoScreen = lazyScreen(() => import('@/media/videoScreen/VideoScreen'), 'VideoScreen');
-// PLACEHOLDER: each is a labelled placeholder until its own feature lands.
-export const SearchScreen = lazyScreen(() => import('./placeholders/tabPlaceholders'), 'SearchScreen');
+export const SearchScreen = lazyScreen(() => import('@/screens/search/Search'), 'Search');

@@ -28,7 +28,7 @@ export const TAB_SCREENS: Readonly<Record<TabScreenName, ComponentType>> = {
 
 // Tabs whose screen draws its own app header: the main screen leaves its header out for them, or
 // the tab would show two headers (the outer one with a remove-all button that has no handler).
-const TABS_WITH_OWN_HEADER: readonly string[] = configByApp(['SavedNews'], []);
+const TABS_WITH_OWN_HEADER: readonly string[] = configByApp(['SavedNews'], ['Search']);
 
 export function tabDrawsOwnHeader(routeName: string): boolean {
   return TABS_WITH_OWN_HEADER.includes(routeName);

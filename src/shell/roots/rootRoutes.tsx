@@ -21,6 +21,7 @@ export type RootRoute = {
 const Menu = lazyScreen(() => import('@/menus/Menu'), 'Menu');
 const CategoryScreen = lazyScreen(() => import('@/screens/subCategory/SubCategory'), 'SubCategory');
 const Comments = lazyScreen(() => import('@/comments/Comments'), 'Comments');
+const SearchScreen = lazyScreen(() => import('@/screens/search/Search'), 'Search');
 const LanguageSelect = lazyScreen(() => import('@/shell/languageSelect/LanguageSelect'), 'LanguageSelect');
 const EPGScreen = lazyScreen(() => import('@/media/epg/EPG'), 'EPG');
 const MojeVesti = lazyScreen(() => import('@/screens/savedNews/MojeVesti'), 'MojeVesti');
@@ -35,11 +36,6 @@ const NotificationsConfig = lazyScreen(
 );
 const SinglePage = lazyScreen(() => import('@/screens/singlePage/SinglePage'), 'SinglePage');
 const Author = lazyScreen(() => import('@/screens/author/Author'), 'Author');
-// PLACEHOLDER: one module stands in for the screens later work delivers.
-const PlaceholderScreen = lazyScreen(
-  () => import('@/shell/placeholders/PlaceholderScreen'),
-  'PlaceholderScreen',
-);
 
 /** The television root's routes, in registration order. */
 export const zeltaRootRoutes: readonly RootRoute[] = [
@@ -70,6 +66,6 @@ export const dravikRootRoutes: readonly RootRoute[] = [
   { name: 'Image', component: ImagePage, transition: 'noneOnAndroid' },
   { name: 'Menu', component: Menu, transition: 'slide_from_left' },
   { name: 'Author', component: Author, transition: 'slide_from_right' },
-  { name: 'Search', component: PlaceholderScreen, transition: 'slide_from_right' },
+  { name: 'Search', component: SearchScreen, transition: 'slide_from_right' },
   { name: 'NotificationsConfig', component: NotificationsConfig, transition: 'noneOnAndroid' },
 ];

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import React from 'react';
+
+import type { Flavour } from '@/config/buildSettings';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
+
+import type { SearchScreenProps } from './SearchDravik';
+import { SearchDravik } from './SearchDravik';
+import { Search as SearchZelta } from './SearchZelta';
+
+export function getViewConfiguration(props: SearchScreenProps): Readonly<Record<Flavour, ReactElement>> {
+  const magazine = <SearchDravik {...props} />;
+  return {
+    zelta: <SearchZelta />,
+    dravikRs: magazine,
+    dravikHr: magazine,
+    dravikBa: magazine,
+    dravikSi: magazine,
+    dravikMe: magazine,
+  };
+}
+
+/** The tab and the route "Search": the running flavour's search screen. */
+export function Search(props: SearchScreenProps) {
+  return getViewConfiguration(props)[BUILD_SETTINGS.APP] ?? null;
+}
+
+export default Search;
