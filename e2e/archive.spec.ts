@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { control, expect, test } from './support/test';
 
 const POSTS_PATH = '/wp-json/vq/v1/posts';
@@ -49,5 +51,64 @@ test.describe('category archive', () => {
 
     await page.getByTestId('List-Refresh').click();
     await expect.poll(archivePagesAsked).toEqual([...pages, '1']);
+  });
+
+  test('a list that was left loading, then opened again after another list, ends its loading layer', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const skeleton = page.getByTestId('SubCategory-Skeleton');
+    const rows = page.getByTestId(LIST).locator('[data-testid*="postCard_wrapper"]');
+    const back = page.getByTestId('BackButton').filter({ visible: true });
+    const firstPageOf = async (link: Locator, wait = 10_000) => {
+      const asked = page.waitForRequest((r) => /[?&]cat_id=\d+&page=1$/.test(r.url()), { timeout: wait });
+      await link.click();
+      return asked;
+    };
+    await page.goto('/');
+    const links = page.locator(CATEGORY_LINK);
+    await expect(links.first()).toBeVisible();
+    const names = await links.allInnerTexts();
+    const a = links.first();
+
+    // learn A's address, then make its next first page answer late
+    const aUrl = new URL((await firstPageOf(a)).url());
+    await expect(rows.first()).toBeVisible();
+    const answer = await (await fetch(aUrl)).json();
+    await back.click();
+    await control.answer({
+      path: `${aUrl.pathname}${aUrl.search}`,
+      body: answer,
+      delayMs: 4000,
+      times: 1,
+    });
+
+    await a.click();
+    await expect(skeleton).toBeVisible();
+    await back.click();
+    // B: another category whose link opens its archive (some open a landing page instead)
+    let opened = false;
+    for (const name of new Set(names.filter((n) => n !== names[0]))) {
+      const asked = await firstPageOf(links.filter({ hasText: name }).first(), 3000).catch(() => null);
+      if (asked) {
+        opened = true;
+        break;
+      }
+      // the landing page's placeholder: the browser's back, which the app takes as its own
+      await page.goBack();
+      await expect(links.first()).toBeVisible();
+    }
+    expect(opened).toBe(true);
+    await expect(rows.first()).toBeVisible();
+    await expect(skeleton).toHaveCount(0);
+    await back.click();
+
+    await a.click();
+    await expect(rows.first()).toBeVisible();
+    await expect(skeleton).toHaveCount(0);
+    // the late answer of the first visit arrives and changes nothing
+    await page.waitForTimeout(4500);
+    await expect(skeleton).toHaveCount(0);
+    await expect(rows.first()).toBeVisible();
   });
 });
