@@ -27,7 +27,8 @@ export const TAB_SCREENS: Readonly<Record<TabScreenName, ComponentType>> = {
 };
 
 // Tabs whose screen draws its own app header: the main screen leaves its header out for them, or
-// the tab would show two headers (the outer one with a remove-all button that has no handler).
+// the tab would show two headers (television saved news: an outer remove-all button with no
+// handler; magazine search: a second back-and-logo row).
 const TABS_WITH_OWN_HEADER: readonly string[] = configByApp(['SavedNews'], ['Search']);
 
 export function tabDrawsOwnHeader(routeName: string): boolean {
