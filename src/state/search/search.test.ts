@@ -204,6 +204,26 @@ describe('search, further pages', () => {
     expect(further.searchParams.get('offset')).toBe(skip);
   });
 
+  it('drops a further page that arrives after a new search, in both slices', async () => {
+    const { fake, hold, harness, ids, state } = setup();
+    fake.answer(`${TABLE_BASE}${SEARCH}search=%22a%22`, { body: page(range(1, 12)) });
+    fake.answer(`${TABLE_BASE}${SEARCH}search=%22ab%22`, { body: page([50]) });
+    const further = `${API_URL}${SEARCH}search=%22a%22&offset=12`;
+    fake.answer(further, { body: page(range(13, 12)) });
+    harness.dispatch(search('a'));
+    await harness.waitFor((s) => s.search.results[0].posts.length === 12 && settled(s));
+    const release = hold(further);
+    harness.dispatch(searchOlderResults({ text: 'a', offset: 12 }));
+    await flush();
+    harness.dispatch(search('ab'));
+    await harness.waitFor((s) => s.search.results[0].posts.length === 1 && settled(s));
+    release();
+    await flush(10);
+    expect(ids('search')).toEqual([50]);
+    expect(ids('searchDravik')).toEqual([50]);
+    expect(state().search.searchFooterLoading).toBe(false);
+  });
+
   it('only clears the footer flag when a further page fails', async () => {
     const { fake, harness, state } = setup();
     fake.answer(/offset=/, { networkError: true });

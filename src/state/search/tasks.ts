@@ -15,8 +15,12 @@ import type { SearchOlderPayload } from './types';
 // flag: nothing is shown and nothing is reported.
 
 export function createSearchTasks(actions: SharedSearchActions) {
+  // counts first-page searches: a further page belongs to the list that was current when asked
+  let searches = 0;
+
   /** First page on the table base; no text clears the results without a request. */
   function* searchFirstPage(action: PayloadAction<string | undefined>): SagaIterator {
+    searches += 1;
     const base = yield* contentBase('table');
     yield* call(
       withLoadingFlags,
@@ -47,9 +51,12 @@ export function createSearchTasks(actions: SharedSearchActions) {
       function* olderPage(): SagaIterator {
         const apiUrl = yield* contentBase('apiUrl');
         const { text, offset } = action.payload;
+        const list = searches;
         const answer = readPagedAnswer(
           yield* call(request, `${apiUrl}${API.SEARCH}${olderResultsQuery(text, offset)}`),
         );
+        // a new search while this page was on its way made it a page of another list
+        if (list !== searches) return;
         yield* put(actions.storeOlderResults(answer.data));
       },
     );
