@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -7,6 +7,8 @@ import { isAndroid } from '@/config/platformOS';
 
 import { autoHeightPage, heightReportScript, pageMark, readPageMessage } from './autoHeightPage';
 import type { AutoHeightWebViewProps } from './autoHeightTypes';
+
+const WEB_ADDRESS = /^https?:\/\//i;
 
 /** A page in a native web view as tall as its content. */
 export function AutoHeightWebView({
@@ -22,6 +24,7 @@ export function AutoHeightWebView({
   onLoadEnd,
 }: AutoHeightWebViewProps) {
   const mark = useMemo(pageMark, []);
+  const view = useRef<WebView>(null);
   const [height, setHeight] = useState(1);
   const pageSource = useMemo(
     () =>
@@ -32,9 +35,16 @@ export function AutoHeightWebView({
   );
   const onMessage = (event: WebViewMessageEvent) => {
     const message = readPageMessage(event.nativeEvent.data, mark);
-    if (message?.type !== 'height') return;
-    setHeight(message.height);
-    onSizeUpdated?.(message.height);
+    if (message?.type === 'height') {
+      setHeight(message.height);
+      onSizeUpdated?.(message.height);
+    }
+    // the page's script holds back the reader's link taps and hands them here
+    else if (message?.type === 'navigate' && WEB_ADDRESS.test(message.url)) {
+      const allowed = onShouldStartLoad?.({ url: message.url, isTopFrame: true, isUserAction: true }) ?? true;
+      if (allowed)
+        view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(message.url)}; true;`);
+    }
   };
   const measuresAddress = 'uri' in source && measureAddressPage;
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
@@ -47,6 +57,7 @@ export function AutoHeightWebView({
   return (
     <View style={style}>
       <WebView
+        ref={view}
         testID={testID}
         source={pageSource}
         style={{ height: typeof flat.height === 'number' ? flat.height : height, opacity: 0.99 }}
