@@ -195,8 +195,6 @@ const EXCEPTIONS = [
     files: ['src/blocks/newsletter/newsletterPage.ts', 'src/blocks/newsletter/NewsletterForm.web.tsx'],
     allowBrowser: true,
   },
-  // The web twin of the magazine embeds' web view: a sandboxed frame whose height it listens for.
-  { files: ['src/article-blocks/embeds/EmbedWebView.web.tsx'], allowBrowser: true },
 ];
 
 // Known cycles, each with its reason; every other cycle fails.

@@ -1,71 +1,59 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bridgeNonce, readBridgeMessage } from '@/blocks/newsletter/newsletterPage';
 import { openLink } from '@/foundation/links/openers';
 import { getUserAgentForIpad } from '@/foundation/systemFeatures';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/platform/webView';
-import { WebView } from '@/platform/webView';
+import type { WebNavigationRequest } from '@/platform/webView/autoHeightTypes';
+import { AutoHeightWebView } from '@/platform/webView/AutoHeightWebView';
 
-import { embedPage, isWebAddress } from './embedPage';
-import { ZOOM_DISABLE } from './embedRules';
-import type { EmbedWebViewProps } from './embedWebViewTypes';
+import type { EmbedFrameSize } from './embedRules';
 import { PlaceholderImage } from './PlaceholderImage';
 
-const isOwnDocument = (url: string | undefined) =>
-  typeof url === 'string' && (url.startsWith('about:blank') || url.startsWith('data:'));
+// Height of the frame while its page loads, when the frame size gives none.
+const LOADING_HEIGHT = 150;
+
+/** Only web addresses leave an embed, for the system browser; other schemes are refused. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url);
+}
+
+const isOwnDocument = (url: string) =>
+  url.startsWith('about:blank') || url.startsWith('about:srcdoc') || url.startsWith('data:');
 
 /**
- * The embed's own document and its sub-frames load in place; a top-frame tap on a web address
- * goes to the system browser; anything else is refused.
+ * The embed's own document and its web sub-frames load in place; the reader's own tap on a web
+ * link goes to the system browser; anything else (script redirects, other schemes) is refused.
  */
-export function shouldLoad(
-  request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame' | 'navigationType'>,
-): boolean {
-  if (isOwnDocument(request.url)) return true;
-  if (request.isTopFrame === false) return isWebAddress(request.url);
-  if (isWebAddress(request.url) && request.navigationType !== 'other') openLink(request.url);
+export function shouldLoad(request: WebNavigationRequest): boolean {
+  const url = typeof request.url === 'string' ? request.url : '';
+  if (isOwnDocument(url)) return true;
+  if (request.isTopFrame === false) return isWebAddress(url);
+  if (isWebAddress(url) && request.isUserAction === true) openLink(url);
   return false;
 }
 
-export const EmbedWebView = memo(function EmbedWebView({ html, size, testID }: EmbedWebViewProps) {
-  const nonce = useMemo(bridgeNonce, []);
-  const page = useMemo(() => embedPage(html, nonce), [html, nonce]);
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const onMessage = (event: WebViewMessageEvent) => {
-    if (!isOwnDocument(event.nativeEvent.url)) return;
-    const message = readBridgeMessage(event.nativeEvent.data, nonce);
-    if (message?.type === 'height') setHeight(message.height);
-    else if (message?.type === 'open' && isWebAddress(message.url)) openLink(message.url);
-  };
-  const frameHeight = size.height ?? height ?? 150;
+type Props = { html: string; size: EmbedFrameSize; testID?: string };
+
+/** The editor's embed markup in the platform's self-sizing web view, the placeholder over it while it loads. */
+export const EmbedWebView = memo(function EmbedWebView({ html, size, testID }: Props) {
+  const source = useMemo(() => ({ html }), [html]);
+  const frame = { width: size.width, maxWidth: size.maxWidth, height: size.height };
   return (
-    <View style={[styles.box, { width: size.width, maxWidth: size.maxWidth, height: frameHeight }]}>
-      <WebView
-        testID={testID}
-        source={{ html: page }}
-        originWhitelist={['*']}
-        style={styles.view}
-        scrollEnabled={false}
-        bounces={false}
-        javaScriptEnabled
-        domStorageEnabled
-        cacheEnabled={false}
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo
-        userAgent={getUserAgentForIpad()}
-        injectedJavaScript={ZOOM_DISABLE}
-        onLoadEnd={() => setLoading(false)}
-        onMessage={onMessage}
-        onShouldStartLoadWithRequest={shouldLoad}
-      />
-      {loading ? <PlaceholderImage /> : null}
-    </View>
+    <AutoHeightWebView
+      testID={testID}
+      source={source}
+      style={[styles.box, frame]}
+      loadingView={
+        <View style={{ height: size.height ?? LOADING_HEIGHT }}>
+          <PlaceholderImage />
+        </View>
+      }
+      onShouldStartLoad={shouldLoad}
+      userAgent={getUserAgentForIpad()}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', marginHorizontal: 12, marginTop: 10, opacity: 0.99 },
-  view: { flex: 1, backgroundColor: 'transparent' },
 });
