@@ -19,7 +19,12 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   use: {
     browserName: 'chromium',
-    launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
+    // Sandboxed frames (embeds) stay in the page's process: out of it, the browser reports none of
+    // their requests, and the loopback guard would not see what an embed loads.
+    launchOptions: {
+      executablePath: chromium,
+      args: [...CHROMIUM_ARGS, '--disable-features=IsolateSandboxedIframes'],
+    },
     viewport: { width: 414, height: 860 },
     trace: 'off',
     screenshot: 'only-on-failure',
