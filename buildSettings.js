@@ -119,14 +119,16 @@ const SETTINGS = {
   PORTAL_HOSTS: setting('zelta.example,zelta.hosting.example', EVERY),
   // The sister portal that the Tamsila cover screen links to.
   TAMSILA_DOMAIN: setting('tamsila.example', EVERY),
-  // Outside embeds of the television articles: the providers' main web sites ("{provider}" stands
-  // for the provider's key, such as youtube) and the hosts of their embed scripts. Custom iframes
-  // load only addresses on their provider's site. The defaults are the local server's stand-ins.
+  // Outside embeds: the providers' main web sites ("{provider}" stands for the provider's key, such
+  // as youtube; television custom iframes load only addresses on their provider's site), the hosts
+  // of their embed scripts (both readers) and the magazine's YouTube player. The defaults are the
+  // local server's stand-ins.
   EMBED_PROVIDER_SITE: setting(`${dev}/providers/{provider}/`, TELEVISION),
   EMBED_SCRIPT_HOST_PINTEREST: setting(`${dev}/providers/pinterest-assets`, TELEVISION),
-  EMBED_SCRIPT_HOST_INSTAGRAM: setting(`${dev}/providers/instagram`, TELEVISION),
-  EMBED_SCRIPT_HOST_TWITTER: setting(`${dev}/providers/twitter-platform`, TELEVISION),
-  EMBED_SCRIPT_HOST_TIKTOK: setting(`${dev}/providers/tiktok`, TELEVISION),
+  EMBED_SCRIPT_HOST_INSTAGRAM: setting(`${dev}/providers/instagram`, EVERY),
+  EMBED_SCRIPT_HOST_TWITTER: setting(`${dev}/providers/twitter-platform`, EVERY),
+  EMBED_SCRIPT_HOST_TIKTOK: setting(`${dev}/providers/tiktok`, EVERY),
+  EMBED_YOUTUBE_PLAYER: setting(`${dev}/providers/youtube`, MAGAZINE),
   // Test builds only: the content-server path under which the web ad view asks whether a unit
   // fills. Empty in real builds, where the web ad view draws its box without asking.
   TEST_AD_FILL_PATH: setting('', EVERY),

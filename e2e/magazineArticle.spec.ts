@@ -214,6 +214,64 @@ test.describe('magazine article', () => {
     await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(420);
   });
 
+  test('a tweet, a YouTube video and an Instagram post load the configured stand-ins, nothing else', async ({
+    page,
+    flavour,
+  }) => {
+    const article = await firstCardArticle(page, flavour);
+    article.acf.push(
+      {
+        blockName: 'core/embed',
+        innerHTML: '<figure><div>https://twitter.com/dravik_vesti/status/1234567</div></figure>',
+      },
+      {
+        blockName: 'core/embed',
+        innerHTML: '<figure><div>https://www.youtube.com/watch?v=dQw4w9WgXcQ</div></figure>',
+      },
+      {
+        blockName: 'core/html',
+        innerHTML:
+          '<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/Cx1/">Objava</blockquote>',
+      },
+    );
+    await control.answer({ path: postPath(article.id), body: article, times: 3 });
+    const app = new URL(page.url()).origin;
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await firstCard(page).click();
+    await expect(titles(page).last()).toHaveText(article.title);
+
+    const frame = (kind: string) => page.frameLocator(`iframe[data-testid="socialEmbed_webView_${kind}"]`);
+    await scrollArticleTo(page, 'socialEmbed_webView_twitter');
+    await expect(frame('twitter').locator('[data-embed-card]')).toContainText('Objava na mreži X');
+    await expect
+      .poll(
+        async () => (await onTop(page).getByTestId('socialEmbed_webView_twitter').boundingBox())?.height ?? 0,
+      )
+      .toBeGreaterThanOrEqual(320);
+    await scrollArticleTo(page, 'socialEmbed_webView_youtube');
+    await expect(frame('youtube').frameLocator('iframe').locator('body')).toContainText(
+      'youtube player: dQw4w9WgXcQ',
+    );
+    await scrollArticleTo(page, 'socialEmbed_webView_instagram');
+    await expect(frame('instagram').locator('[data-embed-card]')).toContainText('Instagram objava: Objava');
+
+    const providers = `http://localhost:${DEVSERVER_PORT}/providers/`;
+    expect(requested).toEqual(
+      expect.arrayContaining([
+        `${providers}twitter-platform/widgets.js`,
+        `${providers}youtube/embed/dQw4w9WgXcQ`,
+        `${providers}instagram/en_US/embeds.js`,
+      ]),
+    );
+    // every request went to the app or to the bases the build was given
+    const devserver = `http://localhost:${DEVSERVER_PORT}`;
+    const elsewhere = requested.filter(
+      (url) => !/^(data|blob|about):/.test(url) && ![app, devserver].includes(new URL(url).origin),
+    );
+    expect(elsewhere).toEqual([]);
+  });
+
   test('draws pictures as they are scrolled near', async ({ page }) => {
     await openHome(page);
     await firstCard(page).click();

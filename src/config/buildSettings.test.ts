@@ -39,6 +39,8 @@ describe('app manifest', () => {
         'LEGAL_PAGES_HOST_ZELTA',
         'STORE_IOS_APP_ID_ZELTA',
         'PUSH_API_BASE_GREEN',
+        'EMBED_PROVIDER_SITE',
+        'EMBED_SCRIPT_HOST_TWITTER',
       ],
       [
         'API_DRAVIK_GREEN',
@@ -48,6 +50,7 @@ describe('app manifest', () => {
         'DOTMETRICS_KEY_DRAVIK_SI_IOS',
         'LEGAL_PAGES_HOST_HR',
         'STORE_ANDROID_PACKAGE_DRAVIK_ME',
+        'EMBED_YOUTUBE_PLAYER',
       ],
     ],
     [
@@ -60,6 +63,9 @@ describe('app manifest', () => {
         'LEGAL_PAGES_HOST_SI',
         'STORE_IOS_APP_ID_DRAVIK_SI',
         'PUSH_API_BASE_PROD',
+        'EMBED_YOUTUBE_PLAYER',
+        'EMBED_SCRIPT_HOST_TWITTER',
+        'EMBED_SCRIPT_HOST_INSTAGRAM',
       ],
       [
         'API_ZELTA_PROD',
@@ -74,6 +80,8 @@ describe('app manifest', () => {
         'DOTMETRICS_KEY_DRAVIK_HR_ANDROID',
         'LEGAL_PAGES_HOST_HR',
         'STORE_IOS_APP_ID_DRAVIK_RS',
+        'EMBED_PROVIDER_SITE',
+        'EMBED_SCRIPT_HOST_PINTEREST',
       ],
     ],
   ])('a %s build carries its own settings and none of the other flavours', (app, own, foreign) => {

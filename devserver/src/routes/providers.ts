@@ -25,6 +25,7 @@ const EMBED_SCRIPT = (selector: string, label: string, height: number) => `(func
 const SCRIPTS: Record<string, string> = {
   'twitter-platform/widgets.js': EMBED_SCRIPT('blockquote.twitter-tweet', 'Objava na mreži X', 320),
   'instagram/embed.js': EMBED_SCRIPT('blockquote.instagram-media', 'Instagram objava', 420),
+  'instagram/en_US/embeds.js': EMBED_SCRIPT('blockquote.instagram-media', 'Instagram objava', 420),
   'tiktok/embed.js': EMBED_SCRIPT('blockquote.tiktok-embed', 'TikTok video', 520),
   'pinterest-assets/js/pinit.js': EMBED_SCRIPT('a[data-pin-do]', 'Pinterest', 360),
 };

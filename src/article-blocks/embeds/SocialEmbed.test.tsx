@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import * as openers from '@/foundation/links/openers';
 import { VISIBILITY_CHECK_INTERVAL_MS } from '@/foundation/primitives/VisibilitySensor';
 import { NetworkContext } from '@/foundation/providers/network';
@@ -46,7 +47,8 @@ describe('embed blocks', () => {
     expect(page).toContain(
       '<blockquote class="twitter-tweet"><a href="https://twitter.com/some_user/status/12345">',
     );
-    expect(page).toContain('/widgets.js');
+    // the script of the build's provider host, not one written into the app
+    expect(page).toContain(`src="${BUILD_SETTINGS.EMBED_SCRIPT_HOST_TWITTER}/widgets.js"`);
     expect(page).toContain('user-scalable=0');
     frameY = -5000;
     tick();
@@ -65,26 +67,22 @@ describe('embed blocks', () => {
 });
 
 describe('navigations inside an embed', () => {
-  it.each<[string, { url: string; isTopFrame?: boolean; navigationType?: string }, boolean, boolean]>([
+  it.each<[string, { url: string; isTopFrame?: boolean; isUserAction?: boolean }, boolean, boolean]>([
     ['its own page', { url: 'about:blank' }, true, false],
+    ['its own page in a frame of the app', { url: 'about:srcdoc' }, true, false],
     ['a web sub-frame', { url: 'https://platform.twitter.com/embed', isTopFrame: false }, true, false],
     ['a sub-frame of another scheme', { url: 'intent://x', isTopFrame: false }, false, false],
-    [
-      'a tapped link',
-      { url: 'https://twitter.com/a', isTopFrame: true, navigationType: 'click' },
-      false,
-      true,
-    ],
+    ['a tapped link', { url: 'https://twitter.com/a', isTopFrame: true, isUserAction: true }, false, true],
     [
       'a script redirect of the page',
-      { url: 'https://ads.example/', isTopFrame: true, navigationType: 'other' },
+      { url: 'https://ads.example/', isTopFrame: true, isUserAction: false },
       false,
       false,
     ],
-    ['another scheme', { url: 'tel:123', isTopFrame: true, navigationType: 'click' }, false, false],
+    ['another scheme', { url: 'tel:123', isTopFrame: true, isUserAction: true }, false, false],
   ])('%s', (_case, request, loads, opens) => {
     const open = jest.spyOn(openers, 'openLink').mockImplementation(() => {});
-    expect(shouldLoad(request as never)).toBe(loads);
+    expect(shouldLoad(request)).toBe(loads);
     expect(open.mock.calls.length).toBe(opens ? 1 : 0);
     open.mockRestore();
   });

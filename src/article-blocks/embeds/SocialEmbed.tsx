@@ -5,6 +5,7 @@ import { VisibilitySensor } from '@/foundation/primitives/VisibilitySensor';
 import { useNetwork } from '@/foundation/providers/network';
 import { useDynamicWrapperWidth } from '@/foundation/screen';
 
+import { EMBED_PROVIDERS } from './embedProviders';
 import type { SocialEmbedKind } from './embedRules';
 import {
   contentWidth,
@@ -53,7 +54,7 @@ function EmbedFrame({ kind, markup }: { kind: SocialEmbedKind | undefined; marku
 export const SocialEmbed = memo(function SocialEmbed({ html }: { html?: string }) {
   const source = typeof html === 'string' ? html : '';
   const kind = extractEmbedNameOfEmbed(source);
-  const markup = useMemo(() => generateEmbedHtml(source, kind), [source, kind]);
+  const markup = useMemo(() => generateEmbedHtml(source, kind, EMBED_PROVIDERS), [source, kind]);
   return <EmbedFrame kind={kind} markup={markup} />;
 });
 
@@ -61,6 +62,6 @@ export const SocialEmbed = memo(function SocialEmbed({ html }: { html?: string }
 export const SocialEmbedHtml = memo(function SocialEmbedHtml({ html }: { html?: string }) {
   const source = typeof html === 'string' ? html : '';
   const kind = extractEmbedNameOfHtml(source);
-  const markup = useMemo(() => htmlBlockMarkup(source, kind), [source, kind]);
+  const markup = useMemo(() => htmlBlockMarkup(source, kind, EMBED_PROVIDERS), [source, kind]);
   return <EmbedFrame kind={kind} markup={markup} />;
 });

@@ -1,7 +1,6 @@
 import {
   addInstagramEmbedScript,
   contentWidth,
-  DEFAULT_PROVIDERS,
   extractEmbedNameOfEmbed,
   extractEmbedNameOfHtml,
   extractYouTubeVideoId,
@@ -87,11 +86,6 @@ describe('rebuilt embed markup', () => {
     );
     expect(out).toContain('cite="https://www.tiktok.com/@some.one/video/7012345" data-video-id="7012345"');
     expect(out).toContain('<script async src="http://127.0.0.1:9/tt/embed.js"></script>');
-  });
-
-  it('the default providers are the real ones', () => {
-    expect(DEFAULT_PROVIDERS.twitterScript.endsWith('/widgets.js')).toBe(true);
-    expect(DEFAULT_PROVIDERS.instagramScript.endsWith('/en_US/embeds.js')).toBe(true);
   });
 });
 

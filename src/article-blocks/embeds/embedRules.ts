@@ -10,19 +10,12 @@ export const SocialEmbeds = {
 } as const;
 export type SocialEmbedKind = (typeof SocialEmbeds)[keyof typeof SocialEmbeds];
 
-/** Where the providers' players and scripts are loaded from (a build may point them elsewhere). */
+/** Where the providers' players and scripts are loaded from: build settings (`embedProviders.ts`). */
 export type EmbedProviders = {
   youtubePlayer: string;
   twitterScript: string;
   tiktokScript: string;
   instagramScript: string;
-};
-
-export const DEFAULT_PROVIDERS: EmbedProviders = {
-  youtubePlayer: 'https://www.youtube.com',
-  twitterScript: 'https://platform.twitter.com/widgets.js',
-  tiktokScript: 'https://www.tiktok.com/embed.js',
-  instagramScript: 'https://www.instagram.com/en_US/embeds.js',
 };
 
 const DOMAINS = {
@@ -87,7 +80,7 @@ const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;
 export function generateEmbedHtml(
   html: string,
   kind: SocialEmbedKind | undefined,
-  providers: EmbedProviders = DEFAULT_PROVIDERS,
+  providers: EmbedProviders,
 ): string {
   if (kind === SocialEmbeds.YOUTUBE) {
     const url = matchYouTubeUrl(html);
@@ -122,7 +115,7 @@ export function calculateYoutubeEmbedHeight(width: number): number {
   return width / 1.85;
 }
 
-export function addInstagramEmbedScript(html: string, providers: EmbedProviders = DEFAULT_PROVIDERS): string {
+export function addInstagramEmbedScript(html: string, providers: EmbedProviders): string {
   return `${html}<script async defer src="${attr(providers.instagramScript)}"></script>`;
 }
 
@@ -130,7 +123,7 @@ export function addInstagramEmbedScript(html: string, providers: EmbedProviders 
 export function htmlBlockMarkup(
   html: string,
   kind: SocialEmbedKind | undefined,
-  providers: EmbedProviders = DEFAULT_PROVIDERS,
+  providers: EmbedProviders,
 ): string {
   if (kind === SocialEmbeds.FACEBOOK) return replaceEmbedIframeDimensions(html, contentWidth);
   if (kind === SocialEmbeds.YOUTUBE)
@@ -155,12 +148,3 @@ export function getCustomSizeDynamicIframe(
   if (kind === SocialEmbeds.FACEBOOK) return { width, height: 500 };
   return { width };
 }
-
-/** Appended to every embed page: once loaded, the scale stays at 1 and pinch zoom is off. */
-export const ZOOM_DISABLE = `window.addEventListener('load', function () {
-  var meta = document.createElement('meta');
-  meta.setAttribute('name', 'viewport');
-  meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0');
-  document.getElementsByTagName('head')[0].appendChild(meta);
-});
-true;`;
