@@ -43,6 +43,7 @@ export const Iframe = memo(function Iframe({ elements, styles }: { elements: Tag
         <AutoHeightWebView
           testID={IframeIds.WEB_VIEW}
           source={source}
+          measureAddressPage
           style={local.view}
           loadingView={<PlaceholderImage imageStyle={local.placeholder} />}
           onShouldStartLoad={onShouldStartLoad}
