@@ -272,6 +272,39 @@ test.describe('magazine article', () => {
     expect(elsewhere).toEqual([]);
   });
 
+  test('a link tapped inside an embed opens in the browser, and the embed keeps its page', async ({
+    page,
+    context,
+    flavour,
+  }) => {
+    // the opened page itself goes nowhere
+    await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());
+    const article = await firstCardArticle(page, flavour);
+    const chart =
+      '<div class="datawrapper-chart" style="height:200px">datawrapper ' +
+      '<a id="source" href="https://www.chart-source.example/data">Izvor</a></div>';
+    article.acf.push({ blockName: 'core/html', innerHTML: chart });
+    await control.answer({ path: postPath(article.id), body: article, times: 3 });
+    await firstCard(page).click();
+    await expect(titles(page).last()).toHaveText(article.title);
+    await scrollArticleTo(page, 'socialEmbed_webView_datawrapper');
+    const frame = page.frameLocator('iframe[data-testid="socialEmbed_webView_datawrapper"]');
+    await frame.locator('#source').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            (window as unknown as { __platformCalls?: { method: string; args: unknown[] }[] })
+              .__platformCalls ?? []
+          )
+            .filter((c) => c.method === 'openUrl')
+            .map((c) => c.args[0]),
+        ),
+      )
+      .toEqual(['https://www.chart-source.example/data']);
+    await expect(frame.locator('#source')).toBeVisible();
+  });
+
   test('draws pictures as they are scrolled near', async ({ page }) => {
     await openHome(page);
     await firstCard(page).click();
