@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import { createAppStore } from '@/state/store';
 
+import { SocialEmbed } from '../../embeds/SocialEmbed';
 import { HtmlElement } from './HtmlElement';
 import { TextElement } from './TextElement';
 
@@ -105,13 +106,28 @@ describe('inline runs', () => {
     inner.forEach((r) => expect(r.style.marginHorizontal).toBeUndefined());
   });
 
-  it('draws an inline embed with its aspect ratio, narrow in a live blog', () => {
+  it.each([
+    ['in a live blog: narrow, with its aspect ratio', { width: '560', height: '315' }, true, 560 / 315],
+    ['in the body: no ratio without both sizes', { width: '560' }, false, undefined],
+    [
+      'in the body: no ratio for sizes that are not positive numbers',
+      { width: 'x', height: '0' },
+      false,
+      undefined,
+    ],
+  ])('draws an inline embed as the provider embed %s', (_label, sizes, inLiveBlog, ratio) => {
+    const source =
+      '<blockquote class="twitter-tweet"><a href="https://twitter.com/x/status/1">t</a></blockquote>';
     renderWithFactor(
       <HtmlElement
-        elements={tag('p', [tag('embed', [], { name: 'YouTube', width: '560', height: '315' })])}
-        elementInLiveBlog
+        elements={tag('p', [tag('embed', [], { name: 'Twitter', content: source, ...sizes })])}
+        elementInLiveBlog={inLiveBlog}
       />,
     );
-    expect(screen.getByText(/embed youtube 1\.78:1 \d+ wide/)).toBeTruthy();
+    // the memo's own component is what the tree holds
+    const embed = screen.UNSAFE_getByType((SocialEmbed as unknown as { type: React.ComponentType }).type);
+    expect(embed.props).toMatchObject({ source, name: 'twitter', aspectRatioOriginalEmbed: ratio });
+    if (inLiveBlog) expect(embed.props.styles).toMatchObject({ marginHorizontal: 0, paddingHorizontal: 0 });
+    else expect(embed.props.styles).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +7,8 @@ import { useDynamicWrapperWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
-import { StandIn } from '../StandIn';
+import { SocialEmbed } from '../../embeds/SocialEmbed';
+import { narrowEmbedStyle } from '../../tags/tagRules';
 import { TextElement, useInsideText } from './TextElement';
 
 // The inline family lives in one module: each member draws its children through `HtmlElement`,
@@ -121,19 +122,19 @@ export const Paragraph = memo(function Paragraph({
   );
 });
 
-/** The provider embed of an inline "embed" tag; drawn by the embed web view once it lands. */
+/** The provider embed of an inline "embed" tag, narrow inside a live blog. */
 function InlineEmbed({ node, narrow }: { node: TagNode; narrow: boolean }) {
   const width = useDynamicWrapperWidth();
-  const name = (node.attrs.name ?? '').toLowerCase();
   const w = Number(node.attrs.width);
   const h = Number(node.attrs.height);
-  const ratio = w > 0 && h > 0 ? w / h : undefined;
-  const label = useMemo(
-    () =>
-      `embed ${name || 'unknown'}${ratio ? ` ${ratio.toFixed(2)}:1` : ''}${narrow ? ` ${width - 86} wide` : ''}`,
-    [name, ratio, narrow, width],
+  return (
+    <SocialEmbed
+      source={node.attrs.content}
+      name={(node.attrs.name ?? '').toLowerCase()}
+      aspectRatioOriginalEmbed={w > 0 && h > 0 ? w / h : undefined}
+      styles={narrow ? narrowEmbedStyle(width) : undefined}
+    />
   );
-  return <StandIn kind={label} />;
 }
 
 export type HtmlElementProps = {
