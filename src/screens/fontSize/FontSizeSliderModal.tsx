@@ -6,6 +6,7 @@ import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
+import { flavourTable } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { useStatusBarHeightContext } from '@/foundation/providers/statusBar';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -91,14 +92,7 @@ export const FontSizeSliderModalTelevision = memo(function FontSizeSliderModalTe
 type Props = { brandedColor?: string | null };
 
 export function getViewConfiguration(props: Props): Readonly<Record<Flavour, ReactElement>> {
-  return {
-    zelta: <FontSizeSliderModalTelevision {...props} />,
-    dravikRs: <FontSizeSliderModalMagazine />,
-    dravikHr: <FontSizeSliderModalMagazine />,
-    dravikBa: <FontSizeSliderModalMagazine />,
-    dravikSi: <FontSizeSliderModalMagazine />,
-    dravikMe: <FontSizeSliderModalMagazine />,
-  };
+  return flavourTable(<FontSizeSliderModalTelevision {...props} />, <FontSizeSliderModalMagazine />);
 }
 
 /** The text-size panel under an open article's header. */

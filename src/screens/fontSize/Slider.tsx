@@ -8,6 +8,7 @@ import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
+import { flavourTable } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -182,14 +183,7 @@ export const SliderMagazine = memo(function SliderMagazine({ disabled, isSetting
 
 /** Every flavour's slider element; only the running one is drawn. */
 export function getViewConfiguration(props: SliderProps): Readonly<Record<Flavour, ReactElement>> {
-  return {
-    zelta: <SliderTelevision {...props} />,
-    dravikRs: <SliderMagazine {...props} />,
-    dravikHr: <SliderMagazine {...props} />,
-    dravikBa: <SliderMagazine {...props} />,
-    dravikSi: <SliderMagazine {...props} />,
-    dravikMe: <SliderMagazine {...props} />,
-  };
+  return flavourTable(<SliderTelevision {...props} />, <SliderMagazine {...props} />);
 }
 
 export const Slider = memo(function Slider(props: SliderProps) {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { flavourTable } from '@/foundation/pickers';
 
 import type { SearchScreenProps } from './SearchDravik';
 import { SearchDravik } from './SearchDravik';
@@ -10,14 +11,7 @@ import { Search as SearchZelta } from './SearchZelta';
 
 export function getViewConfiguration(props: SearchScreenProps): Readonly<Record<Flavour, ReactElement>> {
   const magazine = <SearchDravik {...props} />;
-  return {
-    zelta: <SearchZelta />,
-    dravikRs: magazine,
-    dravikHr: magazine,
-    dravikBa: magazine,
-    dravikSi: magazine,
-    dravikMe: magazine,
-  };
+  return flavourTable(<SearchZelta />, magazine);
 }
 
 /** The tab and the route "Search": the running flavour's search screen. */

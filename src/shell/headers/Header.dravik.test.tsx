@@ -128,7 +128,8 @@ describe('magazine article header', () => {
     fireEvent.press(screen.getByTestId('Header-Post-Bookmark-Action'));
     expect(actionsOfType('BOOKMARK_POST')).toEqual([]);
     fireEvent.press(screen.getByTestId('Header-Post-Action-OpenFontSizeModal'));
-    expect(screen.getByTestId('FontSize-SliderModal-Wrapper')).toBeTruthy();
+    // the panel's code arrives on first use
+    expect(await screen.findByTestId('FontSize-SliderModal-Wrapper')).toBeTruthy();
   });
 
   it("saves the article under its own post type, not its category's slug", async () => {

@@ -192,7 +192,8 @@ describe('television article header', () => {
     await renderHeader('Post', { post: post() });
     expect(screen.queryByTestId('FontSize-SliderModal-Wrapper')).toBeNull();
     fireEvent.press(screen.getByTestId('Header-Post-Action-OpenFontSizeModal'));
-    expect(screen.getByTestId('FontSize-SliderModal-Wrapper')).toBeTruthy();
+    // the panel's code arrives on first use
+    expect(await screen.findByTestId('FontSize-SliderModal-Wrapper')).toBeTruthy();
     expect(styleOf('FontSize-SliderModal-Wrapper').height).toBe(104);
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('Header-FontSize-ContentMask'));

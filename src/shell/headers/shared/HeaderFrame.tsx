@@ -9,12 +9,19 @@ import { View as AnimatedView } from '@/foundation/primitives/AnimatedView';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { CustomStatusBar } from '@/foundation/providers/statusBar';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import { FontSizeSliderModal } from '@/screens/fontSize/FontSizeSliderModal';
 import { selectIsStatusBarVisible } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
+import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import { headerHeight } from '../headerLayout';
 import { HeaderFrameIds } from './headerFrameIds';
+
+// the panel (and its slider control) is fetched the first time a reader opens it
+const FontSizeSliderModal = lazyScreen(
+  () => import('@/screens/fontSize/FontSizeSliderModal'),
+  'FontSizeSliderModal',
+  null,
+);
 
 const PANEL_ANIMATION_MS = 350;
 const HOME_ROUTE = 'Home';
