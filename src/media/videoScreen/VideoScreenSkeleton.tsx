@@ -1,9 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Accessibility } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
-import { SkeletonCardGrid, SkeletonElement } from '@/screens/skeletons/SkeletonElement';
+import { CardListSkeleton } from '@/screens/skeletons/CardListSkeleton';
 
 import { VideoScreenIds } from './ids';
 
@@ -11,27 +9,12 @@ import { VideoScreenIds } from './ids';
 export const VideoScreenSkeleton = memo(function VideoScreenSkeleton({ visible }: { visible?: boolean }) {
   if (!visible) return null;
   const tablet = isTabletResolution();
-  const small = tablet ? 13 : 3;
   return (
-    <View style={styles.layer} pointerEvents="none" {...Accessibility(VideoScreenIds.SKELETON)}>
-      <SkeletonElement type="banner" marginTop={5} />
-      <SkeletonCardGrid>
-        <SkeletonElement size={tablet ? 'small' : 'big'} marginTop={20} />
-        {Array.from({ length: small }, (_, i) => (
-          <SkeletonElement key={i} size="small" marginTop={10} />
-        ))}
-      </SkeletonCardGrid>
-    </View>
+    <CardListSkeleton
+      testID={VideoScreenIds.SKELETON}
+      lead={tablet ? 'small' : 'big'}
+      leadInGrid
+      smallCards={tablet ? 13 : 3}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#fff',
-    padding: 10,
-    zIndex: 20,
-    elevation: 20,
-    overflow: 'hidden',
-  },
 });
