@@ -19,6 +19,7 @@ import { getSinglePost, refreshSinglePost } from '@/state/singlePost/actions';
 import { selectPostLoadingStatus, selectSinglePost } from '@/state/singlePost/selectors';
 import { DravikErrorPage } from '@/ui/errorPage/DravikErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
+import { useOpeningTransitionEnd } from '@/ui/navigation/transitionEnds';
 
 import { ContentElement } from '../ContentElement';
 import { PostScreenSkeleton } from '../PostScreenSkeleton';
@@ -26,7 +27,6 @@ import { BottomZone } from './BottomZone';
 import { FeatureSection } from './FeatureSection';
 import { PostIds } from './postIds';
 import { RenderAfterInteractions } from './RenderAfterInteractions';
-import { useOpeningTransitionEnd } from './useOpeningTransitionEnd';
 
 export const ARTICLE_PAGE_TYPE = 'article';
 const EXCERPT_BLOCK = 'excerptText';

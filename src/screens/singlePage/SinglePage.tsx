@@ -29,11 +29,11 @@ import {
 import type { RootState } from '@/state/store';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
+import { useEveryTransitionEnd } from '@/ui/navigation/transitionEnds';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { PageIds } from './pageIds';
 import { PageScreenSkeleton } from './PageScreenSkeleton';
-import { useEveryTransitionEnd } from './useEveryTransitionEnd';
 
 export type SinglePageProps = {
   route: RouteProp<RouteParamsData, 'Page'>;
