@@ -21,7 +21,7 @@ jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () 
 jest.mock('@/shell/forceUpdate/ForceUpdateAppModal', () => ({ ForceUpdateAppModal: () => null }));
 // The home tab's own screen has its tests; here it stands as the labelled placeholder.
 jest.mock('@/menus/TopNavigation', () => ({
-  TopNavigation: require('@/shell/main/placeholders/ScreenPlaceholder').placeholderScreen('TopNavigation'),
+  TopNavigation: require('@/testing/ScreenPlaceholder').placeholderScreen('TopNavigation'),
 }));
 
 // The magazine root's own reference: the television one is never attached in these flavours.

@@ -18,7 +18,7 @@ type Props = {
 };
 
 /**
- * Stands in for a screen or part whose feature has not been built yet, and says so on screen.
+ * Stands in for a screen that a test does not draw for real, and says so on screen.
  * Its test id is "screenPlaceholder_" and the name.
  */
 export const ScreenPlaceholder = memo(function ScreenPlaceholder({ name, inline }: Props) {
