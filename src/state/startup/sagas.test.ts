@@ -258,6 +258,7 @@ describe('start-up', () => {
   it.each([
     ['text that is not JSON', '[{"id":5'],
     ['a JSON record instead of a list', '{"id":5}'],
+    ['a list of entries without ids', '[{"x":null},{"id":null},7,"8",null]'],
     ['a huge text', JSON.stringify('x'.repeat(2_000_000))],
   ])('starts with an empty saved list when the stored one is %s', async (_case, value) => {
     const { start, state } = await setup({ storage: { mojeVesti: value } });

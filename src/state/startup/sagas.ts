@@ -31,7 +31,7 @@ import type { GlobalSettingsData } from '@/state/app/types';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { getNavigation } from '@/state/menu/sagas';
 import { selectDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
-import { SAVED_NEWS_STORAGE_KEY, saveMyNews } from '@/state/savedNews/actions';
+import { SAVED_NEWS_STORAGE_KEY, type SavedPostData, saveMyNews } from '@/state/savedNews/actions';
 import { contentBase } from '@/state/shared/contentBase';
 
 import {
@@ -96,6 +96,9 @@ export function* getBanners(): SagaIterator {
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+// An entry without an id can be neither shown as a card nor removed again, so it is dropped.
+const isSavedEntry = (value: unknown): value is SavedPostData =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 /**
  * The saved list from "mojeVesti". A value that is not a list counts as an empty list, so the app
@@ -104,7 +107,7 @@ const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 export function* getMyNewsFromAsyncStorage(): SagaIterator {
   try {
     const stored = yield* call(readSoundValue<unknown[]>, SAVED_NEWS_STORAGE_KEY, isList);
-    yield* put(saveMyNews(stored === '' ? [] : stored.filter(isRecord)));
+    yield* put(saveMyNews(stored === '' ? [] : stored.filter(isSavedEntry)));
   } catch {
     yield* put(setSomethingWentWrong(true));
   }
