@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'typed-redux-saga';
 
 import { translate } from '@/foundation/i18n/i18n';
-import { getKeyFromStorage, saveKeyInStorage } from '@/foundation/storage';
+import { getKeyFromStorage, isStoredTrue, readSoundValue, saveKeyInStorage } from '@/foundation/storage';
 import { showToast } from '@/foundation/toast';
 import { crashReports } from '@/platform/crashReports';
 import { push } from '@/platform/push';
@@ -152,8 +152,9 @@ export function* finishSettingNotificationsIfUserChangedSystemSettingsSaga(
 
 /** The first set-up on the device asks the permission question; later ones only check it. */
 export function* setupNotificationsSettings(): SagaIterator {
-  const done: unknown = yield* call(getKeyFromStorage, INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE);
-  if (done) {
+  // only the app's own mark counts: anything else runs the set-up again, which writes the mark
+  const done = yield* call(readSoundValue<true>, INITIAL_SETUP_NOTIFICATIONS_SETTINGS_IS_DONE, isStoredTrue);
+  if (done === true) {
     yield* call(disablePushNotificationsIfUserTurnOffPermissionsAndHasEnabledInApp);
     return;
   }
