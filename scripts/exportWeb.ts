@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { isUsedBy, SETTING_NAMES } from '../buildSettings';
+import { isUsedBy, SETTING_DEFAULTS, SETTING_NAMES } from '../buildSettings';
+import { describeFinding, scanBundle } from './lib/bundleSecrets';
 import { deferCommonChunk } from './lib/deferCommonChunk';
 import { distDir, type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
 import { preloadFirstFaces } from './lib/preloadFaces';
@@ -72,6 +73,13 @@ export function exportFlavour(flavour: Flavour): boolean {
   const leaked = leakedSettings(distDir(flavour));
   if (leaked.length) {
     console.error(`the ${flavour} build carries other flavours' settings: ${leaked.join(', ')}`);
+    return false;
+  }
+  // The documented local defaults (fake ids the local server accepts) are the only ones allowed.
+  const secrets = scanBundle(distDir(flavour), new Set(Object.values(SETTING_DEFAULTS).filter(Boolean)));
+  if (secrets.length) {
+    console.error(`the ${flavour} build carries credential-like values:`);
+    for (const s of secrets) console.error(`  ${describeFinding(s)}`);
     return false;
   }
   deferCommonChunk(distDir(flavour));
