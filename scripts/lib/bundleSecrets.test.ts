@@ -22,6 +22,7 @@ describe('credential-like values in a built bundle', () => {
     ['a password in an address', 'src:"https://radio:s3cr3tPass@stream.example/live"', 'credentials in an address'],
     ['an assigned password', 'RADIO_STREAM_PASSWORD:"Hx7!kq29zz"', 'assigned secret'],
     ['an assigned API key in JSON', '{"api_key": "0f3c9a8b7d6e5f40"}', 'assigned secret'],
+    ['a setting inside escaped JSON', String.raw`x="{\"RADIO_STREAM_PASSWORD\":\"Hx7!kq29zz\"}"`, 'assigned secret'],
     ['an assigned client secret', "clientSecret='q8Zr2mWv5tLx'", 'assigned secret'],
   ])('finds %s', (_, text, shape) => {
     expect(findSecrets(text, NONE).map((f) => f.shape)).toEqual([shape]);

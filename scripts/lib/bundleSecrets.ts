@@ -15,9 +15,10 @@ const SHAPES: { name: string; pattern: RegExp; group?: number }[] = [
   {
     name: 'assigned secret',
     // `password: "…"`, `"api_key":"…"`, `clientSecret = '…'`: a literal of 8+ characters that is
-    // not an identifier-like word, so `type: "password"` or `key: "token"` do not count
+    // not an identifier-like word, so `type: "password"` or `key: "token"` do not count; also
+    // inside JSON text embedded in a script, where the quotes are escaped
     pattern:
-      /["']?\b[\w$]*(?:password|passwd|secret|api[_-]?key|access[_-]?token|auth[_-]?token|private[_-]?key)["']?\s*[:=]\s*(["'`])([^"'`\s]{8,})\1/gi,
+      /\b[\w$]*(?:password|passwd|secret|api[_-]?key|access[_-]?token|auth[_-]?token|private[_-]?key)\\*["']?\s*[:=]\s*\\*(["'`])([^"'`\s\\]{8,})\\*\1/gi,
     group: 2,
   },
 ];
