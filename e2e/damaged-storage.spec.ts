@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Flavour } from '../scripts/lib/flavours';
+import { MenuRowPartIds } from '../src/menus/menu/menuIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import { expect, test } from './support/test';
 
@@ -44,6 +45,22 @@ async function saveFirstArticle(page: Page) {
   await bookmark.click();
 }
 
+async function smallestTextSize(page: Page) {
+  await firstCard(page).click();
+  await page.getByTestId('Header-Post-Action-OpenFontSizeModal').click();
+  await page.getByTestId('FontSize-SliderModal-Slider-Min-Pressable').click();
+}
+
+// Edit and save without a change still writes the order the menu shows.
+async function saveCategoryOrder(page: Page) {
+  await page.getByTestId('header_mainButton').click();
+  const edit = page.getByTestId(MenuRowPartIds.HEADING_BUTTON);
+  await edit.click();
+  await expect(page.getByTestId(MenuRowPartIds.DRAG_AND_DROP)).toBeVisible();
+  await edit.click();
+  await expect(page.getByTestId(MenuRowPartIds.DRAG_AND_DROP)).toHaveCount(0);
+}
+
 const ROWS: Row[] = [
   {
     key: 'theme',
@@ -79,8 +96,21 @@ const ROWS: Row[] = [
   },
   { key: 'language', flavours: BOTH },
   { key: 'previousLanguage', flavours: BOTH },
-  { key: 'globalSettings', flavours: BOTH },
-  { key: 'categoriesOrder', flavours: ['zelta'] },
+  {
+    key: 'globalSettings',
+    flavours: BOTH,
+    sound: (t) => (json(t) as { globalFontSize?: unknown } | undefined)?.globalFontSize === 0.7,
+    write: smallestTextSize,
+  },
+  {
+    key: 'categoriesOrder',
+    flavours: ['zelta'],
+    sound: (t) => {
+      const v = json(t);
+      return Array.isArray(v) && v.length > 0 && v.every((id) => typeof id === 'number');
+    },
+    write: saveCategoryOrder,
+  },
   { key: 'DISPLAYED_NOTIFICATION_CONFIG_SPLASH_SCREEN', flavours: BOTH },
   { key: 'userTriedEnableNotificationsInSystemSettings', flavours: BOTH },
   { key: 'webConsentAnswers', flavours: ['zelta'] },

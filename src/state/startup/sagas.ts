@@ -26,6 +26,7 @@ import {
 import { API } from '@/state/app/api';
 import type { Environment } from '@/state/app/flavourConfig';
 import { CURRENT_ENVIRONMENT_KEY } from '@/state/app/flavourConfig';
+import { GLOBAL_SETTINGS_STORAGE_KEY } from '@/state/app/globalSettingsSagas';
 import { selectApiUrl, selectEnvironment } from '@/state/app/selectors';
 import type { GlobalSettingsData } from '@/state/app/types';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
@@ -41,7 +42,6 @@ import {
 } from './engagementSteps';
 
 const LANGUAGE_KEY = 'language';
-const GLOBAL_SETTINGS_KEY = 'globalSettings';
 
 const versionText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -126,7 +126,7 @@ const isGlobalSettings = (value: unknown): value is GlobalSettingsData =>
 /** The display settings; a value that is not a settings record leaves the defaults. */
 export function* getSettingsFromAsyncStorage(): SagaIterator {
   try {
-    const stored = yield* call(readSoundValue<GlobalSettingsData>, GLOBAL_SETTINGS_KEY, isGlobalSettings);
+    const stored = yield* call(readSoundValue<GlobalSettingsData>, GLOBAL_SETTINGS_STORAGE_KEY, isGlobalSettings);
     yield* put(saveGlobalSettings(stored));
   } catch {
     yield* put(setSomethingWentWrong(true));
