@@ -11,6 +11,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { FeatureToggleData } from '@/state/featureToggle/types';
 import { createAppStore } from '@/state/store';
 
 // Test helpers for the shell's screens: a real store that records its actions, and a small root
@@ -24,6 +25,15 @@ export function createRecordingStore() {
   };
   const store = createAppStore({ middleware: [recorder] });
   return { store, actions, types: () => actions.map((a) => a.type) };
+}
+
+/** Server switches, each shown, as the switch list sends them. */
+export function visibleToggles(statuses: Readonly<Record<string, unknown>>): FeatureToggleData[] {
+  return Object.entries(statuses).map(([feature_name, feature_status]) => ({
+    feature_name,
+    feature_status,
+    feature_visibility: 'visible',
+  }));
 }
 
 export function StartAppStandIn() {

@@ -1,13 +1,12 @@
 import { TRenderEngine } from '@native-html/render';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { featureToggleSlice } from '@/state/featureToggle/slice';
-import { createAppStore } from '@/state/store';
+import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
 
 import type { RendererNode } from '../text/textRuns';
 
@@ -39,24 +38,8 @@ export function createArticleNavigation() {
 export type ArticleNavigation = ReturnType<typeof createArticleNavigation>;
 
 export function createArticleStore(toggles: Record<string, boolean> = {}) {
-  const actions: UnknownAction[] = [];
-  const store = createAppStore({
-    middleware: [
-      () => (next) => (action) => {
-        actions.push(action as UnknownAction);
-        return next(action);
-      },
-    ],
-  });
-  store.dispatch(
-    featureToggleSlice.actions.setFeatureToggleInfo(
-      Object.entries(toggles).map(([feature_name, feature_status]) => ({
-        feature_name,
-        feature_status,
-        feature_visibility: 'visible',
-      })),
-    ),
-  );
+  const { store, actions } = createRecordingStore();
+  store.dispatch(featureToggleSlice.actions.setFeatureToggleInfo(visibleToggles(toggles)));
   actions.length = 0;
   return { store, actions };
 }

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
-import { createRecordingStore } from '@/testing/appTestKit';
+import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { LatestNews } from './LatestNews';
@@ -44,11 +44,7 @@ function renderScreen(toggles: Record<string, boolean> = {}) {
   const recording = createRecordingStore();
   recording.store.dispatch(
     setFeatureToggleInfo(
-      Object.entries(toggles).map(([feature_name, feature_status]) => ({
-        feature_name,
-        feature_status,
-        feature_visibility: 'visible',
-      })) as never,
+      visibleToggles(toggles),
     ),
   );
   render(

@@ -15,7 +15,7 @@ import { saveGlobalSettings } from '@/state/app/actions';
 import { defaultGlobalSettings } from '@/state/app/reducer';
 import type { GlobalSettingsData } from '@/state/app/types';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
-import { createRecordingStore } from '@/testing/appTestKit';
+import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
 
 import { FontSizeSliderIds } from '../fontSize/fontSizeIds';
 import { Settings } from './Settings';
@@ -57,11 +57,7 @@ async function renderSettings({ toggles = {}, settings = {}, theme, connected = 
   const all = { 'dark-mode': true, 'push-notifications-config-screen': true, ...toggles };
   recording.store.dispatch(
     setFeatureToggleInfo(
-      Object.entries(all).map(([feature_name, feature_status]) => ({
-        feature_name,
-        feature_status,
-        feature_visibility: 'visible',
-      })) as never,
+      visibleToggles(all),
     ),
   );
   recording.store.dispatch(saveGlobalSettings({ ...defaultGlobalSettings, ...settings }));

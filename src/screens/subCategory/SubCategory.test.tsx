@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
-import { createRecordingStore } from '@/testing/appTestKit';
+import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import type { CategoryRouteParams } from './categoryRoute';
@@ -42,11 +42,7 @@ function renderArchive(params: Partial<CategoryRouteParams> = {}, toggles: strin
   const recording = createRecordingStore();
   recording.store.dispatch(
     setFeatureToggleInfo(
-      toggles.map((feature_name) => ({
-        feature_name,
-        feature_status: true,
-        feature_visibility: 'visible',
-      })) as never,
+      visibleToggles(Object.fromEntries(toggles.map((name) => [name, true]))),
     ),
   );
   render(

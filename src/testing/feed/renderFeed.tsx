@@ -13,6 +13,7 @@ import { appReducer } from '@/state/app/reducer';
 import { featureToggleSlice } from '@/state/featureToggle/slice';
 import { pageReducer } from '@/state/page/reducer';
 import { widgetsReducer } from '@/state/widgets/reducer';
+import { visibleToggles } from '@/testing/appTestKit';
 
 // Feed components under the slices they read, a network state and a recording navigator.
 
@@ -42,11 +43,7 @@ export function createFeedStore(toggles: Record<string, boolean> = {}) {
   });
   store.dispatch(
     featureToggleSlice.actions.setFeatureToggleInfo(
-      Object.entries(toggles).map(([feature_name, feature_status]) => ({
-        feature_name,
-        feature_status,
-        feature_visibility: 'visible',
-      })),
+      visibleToggles(toggles),
     ),
   );
   actions.length = 0;
