@@ -1,23 +1,22 @@
-import type { TOptions } from 'i18next';
-
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 
+import type { PlaceholderValues } from './localization';
 import { createLocalization } from './localization';
 
 /** The one localisation instance of the run, holding the running flavour's table. */
 export const i18n = createLocalization(BUILD_SETTINGS.APP);
 
-export type TranslateOptions = Readonly<Record<string, string | number>>;
+export type TranslateOptions = PlaceholderValues;
 
 /**
  * The text of a key in the table in force, placeholders filled in unescaped; a key the table
  * lacks yields the key itself.
  */
 export function translate(key: string, options?: TranslateOptions): string {
-  return String(i18n.t(key, options as TOptions | undefined));
+  return i18n.t(key, options);
 }
 
 /** Switches the language for every later lookup; without a code the stored choice is read again. */
 export function changeLanguage(code?: string): void {
-  i18n.changeLanguage(code).catch(() => undefined);
+  void i18n.changeLanguage(code);
 }

@@ -181,3 +181,119 @@ describe('an APP outside the six flavours', () => {
     expect(instance.t('PRIVACY_POLICY')).toBe('PRIVACY_POLICY');
   });
 });
+
+describe('filling placeholders', () => {
+  it.each<[string, string, Readonly<Record<string, string | number | null | undefined>>, string]>([
+    ['a name the values lack keeps its placeholder', 'a {{code}} b', {}, 'a {{code}} b'],
+    ['a value given as undefined or null is empty', '{{a}}|{{b}}', { a: undefined, b: null }, '|'],
+    ['numbers read as their digits, zero too', '{{n}}/{{z}}', { n: 118, z: 0 }, '118/0'],
+    ['every use of a name is filled', '{{v}}-{{v}}-{{w}}', { v: 'x', w: 'y' }, 'x-x-y'],
+    ['blanks inside the braces are ignored', '{{ code }}', { code: 'c' }, 'c'],
+    ['replacement patterns in a value are plain text', '[{{v}}]', { v: "$& $1 $$ $' $`" }, "[$& $1 $$ $' $`]"],
+    ['a value that looks like a placeholder is not filled again', '{{a}} {{b}}', { a: '{{b}}', b: 'B' }, '{{b}} B'],
+    ['a value is not read as a translation key', '{{a}}', { a: '$t(COMMENTS)' }, '$t(COMMENTS)'],
+    ['names with pattern characters are taken whole', '{{a.b}} {{$x}} {{(y)}} {{a+*}}', { 'a.b': 1, $x: 2, '(y)': 3, 'a+*': 4 }, '1 2 3 4'],
+    ['a name is not a pattern for other names', '{{a.b}}', { axb: 'wrong' }, '{{a.b}}'],
+    ['names of every record are not values', '{{toString}} {{constructor}} {{__proto__}}', {}, '{{toString}} {{constructor}} {{__proto__}}'],
+    ['unclosed and empty braces stay', '{{}} {{ }} {{open', { '': 'x' }, '{{}} {{ }} {{open'],
+    ['a line break ends a placeholder', '{{a\nb}}', { 'a\nb': 'x' }, '{{a\nb}}'],
+  ])('%s', (_, text, values, expected) => {
+    const { fillPlaceholders } = require('./localization') as typeof LocalizationUnit;
+    expect(fillPlaceholders(text, values)).toBe(expected);
+  });
+});
+
+describe('keys', () => {
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'NEWS_SAVED.x', ''])(
+    '%p is not in the table and yields itself',
+    async (key) => {
+      const { translate } = await start('dravikRs');
+      expect(translate(key)).toBe(key);
+    },
+  );
+
+  it('looks a code with a region part up by its language part and keeps the code', async () => {
+    const mod = await start('dravikHr');
+    mod.changeLanguage('hr-HR');
+    expect(mod.i18n.language).toBe('hr-HR');
+    expect(mod.translate('NEWS_SAVED')).toBe('Vijest je spremljena u arhivu.');
+  });
+});
+
+describe('switch order', () => {
+  /** A detector whose answers the test hands out, in any order. */
+  function heldDetector() {
+    const asked: ((code: string) => void)[] = [];
+    const failed: ((error: Error) => void)[] = [];
+    const detect = () =>
+      new Promise<string>((resolve, reject) => {
+        asked.push(resolve);
+        failed.push(reject);
+      });
+    return { detect, asked, failed };
+  }
+
+  const create = (detect: () => Promise<string>) => {
+    const { createLocalization } = require('./localization') as typeof LocalizationUnit;
+    return createLocalization('dravikRs', detect);
+  };
+
+  it('keeps a switch made before the detector answers', async () => {
+    const held = heldDetector();
+    const instance = create(held.detect);
+    expect(instance.language).toBeUndefined();
+    await instance.changeLanguage('si');
+    held.asked[0]('hr');
+    await settle();
+    expect(instance.language).toBe('si');
+  });
+
+  it('drops a detector answer once a switch to a code followed the request', async () => {
+    const held = heldDetector();
+    const instance = create(held.detect);
+    held.asked[0]('rs');
+    await settle();
+    const asking = instance.changeLanguage();
+    void instance.changeLanguage('me');
+    held.asked[1]('ba');
+    await asking;
+    expect(instance.language).toBe('me');
+  });
+
+  it('applies only the answer to the latest request when two answer out of order', async () => {
+    const held = heldDetector();
+    const instance = create(held.detect);
+    const older = instance.changeLanguage();
+    const newer = instance.changeLanguage();
+    held.asked[2]('hr');
+    await newer;
+    held.asked[1]('si');
+    held.asked[0]('ba');
+    await older;
+    await settle();
+    expect(instance.language).toBe('hr');
+  });
+
+  it('keeps the language when the detector fails, and the switch does not fail', async () => {
+    const held = heldDetector();
+    const instance = create(held.detect);
+    held.asked[0]('hr');
+    await settle();
+    const asking = instance.changeLanguage();
+    held.failed[1](new Error('storage gone'));
+    await expect(asking).resolves.toBeUndefined();
+    expect(instance.language).toBe('hr');
+  });
+
+  it('treats an empty code as a switch without a code', async () => {
+    const held = heldDetector();
+    const instance = create(held.detect);
+    held.asked[0]('rs');
+    await settle();
+    void instance.changeLanguage('');
+    expect(instance.language).toBe('rs');
+    held.asked[1]('hr');
+    await settle();
+    expect(instance.language).toBe('hr');
+  });
+});

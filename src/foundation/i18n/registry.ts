@@ -36,11 +36,11 @@ export function ownLanguageCode(app: string): string {
 }
 
 /** The running flavour's table under each code it answers to; nothing for an unknown flavour. */
-export function resourcesFor(app: string): Record<string, { translation: TranslationTable }> {
+export function tablesFor(app: string): Record<string, TranslationTable> {
   const registration = registrationOf(app);
   if (!registration) return {};
-  const translation = registration.load();
-  const resources: Record<string, { translation: TranslationTable }> = {};
-  for (const code of [registration.code, ...registration.aliases]) resources[code] = { translation };
-  return resources;
+  const table = registration.load();
+  const tables: Record<string, TranslationTable> = {};
+  for (const code of [registration.code, ...registration.aliases]) tables[code] = table;
+  return tables;
 }
