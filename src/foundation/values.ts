@@ -1,4 +1,4 @@
-import { decode as decodeEntities } from 'html-entities';
+import { decodeEntities } from './htmlEntities';
 
 /** A text with its first character in upper case; a number reads as its digits, anything else as no text. */
 export function capitalizeString(text?: unknown): string {

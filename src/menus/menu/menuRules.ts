@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { decode } from '@/foundation/values';
 import type { MenuItemData, MenuNavigationData } from '@/state/menu/types';
 
 import { getScreens } from '../home/topTabs';
