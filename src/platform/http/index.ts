@@ -1,3 +1,5 @@
+import { withPlatformCacheMode } from './cacheMode';
+
 // The app's one HTTP call: every request helper and the components that fetch for themselves go
 // through it.
 
@@ -49,7 +51,10 @@ export async function fetchWithTimeout(
     }, timeoutMs);
   });
   try {
-    return await Promise.race([readWhole(url, { ...init, signal: controller.signal }), expired]);
+    return await Promise.race([
+      readWhole(url, { ...withPlatformCacheMode(init), signal: controller.signal }),
+      expired,
+    ]);
   } finally {
     clearTimeout(timer);
   }

@@ -1,0 +1,4 @@
+/** Native sends the caller's headers as they are. */
+export function withPlatformCacheMode(init: RequestInit): RequestInit {
+  return init;
+}
