@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSettings } = require('./buildSettings');
+const { withoutForeignTables } = require('./scripts/lib/flavourTables');
 
 const config = getDefaultConfig(__dirname);
 // The app config (and so the build settings) is inlined into transformed modules: keep one cache per
@@ -17,5 +18,8 @@ config.cacheVersion = crypto
 
 // the web build's text faces are WOFF2 subsets
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// only the running flavour's translation table goes into the bundle
+config.resolver.resolveRequest = withoutForeignTables(readBuildSettings().APP);
 
 module.exports = config;

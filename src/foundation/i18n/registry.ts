@@ -10,7 +10,8 @@ type Registration = {
   load: () => TranslationTable;
 };
 
-// One require per flavour: the bundle carries all six tables but only the running one is evaluated.
+// One require per flavour: the bundler leaves every other flavour's table out (metro.config.js), and
+// only the running one is evaluated.
 // The television table also answers to "rs", the language code of its configuration row, which the
 // language change and the start-up hand over; without it a switch would leave no table in force.
 const REGISTRATIONS: Readonly<Record<string, Registration>> = {

@@ -1,0 +1,26 @@
+import type { Flavour } from '../scripts/lib/flavours';
+import { dravikHr } from '../src/foundation/translations/dravikHr';
+import { dravikSi } from '../src/foundation/translations/dravikSi';
+import { zelta } from '../src/foundation/translations/zelta';
+import { expect, test } from './support/test';
+
+const OWN_TABLE: Partial<Record<Flavour, Readonly<Record<string, string>>>> = { zelta, dravikHr, dravikSi };
+
+test('the start scripts carry the running flavour’s translation table and no other', async ({
+  page,
+  flavour,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(sources.length).toBeGreaterThan(0);
+  const scripts = await Promise.all(sources.map(async (src) => (await page.request.get(src)).text()));
+  // the minifier writes letters beyond ASCII as escapes
+  const text = scripts
+    .join('\n')
+    .replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  // every table has this key, so it shows how many tables came along
+  expect(text.split('PRIVACY_POLICY_DESCRIPTION:').length - 1).toBe(1);
+  const own = OWN_TABLE[flavour];
+  expect(own, `a table for ${flavour}`).toBeDefined();
+  expect(text.includes(own!.PRIVACY_POLICY_DESCRIPTION), 'its own privacy text').toBe(true);
+});

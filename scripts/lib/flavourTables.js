@@ -1,0 +1,33 @@
+const path = require('node:path');
+
+const { FLAVOURS } = require('../../buildSettings');
+
+const TABLES_DIR = path.join(__dirname, '..', '..', 'src', 'foundation', 'translations');
+
+/**
+ * Whether a resolved module is another flavour's translation table. The registry loads only the
+ * running flavour's table, so the bundler can leave the other five out as empty modules.
+ * @param {string} filePath
+ * @param {string} app the flavour being bundled
+ */
+function isForeignTable(filePath, app) {
+  if (path.dirname(filePath) !== TABLES_DIR) return false;
+  const name = path.basename(filePath).replace(/\.(ts|tsx|js)$/, '');
+  return name !== app && /** @type {readonly string[]} */ (FLAVOURS).includes(name);
+}
+
+/**
+ * A resolver that answers every other flavour's table with an empty module.
+ * @param {string} app
+ * @returns {(context: any, moduleName: string, platform: string | null) => any}
+ */
+function withoutForeignTables(app) {
+  return (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && isForeignTable(resolution.filePath, app)
+      ? { type: 'empty' }
+      : resolution;
+  };
+}
+
+module.exports = { isForeignTable, withoutForeignTables };
