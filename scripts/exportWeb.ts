@@ -1,5 +1,6 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { isUsedBy, SETTING_DEFAULTS, SETTING_NAMES } from '../buildSettings';
@@ -52,22 +53,34 @@ const LOCAL_ONLY = {
   TEST_BUILD: process.env.TEST_BUILD ?? '1',
 };
 
-export function exportFlavour(flavour: Flavour): boolean {
-  const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir(flavour)], {
-    env: {
-      ...process.env,
-      ...foreignSettings(flavour),
-      ...LOCAL_ONLY,
-      APP: flavour,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-    },
-    encoding: 'utf8',
+/** Runs the bundler for one flavour; its output is kept and shown only when it fails. */
+function expoExport(flavour: Flavour): Promise<{ status: number | null; output: string }> {
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir(flavour)], {
+      env: {
+        ...process.env,
+        ...foreignSettings(flavour),
+        ...LOCAL_ONLY,
+        APP: flavour,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ status: null, output: output + String(error) }));
+    child.on('close', (status) => resolve({ status, output }));
   });
+}
+
+export async function exportFlavour(flavour: Flavour): Promise<boolean> {
+  const started = Date.now();
+  const result = await expoExport(flavour);
   if (result.status !== 0) {
-    console.error(result.stdout, result.stderr);
+    console.error(`the ${flavour} export failed:\n${result.output}`);
     return false;
   }
   const leaked = leakedSettings(distDir(flavour));
@@ -90,6 +103,31 @@ export function exportFlavour(flavour: Flavour): boolean {
   return true;
 }
 
-let ok = true;
-for (const f of flavours) ok = exportFlavour(f) && ok;
-process.exit(ok ? 0 : 1);
+/**
+ * Each flavour needs its own bundler cache (the settings are inlined into modules), so exports share
+ * nothing but the machine. One bundler keeps about six cores busy, so a larger machine runs a second
+ * beside it; EXPORT_JOBS overrides the count.
+ */
+function jobCount(): number {
+  const asked = Number(process.env.EXPORT_JOBS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(3, Math.floor(os.availableParallelism() / 6)));
+}
+
+async function main() {
+  const started = Date.now();
+  const queue = [...flavours];
+  const results: boolean[] = [];
+  const worker = async () => {
+    for (let f = queue.shift(); f; f = queue.shift()) results.push(await exportFlavour(f));
+  };
+  const jobs = Math.min(jobCount(), flavours.length);
+  await Promise.all(Array.from({ length: jobs }, worker));
+  if (flavours.length > 1) {
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(`exported ${flavours.length} flavours in ${seconds} s, ${jobs} at a time`);
+  }
+  process.exit(results.every(Boolean) ? 0 : 1);
+}
+
+void main();
