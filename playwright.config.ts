@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium';
-import { appPort, E2E_FLAVOURS } from './scripts/lib/flavours';
+import { appPort, E2E_FLAVOURS, WALK_ONLY_FLAVOURS, WALK_SPEC } from './scripts/lib/flavours';
 
 const chromium = findChromium();
 
@@ -29,8 +29,17 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  projects: E2E_FLAVOURS.map((flavour) => ({
-    name: flavour,
-    use: { baseURL: `http://localhost:${appPort(flavour)}` },
-  })),
+  // Three flavours run everything; the other three only walk the main path, which keeps the suite
+  // from running six times over.
+  projects: [
+    ...E2E_FLAVOURS.map((flavour) => ({
+      name: flavour,
+      use: { baseURL: `http://localhost:${appPort(flavour)}` },
+    })),
+    ...WALK_ONLY_FLAVOURS.map((flavour) => ({
+      name: flavour,
+      testMatch: WALK_SPEC,
+      use: { baseURL: `http://localhost:${appPort(flavour)}` },
+    })),
+  ],
 });

@@ -3,7 +3,7 @@ import './lib/testPort';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-import { E2E_FLAVOURS } from './lib/flavours';
+import { FLAVOURS } from './lib/flavours';
 
 type Step = { name: string; cmd: string[]; counts?: () => { passed: number; failed: number } };
 
@@ -31,7 +31,7 @@ const steps: Step[] = [
       return { passed: r?.numPassedTests ?? 0, failed: r?.numFailedTests ?? 0 };
     },
   },
-  { name: 'web export', cmd: ['npx', 'tsx', 'scripts/exportWeb.ts', ...E2E_FLAVOURS] },
+  { name: 'web export', cmd: ['npx', 'tsx', 'scripts/exportWeb.ts', ...FLAVOURS] },
   {
     name: 'browser tests',
     cmd: ['npx', 'playwright', 'test'],

@@ -10,5 +10,9 @@ export function appPort(flavour: Flavour): number {
 export function distDir(flavour: Flavour): string {
   return `dist-${flavour}`;
 }
-/** Flavours exported and tested end to end by `npm test`. */
+/** Flavours that run every browser test in `npm test`. */
 export const E2E_FLAVOURS: Flavour[] = ['zelta', 'dravikHr', 'dravikSi'];
+/** The other flavours: exported too, and walked through by the flavour walk only. */
+export const WALK_ONLY_FLAVOURS: Flavour[] = FLAVOURS.filter((f) => !E2E_FLAVOURS.includes(f));
+/** The browser tests that the walk-only flavours run. */
+export const WALK_SPEC = /flavour-walk\.spec\.ts$/;
