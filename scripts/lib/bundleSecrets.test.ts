@@ -64,7 +64,7 @@ describe('credential-like values in a built bundle', () => {
       ['_expo/static/js/web/Radio-bb22.js', 'assigned secret'],
       ['metadata.json', 'assigned secret'],
     ]);
-    // the log line points at the value without printing it
-    for (const f of found) expect(describeFinding(f)).not.toContain(f.value);
+    // the log line points at the value without printing any of it
+    for (const f of found) expect(describeFinding(f)).not.toContain(f.value.slice(0, 4));
   });
 });

@@ -57,4 +57,5 @@ export function scanBundle(dir: string, allowed: ReadonlySet<string>): SecretFin
 
 /** A finding for a log line: enough of the value to find it, never the whole of it. */
 export const describeFinding = (f: SecretFinding) =>
-  `${f.file}: ${f.shape} "${f.value.slice(0, 6)}…" (${f.value.length} characters)`;
+  // not even a prefix: a short password would be half shown in the build log
+  `${f.file}: ${f.shape} (${f.value.length} characters)`;
