@@ -1,10 +1,20 @@
 import type { Flavour } from '../scripts/lib/flavours';
+import { dravikBa } from '../src/foundation/translations/dravikBa';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
+import { dravikMe } from '../src/foundation/translations/dravikMe';
+import { dravikRs } from '../src/foundation/translations/dravikRs';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
 import { zelta } from '../src/foundation/translations/zelta';
 import { expect, test } from './support/test';
 
-const OWN_TABLE: Partial<Record<Flavour, Readonly<Record<string, string>>>> = { zelta, dravikHr, dravikSi };
+const OWN_TABLE: Record<Flavour, Readonly<Record<string, string>>> = {
+  zelta,
+  dravikRs,
+  dravikHr,
+  dravikBa,
+  dravikSi,
+  dravikMe,
+};
 
 test('the start scripts carry the running flavour’s translation table and no other', async ({
   page,
@@ -20,7 +30,5 @@ test('the start scripts carry the running flavour’s translation table and no o
     .replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
   // every table has this key, so it shows how many tables came along
   expect(text.split('PRIVACY_POLICY_DESCRIPTION:').length - 1).toBe(1);
-  const own = OWN_TABLE[flavour];
-  expect(own, `a table for ${flavour}`).toBeDefined();
-  expect(text.includes(own!.PRIVACY_POLICY_DESCRIPTION), 'its own privacy text').toBe(true);
+  expect(text.includes(OWN_TABLE[flavour].PRIVACY_POLICY_DESCRIPTION), 'its own privacy text').toBe(true);
 });

@@ -14,5 +14,5 @@ export function distDir(flavour: Flavour): string {
 export const E2E_FLAVOURS: Flavour[] = ['zelta', 'dravikHr', 'dravikSi'];
 /** The other flavours: exported too, and walked through by the flavour walk only. */
 export const WALK_ONLY_FLAVOURS: Flavour[] = FLAVOURS.filter((f) => !E2E_FLAVOURS.includes(f));
-/** The browser tests that the walk-only flavours run. */
-export const WALK_SPEC = /flavour-walk\.spec\.ts$/;
+/** The browser tests that the walk-only flavours run: the walk, and the cheap check of what each bundle carries. */
+export const WALK_SPEC = /(flavour-walk|start-script)\.spec\.ts$/;
