@@ -54,6 +54,22 @@ test.describe('start-up path', () => {
     expect(chunks.filter((url) => url.includes('__common'))).toHaveLength(1);
   });
 
+  test('the start scripts leave out the libraries that only later screens and actions use', async ({ page }) => {
+    const bodies: Array<Promise<string>> = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js') && response.ok()) bodies.push(response.text());
+    });
+    await startAsNewUser(page);
+    const atStart = (await Promise.all(bodies)).join('\n');
+    expect(atStart.length, 'start scripts read').toBeGreaterThan(0);
+    // a name each library's own code carries, which minifying keeps
+    for (const [library, mark] of [
+      ['gesture handler', '"PanGestureHandler"'],
+      ['clipboard', '"ClipboardUnavailableException"'],
+    ])
+      expect(atStart.includes(mark), `${library} in a start script`).toBe(false);
+  });
+
   test('a chunk that does not arrive shows the error page, whose button loads it again', async ({
     page,
     flavour,

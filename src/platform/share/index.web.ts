@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { recordPlatformCall } from '../recorder';
 import type { Share } from './types';
 
@@ -10,7 +8,8 @@ function isWebAddress(text: string): boolean {
 }
 
 // The browser's share sheet where it has one; elsewhere the link goes to the clipboard and the
-// caller tells the reader.
+// caller tells the reader. The clipboard module loads on the first such share, not at start; one
+// that does not arrive fails this share, and the next one asks for it again.
 export const share: Share = {
   async shareMessage(message) {
     recordPlatformCall('share', 'shareMessage', [message]);
@@ -25,6 +24,7 @@ export const share: Share = {
       }
     }
     try {
+      const Clipboard = await import('expo-clipboard');
       return (await Clipboard.setStringAsync(message)) ? 'copied' : 'failed';
     } catch {
       return 'failed';

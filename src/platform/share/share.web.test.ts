@@ -49,3 +49,16 @@ describe('web sharing', () => {
     expect(setString.mock.calls.length).toBe(outcome === 'dismissed' ? 0 : 1);
   });
 });
+
+describe('the clipboard module, loaded on the first copy', () => {
+  it('fails the copy when it does not arrive', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('expo-clipboard', () => {
+        throw new Error('Loading chunk failed');
+      });
+      const { share: fresh } = require('./index.web') as { share: typeof share };
+      nav.share = undefined;
+      await expect(fresh.shareMessage('https://a.example/x/')).resolves.toBe('failed');
+    });
+  });
+});
