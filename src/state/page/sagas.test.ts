@@ -101,6 +101,9 @@ describe('page task', () => {
     ['a network failure', { networkError: true }],
     ['a body that is not JSON', { raw: '<html>' }],
     ['an empty body', { raw: '' }],
+    // a first load that stored nothing would leave a blank page with no way to retry
+    ['a JSON null', { raw: 'null' }],
+    ['a list where the page record belongs', { body: [{ blockName: 'banner' }] }],
   ])('treats %s as a failure', async (_label, answer) => {
     const { fake, harness, page } = setup();
     fake.answer(`${PAGE}8`, answer);
@@ -109,15 +112,6 @@ describe('page task', () => {
     expect(page().loading['8']).toBe(false);
     expect(page().pages['8']).toBeUndefined();
     expect(toasts()).toEqual([ERROR_TEXT]);
-  });
-
-  it('counts a JSON null answer as a success that stores nothing', async () => {
-    const { fake, harness, page } = setup();
-    fake.answer(`${PAGE}8`, { raw: 'null' });
-    harness.dispatch(fetchPageContent({ id: 8 }));
-    await harness.waitFor((s) => s.page.somethingWentWrongPageContent['8'] === false);
-    expect(page()).toMatchObject({ pages: {}, loading: { 8: false } });
-    expect(toasts()).toEqual([]);
   });
 
   it('uses the base of the environment in force and percent-encodes the id', async () => {

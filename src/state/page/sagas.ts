@@ -3,6 +3,7 @@ import { call, put } from 'typed-redux-saga';
 
 import type { PageId } from '@/foundation/records/page';
 import { request } from '@/foundation/request';
+import { isRecord } from '@/foundation/values';
 import { contentBase } from '@/state/shared/contentBase';
 import { withLoadingFlags } from '@/state/shared/loadingFlags';
 import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
@@ -42,6 +43,8 @@ export function* fetchPage(action: ReturnType<typeof fetchPageContent>): SagaIte
     },
     function* loadPage(): SagaIterator {
       const response: unknown = yield* call(request, pageUrl(base, id));
+      // a list, a text or null is no page: shown as a failed load, not as an empty page
+      if (!isRecord(response)) throw new Error(`page ${String(id)} answer is not a record`);
       yield* put(storePageContent({ response, id }));
     },
   );
