@@ -107,6 +107,18 @@ describe('bottom zone', () => {
     expect((ref.getRootState()?.routes ?? []).map((r) => r.name)).toEqual(['Post', 'Category', 'Category']);
   });
 
+  it('tag names that are numbers or missing draw as digits or nothing, not as a crash', () => {
+    renderZone({
+      ...post,
+      tags: [
+        { term_id: 31, name: 2027 },
+        { term_id: 32, name: null },
+      ] as unknown as PostData['tags'],
+    });
+    expect(screen.getByTestId('Tags-Single-Tag-CustomText_0')).toHaveTextContent('2027');
+    expect(screen.getByTestId('Tags-Single-Tag-CustomText_1')).toHaveTextContent('');
+  });
+
   it('offline the share box still shares but shows no icon, and the header icon is gone', async () => {
     renderZone(post, jest.fn(), false);
     expect(screen.queryByTestId('Header-Post-ShareIcon-Icon')).toBeNull();

@@ -24,7 +24,7 @@ import { Screens } from '@/foundation/routeNames';
 import { isTabletResolution } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { isRecord } from '@/foundation/values';
+import { isRecord, textOf } from '@/foundation/values';
 
 import { ShareIcon } from './ShareIcon';
 import { onShareUtil } from './shareLink';
@@ -121,7 +121,7 @@ export const Tag = memo(function Tag({
         style={styles.tagText}
         {...AccessibilityWithDynamicKey(BottomZoneIds.TAG_TEXT, index)}
       >
-        {(tag.name ?? '').toUpperCase()}
+        {(textOf(tag.name) ?? '').toUpperCase()}
       </CustomText>
     </Touchable>
   );

@@ -133,6 +133,17 @@ describe('featured zone', () => {
     expect(screen.getByTestId('Author-TimeInfo').props.children).toMatch(/^\d\d:\d\d$/);
   });
 
+  it('a category name and poster sent as numbers draw as digits and no picture, not as a crash', () => {
+    const broken = {
+      ...record,
+      subCatName: 2027,
+      thumbnail: { renditions: [] },
+    } as unknown as FeaturedContentData;
+    renderScreen(<FeaturedZone featuredContent={broken} hasMedia />);
+    expect(screen.getByText('2027')).toBeTruthy();
+    expect(screen.getByTestId('singlePost_featuredZone_title_text')).toBeTruthy();
+  });
+
   it('scales the title and the lead by the text size, not the author line', () => {
     const store = createAppStore();
     store.dispatch(saveGlobalSettings({ ...defaultGlobalSettings, globalFontSize: 1.2 }));

@@ -37,6 +37,14 @@ describe('post image rules', () => {
       { uri: 'poster.jpg', priority: 'low' },
     ],
     ['no thumbnail and no poster: nothing', undefined, undefined, undefined],
+    // a broken answer: the image view cannot take a number for an address
+    ['a poster that is a number: nothing', { renditions: [] }, 7 as unknown as string, undefined],
+    [
+      'renditions whose address is a number: nothing',
+      { renditions: [{ uri: 7, width: 600, height: 400 }] } as unknown as ThumbnailData,
+      undefined,
+      undefined,
+    ],
   ])('%s', (_what, thumbnail, poster, source) => {
     expect(rules.postImageSource(thumbnail, poster)).toEqual(source);
   });

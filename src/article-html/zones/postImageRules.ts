@@ -29,7 +29,8 @@ export function postImageSource(
       return { uri: best.uri, priority: 'normal' };
     }
   }
-  return poster ? { uri: poster, priority: 'low' } : undefined;
+  // a poster that is not a text (a number from a broken answer) would crash the image view
+  return typeof poster === 'string' && poster ? { uri: poster, priority: 'low' } : undefined;
 }
 
 /** What a tap on the picture opens: the full picture on the image page. */

@@ -10,6 +10,7 @@ import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibili
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { CardPost } from '@/foundation/records/postCard';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { textOf } from '@/foundation/values';
 
 import type { PostCardSize, PostCardTheme } from '../postCardTypes';
 import { CategoryLinkIds, DateInfoIds, MetaBarIds, withPrefix } from '../postCardTypes';
@@ -57,7 +58,7 @@ function CategoryLinkComponent({
           { color: isColoredBlock ? tokens.colors.badgeLabelLogo : tokens.colors.badgeLabelCategory },
         ]}
       >
-        {(label ?? '').toUpperCase()}
+        {(textOf(label) ?? '').toUpperCase()}
       </CustomText>
     </Touchable>
   );
