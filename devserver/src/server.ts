@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 
 import { brandOf, parseBase } from './flavours';
+import { findOverride, type Override, playOverride } from './overrides';
 import { registerAll } from './routes';
 import { registerComments } from './routes/comments';
 import { registerLegalPages } from './routes/legal';
@@ -17,18 +18,7 @@ import { registerRadio } from './routes/radio';
 import { registerTvGuide } from './routes/tvGuide';
 import { isResult, RouteTable } from './routeTable';
 
-export type Override = {
-  /** Path after the base ("/wp-json/…", every flavour and environment) or a full path with its base. */
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  /** Sent as is, for malformed bodies. */
-  raw?: string;
-  delayMs?: number;
-  /** How many requests it answers; unlimited when absent. */
-  times?: number;
-};
+export type { Override };
 export type LoggedRequest = {
   method: string;
   url: string;
@@ -140,13 +130,7 @@ export async function createDevServer(): Promise<DevServer> {
     if (state.log.length > MAX_LOG) state.log.splice(0, state.log.length - MAX_LOG);
 
     const override = findOverride(state, req.method, full, sub, url.search);
-    if (override) {
-      if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
-      if (override.times !== undefined) override.times -= 1;
-      reply.code(override.status ?? 200);
-      if (override.raw !== undefined) return reply.type('application/json').send(override.raw);
-      return reply.send(override.body ?? null);
-    }
+    if (override) return playOverride(override, req, reply);
     if (!base) return reply.code(404).send({ code: 'rest_no_route', message: 'No route was found.' });
     const found = routes.match(req.method, sub);
     if (!found)
@@ -177,23 +161,4 @@ export async function createDevServer(): Promise<DevServer> {
   app.route({ method: ['GET', 'POST', 'PUT', 'DELETE'], url: '/*', handler: contentHandler });
 
   return { app, io, state };
-}
-
-function findOverride(
-  state: ServerState,
-  method: string,
-  full: string,
-  sub: string,
-  search: string,
-): Override | undefined {
-  for (let i = state.overrides.length - 1; i >= 0; i -= 1) {
-    const o = state.overrides[i];
-    if (o.times !== undefined && o.times <= 0) continue;
-    if (o.method && o.method.toUpperCase() !== method) continue;
-    const [p, q] = o.path.split('?');
-    if (p !== full && p !== sub) continue;
-    if (q !== undefined && `?${q}` !== search) continue;
-    return o;
-  }
-  return undefined;
 }

@@ -9,8 +9,13 @@ export type Answer = {
   status?: number;
   body?: unknown;
   raw?: string;
+  contentType?: string;
   delayMs?: number;
   times?: number;
+  /** Query keys the request must carry with these values. */
+  query?: Record<string, string>;
+  /** 'reset': the server drops the connection instead of answering. */
+  fault?: 'reset';
 };
 export type LoggedRequest = {
   method: string;

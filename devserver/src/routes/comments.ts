@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { hashText, mulberry32 } from '../content/posts';
+import { findOverride, playOverride } from '../overrides';
 import type { LoggedRequest, ServerState } from '../server';
 
 // A stand-in for the proxy in front of the comments service and for the service behind it: paged
@@ -68,18 +69,8 @@ function record(state: ServerState, req: FastifyRequest, env: string) {
 /** A test answer set through the control API for this path, if any (latest first). */
 async function answerOverride(state: ServerState, req: FastifyRequest, reply: FastifyReply) {
   const url = new URL(req.url, 'http://local');
-  for (let i = state.overrides.length - 1; i >= 0; i -= 1) {
-    const o = state.overrides[i];
-    if (o.times !== undefined && o.times <= 0) continue;
-    if (o.method && o.method.toUpperCase() !== req.method) continue;
-    const [p, q] = o.path.split('?');
-    if (p !== url.pathname || (q !== undefined && `?${q}` !== url.search)) continue;
-    if (o.delayMs) await new Promise((resolve) => setTimeout(resolve, o.delayMs));
-    if (o.times !== undefined) o.times -= 1;
-    reply.code(o.status ?? 200);
-    return o.raw !== undefined ? reply.type('application/json').send(o.raw) : reply.send(o.body ?? null);
-  }
-  return undefined;
+  const o = findOverride(state, req.method, url.pathname, url.pathname, url.search);
+  return o ? playOverride(o, req, reply) : undefined;
 }
 
 const failed = (reply: FastifyReply, reason: string, code: string) =>
