@@ -47,4 +47,15 @@ describe('author', () => {
     harness.dispatch(resetAuthor());
     expect(author()).toEqual({ loadingStatus: LoadingStatus.FULFILLED, data: emptyAuthor });
   });
+
+  it.each([
+    ['a list', [profile]],
+    ['a text', '"Jelena"'],
+  ])('stores no profile for %s, so the screen shows its error page', async (_what, body) => {
+    const { fake, harness, author } = setup();
+    fake.answer(`${AUTHOR}4`, typeof body === 'string' ? { raw: body } : { body });
+    harness.dispatch(getAuthor(4));
+    await flush();
+    expect(author()).toEqual({ loadingStatus: LoadingStatus.FULFILLED, data: undefined });
+  });
 });

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'typed-redux-saga';
 
+import { isRecord } from '@/foundation/values';
 import { LoadingStatus } from '@/state/shared';
 import { contentBase } from '@/state/shared/contentBase';
 import { withLoadingStatus } from '@/state/shared/loadingFlags';
@@ -20,7 +21,8 @@ export function* getAuthorSaga(action: PayloadAction<number | string>): SagaIter
       const base = yield* contentBase('table');
       // No profile after a failed request: the author screen shows its error page.
       const author: AuthorData | undefined = yield* call(getAuthorCall, base, action.payload);
-      yield* put(setAuthor(author));
+      // a list or a text is no profile either: stored, it would draw as an empty author page
+      yield* put(setAuthor(isRecord(author) ? author : undefined));
     },
   );
 }
