@@ -103,6 +103,8 @@ describe('magazine article fetch', () => {
     ],
     ['a dropped connection', { networkError: true }, ['getAuthorCall', 'getSinglePostSaga error']],
     ['a body that is not an article', { body: [] }, ['getSinglePostSaga error']],
+    // drawn, a record without an id is an empty page under the header
+    ['a record without an id', { body: { id: null, title: null } }, ['getSinglePostSaga error']],
   ])('treats %s as failure and keeps the stored copy', async (_case, answer, labels) => {
     const { fake, harness, slice } = setup();
     harness.dispatch(setSinglePost({ id: 77, title: 'Stari tekst' }));

@@ -22,8 +22,11 @@ import {
   setSinglePost,
 } from './slice';
 
+/** A record with an id: one without is no article the reader can draw (or save). */
 function isArticle(value: unknown): value is PostData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
 }
 
 const failedWithStoredCopy = ({ singlePost }: { singlePost: SinglePostStateData }, id: MagazinePostId) =>
