@@ -60,7 +60,13 @@ export async function createDevServer(): Promise<DevServer> {
   const state: ServerState = { overrides: [], log: [], extra: {}, resetHooks: [] };
   const routes = new RouteTable();
   registerAll(routes, state);
-  const io = new SocketServer(app.server, { cors: { origin: true }, transports: ['websocket'] });
+  // `POST /__control/drop` may turn new socket connections away for a while, as a lost network would
+  let refuseSocketsUntil = 0;
+  const io = new SocketServer(app.server, {
+    cors: { origin: true },
+    transports: ['websocket'],
+    allowRequest: (_req, answer) => answer(null, Date.now() >= refuseSocketsUntil),
+  });
 
   // --- test control -------------------------------------------------------------------------
   app.post('/__control/reset', async () => {
@@ -82,6 +88,18 @@ export async function createDevServer(): Promise<DevServer> {
     if (!event) return { ok: false, error: 'event is required' };
     io.emit(event, data);
     return { ok: true, clients: io.engine.clientsCount };
+  });
+  // Drops the live sockets as a lost network would (the clients reconnect on their own);
+  // `refuseMs` turns new connections away for that long first.
+  state.resetHooks.push(() => {
+    refuseSocketsUntil = 0;
+  });
+  app.post('/__control/drop', async (req) => {
+    const { refuseMs } = (req.body ?? {}) as { refuseMs?: number };
+    refuseSocketsUntil = typeof refuseMs === 'number' && refuseMs > 0 ? Date.now() + refuseMs : 0;
+    const sockets = [...io.sockets.sockets.values()];
+    for (const socket of sockets) socket.conn.close();
+    return { ok: true, dropped: sockets.length };
   });
   app.post('/__control/state', async (req) => {
     Object.assign(state.extra, req.body as object);

@@ -41,6 +41,8 @@ export const control = {
   answer: (answer: Answer) => post('answer', answer),
   emit: (event: string, data: unknown) => post('emit', { event, data }),
   setState: (state: Record<string, unknown>) => post('state', state),
+  /** Closes every socket connection; new ones are refused for `refuseMs`. */
+  drop: (refuseMs = 0): Promise<{ dropped: number }> => post('drop', { refuseMs }),
   async log(): Promise<LoggedRequest[]> {
     const res = await fetch(`${CONTROL}/log`);
     return res.json();
