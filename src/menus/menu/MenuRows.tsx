@@ -20,12 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { MenuItemData } from '@/state/menu/types';
 
 import { MenuIcon } from './MenuIcon';
-import {
-  ConsentManagmentRenderItemIds,
-  MenuHeadingIds,
-  MenuItemIds,
-  MenuRowPartIds,
-} from './menuIds';
+import { ConsentManagmentRenderItemIds, MenuHeadingIds, MenuItemIds, MenuRowPartIds } from './menuIds';
 import type { MenuBrand, OpenMethod, RowContext } from './rowContext';
 import { iconUrlOf, markersOf, MENU_CONSENT_ITEM_KEY, ROW_HEIGHT } from './rowContext';
 
@@ -68,7 +63,12 @@ const createStyles = (t: TokenSet) =>
       zIndex: 1,
       elevation: 1,
     },
-    headingText: { fontFamily: 'FiraSans-Medium', fontSize: 18, color: t.colors.primary500Main },
+    headingText: {
+      fontFamily: 'FiraSans-Medium',
+      fontSize: 18,
+      color: t.colors.primary500Main,
+      flexShrink: 1,
+    },
     headingButton: { ...t.textStyles.buttonLinkDefault, color: t.colors.primary500Main },
   });
 
@@ -113,17 +113,15 @@ export const MenuItem = memo(function MenuItem(props: RowProps & { attrTitle: st
           <CustomText
             {...AccessibilityWithDynamicKey(withSuffix(MenuItemIds.TEXT, testId), index)}
             style={titleStyle(styles, brand, isBottomBlock)}
+            // the row has a fixed height: a longer label would spill over the rows below
+            numberOfLines={1}
           >
             {shownTitle(title, brand, !isBottomBlock)}
           </CustomText>
         )}
       </View>
       {brand === 'zelta' && dragAndDropActive ? (
-        <AppIcon
-          {...AccessibilityWithDynamicKey(MenuItemIds.RIGHT_ICON, title)}
-          name="drag_icon"
-          size={24}
-        />
+        <AppIcon {...AccessibilityWithDynamicKey(MenuItemIds.RIGHT_ICON, title)} name="drag_icon" size={24} />
       ) : null}
     </Touchable>
   );
@@ -134,12 +132,7 @@ export const MenuItem = memo(function MenuItem(props: RowProps & { attrTitle: st
 function MagazineArrow({ up }: { up: boolean }) {
   return (
     <Svg width={14} height={8} viewBox="0 0 14 8">
-      <Path
-        d={up ? 'M1 7 L7 1 L13 7' : 'M1 1 L7 7 L13 1'}
-        stroke="#181716"
-        strokeWidth={1.6}
-        fill="none"
-      />
+      <Path d={up ? 'M1 7 L7 1 L13 7' : 'M1 1 L7 7 L13 1'} stroke="#181716" strokeWidth={1.6} fill="none" />
     </Svg>
   );
 }
@@ -271,6 +264,7 @@ const ListItem = memo(function ListItem({
         <CustomText
           {...AccessibilityWithDynamicKey(MenuRowPartIds.DROPDOWN_TITLE, title)}
           style={titleStyle(styles, brand, isBottomBlock)}
+          numberOfLines={1}
         >
           {shownTitle(title, brand, true)}
         </CustomText>
@@ -392,6 +386,7 @@ export const MenuHeading = memo(function MenuHeading({
       <CustomText
         {...AccessibilityWithDynamicKey(withSuffix(MenuHeadingIds.TITLE, testId), index)}
         style={styles.headingText}
+        numberOfLines={1}
       >
         {label.toUpperCase()}
       </CustomText>
@@ -469,4 +464,3 @@ export const MenuFlatList = memo(function MenuFlatList({ data, ...context }: Men
     </View>
   );
 });
-
