@@ -13,6 +13,17 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * The text with every unpaired surrogate replaced by U+FFFD: such a text cannot be put into an
+ * address (encodeURIComponent throws on it), which a web build does with route names.
+ */
+export function wellFormedText(text: string): string {
+  // a pair matches first and stays; a surrogate left alone is replaced
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (found) =>
+    found.length === 2 ? found : '\uFFFD',
+  );
+}
+
 /** A server field read as an address: only a non-empty text is one. */
 export function addressOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

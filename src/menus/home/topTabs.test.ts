@@ -25,6 +25,14 @@ const routeNames = (navigation: MenuNavigationData, order: unknown[]) =>
   getScreens(navigation, order).map((tab) => tab.routeName);
 
 describe('getScreens', () => {
+  it('gives route names that an address can carry, also from slugs with unpaired surrogates', () => {
+    const slugs = ['a\uD83D', '\uDE00b', 'c\uD83D\uDE00', 'ž-\u202E-e\u0301'];
+    const navigation = nav(slugs.map((slug, i) => page(i + 1, { slug })));
+    const names = routeNames(navigation, [1, 2, 3, 4]);
+    expect(names).toEqual(['a\uFFFD', '\uFFFDb', 'c😀', 'ž-\u202E-e\u0301']);
+    for (const name of names) expect(() => encodeURIComponent(name)).not.toThrow();
+  });
+
   it('follows the category order, not the menu order', () => {
     const navigation = nav([page(1), page(2), page(3)]);
     expect(routeNames(navigation, [3, 1, 2])).toEqual(['strana-3', 'strana-1', 'strana-2']);

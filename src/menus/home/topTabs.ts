@@ -1,3 +1,4 @@
+import { wellFormedText } from '@/foundation/values';
 import type { MenuItemData, MenuNavigationData } from '@/state/menu/types';
 
 import { BRANDED_PAGE, CUSTOM_PAGE } from './homeIds';
@@ -46,7 +47,8 @@ function buildTab(item: MenuItemData): TopTabData | undefined {
   const markers = text(item.attr_title);
   const isCover = markers.includes(CUSTOM_PAGE);
   const isBranded = markers.includes(BRANDED_PAGE);
-  const routeName = isCover ? markers.replace(CUSTOM_PAGE, '') : text(item.slug);
+  // the tab bar of a web build puts route names into addresses
+  const routeName = wellFormedText(isCover ? markers.replace(CUSTOM_PAGE, '') : text(item.slug));
   if (routeName === '') return undefined;
   const pageId = isCover ? undefined : pageIdOf(item);
   // a landing page needs the id of the page it shows
