@@ -18,7 +18,7 @@ import { HighlightSection } from './HighlightSection';
 import { LiveBlog } from './LiveBlog';
 import type { LiveBlogContextValue } from './LiveBlogContext';
 import { LIVE_BLOG_CONTEXT_DEFAULTS, LiveBlogContextProvider } from './LiveBlogContext';
-import { liveBlogFooter, timelineTime } from './liveBlogRules';
+import { liveBlogFooter, nextRowCount, timelineTime } from './liveBlogRules';
 
 jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
@@ -88,6 +88,41 @@ describe('live-blog timeline', () => {
     ['', ''],
     [undefined, ''],
   ])('time %p reads as %p', (input, shown) => expect(timelineTime(input)).toBe(shown));
+});
+
+describe('a long live blog', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its first rows at once and the rest in later steps, in order, the button last', () => {
+    jest.useFakeTimers();
+    const long = Array.from({ length: 400 }, (_, i) =>
+      entry(
+        `2026-12-24 ${String(23 - Math.floor(i / 60)).padStart(2, '0')}:${String(59 - (i % 60)).padStart(2, '0')}:00`,
+        `Unos ${i}`,
+      ),
+    );
+    renderInPost(<LiveBlog liveBlogEntries={long} />);
+    const first = texts('LiveBlog-Entry-Title');
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThanOrEqual(60);
+    expect(first).toEqual(long.slice(0, first.length).map((e) => e.title));
+    expect(screen.queryByText('Učitaj još')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(0));
+    expect(texts('LiveBlog-Entry-Title').length).toBeGreaterThan(first.length);
+    // each step schedules the next once it has drawn
+    for (let step = 0; step < 10; step += 1) act(() => jest.runOnlyPendingTimers());
+    expect(texts('LiveBlog-Entry-Title')).toEqual(long.map((e) => e.title));
+    expect(screen.getByText('Učitaj još')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 10, 10],
+    [0, 500, 30],
+    [30, 500, 90],
+    [480, 500, 500],
+    [500, 501, 501],
+  ])('after %p drawn rows of %p, %p', (drawn, total, next) => expect(nextRowCount(drawn, total)).toBe(next));
 });
 
 describe('load more', () => {

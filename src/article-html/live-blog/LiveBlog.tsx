@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Circle } from '@/cards/badges/Circle';
 import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
 import { CustomText } from '@/foundation/fonts/CustomText';
+import { useGrowingCount } from '@/foundation/growingCount';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';
 import { isTabletResolution } from '@/foundation/screen';
@@ -16,7 +17,14 @@ import { PlayerKey } from '../elements/videoRules';
 import type { ContentNodeData, ParsedLiveBlogEntry } from '../parser/types';
 import { HighlightEntry } from './HighlightEntry';
 import { useLiveBlogContext } from './LiveBlogContext';
-import { entryKeys, liveBlogFooter, loadMoreRequest, timelineTime } from './liveBlogRules';
+import {
+  entryKeys,
+  LIVE_BLOG_FIRST_ROWS,
+  LIVE_BLOG_ROWS_PER_STEP,
+  liveBlogFooter,
+  loadMoreRequest,
+  timelineTime,
+} from './liveBlogRules';
 import { useRoutePostId } from './useRoutePostId';
 
 export const LiveBlogIds = {
@@ -155,6 +163,8 @@ export const LiveBlog = memo(function LiveBlog({
   const listRef = useRef<View>(null);
   const entries = useMemo(() => liveBlogEntries ?? [], [liveBlogEntries]);
   const keys = useMemo(() => entryKeys(entries), [entries]);
+  // a long blog is drawn in steps
+  const drawnRows = useGrowingCount(entries.length, LIVE_BLOG_FIRST_ROWS, LIVE_BLOG_ROWS_PER_STEP);
 
   useEffect(() => {
     if (!isTabletResolution() && typeof index === 'number') setLiveBlogPosition(index);
@@ -201,7 +211,7 @@ export const LiveBlog = memo(function LiveBlog({
         <Circle centerSize={13} pulsateSize={21} animationDuration={2000} isBorderAnimation />
         <CustomText style={styles.headerTitle}>{liveBlogMainTitle}</CustomText>
       </View>
-      {entries.map((entry, i) => (
+      {entries.slice(0, drawnRows).map((entry, i) => (
         <LiveBlogRow
           key={keys[i]}
           entryKey={keys[i]}
@@ -211,7 +221,7 @@ export const LiveBlog = memo(function LiveBlog({
           singlePost={singlePost}
         />
       ))}
-      {footer.drawn ? (
+      {footer.drawn && drawnRows === entries.length ? (
         <View style={styles.cover}>
           <FooterLoadMore
             onPress={loadMore}

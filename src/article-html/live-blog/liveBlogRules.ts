@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { nextGrowingCount } from '@/foundation/growingCount';
+
 import type { ParsedLiveBlogEntry } from '../parser/types';
 
 /** "HH:mm" when the date library reads the time; any other text shows as it came. */
@@ -41,4 +43,13 @@ export function entryKeys(entries: readonly ParsedLiveBlogEntry[]): string[] {
     seen.set(base, n + 1);
     return n === 0 ? base : `${base}#${n}`;
   });
+}
+
+/** Rows drawn at first, and added per step after that. */
+export const LIVE_BLOG_FIRST_ROWS = 30;
+export const LIVE_BLOG_ROWS_PER_STEP = 60;
+
+/** How many rows to draw after `drawn` when the blog holds `total` entries. */
+export function nextRowCount(drawn: number, total: number): number {
+  return nextGrowingCount(drawn, total, LIVE_BLOG_FIRST_ROWS, LIVE_BLOG_ROWS_PER_STEP);
 }
