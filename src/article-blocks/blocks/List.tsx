@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { displayGeorgiaRegular } from '@/foundation/fonts/font';
+import { useGrowingCount } from '@/foundation/growingCount';
 import type { EditorBlockData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -50,18 +51,27 @@ export function buildListHtml(items: readonly EditorBlockData[] | undefined, ord
   return `<${tag} style="list-style-type:none;">${kept.map((html) => `<li>${html}</li>`).join('')}</${tag}>`;
 }
 
+const NUMBERS = new WeakMap<RendererNode, Map<RendererNode, number>>();
+
 /**
  * The item's number: one more than the items before it that draw something. Worked out from the
  * item's place rather than counted while drawing, so a list drawn again numbers from 1 again.
  */
 export function listItemNumber(item: RendererNode): number {
-  const siblings = item.parent?.children ?? [item];
-  let number = 1;
-  for (const sibling of siblings) {
-    if (sibling === item) break;
-    if (sibling.tagName === 'li' && parseTNodeToJson(sibling).length > 0) number += 1;
+  const parent = item.parent;
+  if (!parent) return 1;
+  // numbered once per list: counting the earlier items for each item is quadratic in the list
+  let numbers = NUMBERS.get(parent);
+  if (!numbers) {
+    numbers = new Map();
+    let next = 1;
+    for (const sibling of parent.children ?? []) {
+      numbers.set(sibling, next);
+      if (sibling.tagName === 'li' && parseTNodeToJson(sibling).length > 0) next += 1;
+    }
+    NUMBERS.set(parent, numbers);
   }
-  return number;
+  return numbers.get(item) ?? 1;
 }
 
 /** The "li" renderer; an item that draws nothing is not counted. */
@@ -90,6 +100,9 @@ export function useCustomListRenderers(styles: ListStyles, ordered: boolean): Ta
   }, [styles, ordered]);
 }
 
+export const LIST_FIRST_ITEMS = 100;
+export const LIST_ITEMS_PER_STEP = 200;
+
 export type ListProps = { items?: EditorBlockData[]; attrs?: unknown };
 
 /** "core/list". */
@@ -98,7 +111,13 @@ export const List = memo(function List({ items, attrs }: ListProps) {
   const f = useTextSizeFactor();
   const ordered = isOrderedList(attrs);
   const styles = useMemo(() => createListStyles(tokens, f), [tokens, f]);
-  const html = useMemo(() => buildListHtml(items, ordered), [items, ordered]);
+  // a long list is drawn in steps, so its first draw does not hold the page
+  const total = Array.isArray(items) ? items.length : 0;
+  const drawn = useGrowingCount(total, LIST_FIRST_ITEMS, LIST_ITEMS_PER_STEP);
+  const html = useMemo(
+    () => buildListHtml(Array.isArray(items) ? items.slice(0, drawn) : items, ordered),
+    [items, drawn, ordered],
+  );
   const renderers = useCustomListRenderers(styles, ordered);
   return <HtmlRenderer html={html} renderers={renderers} />;
 });

@@ -1,6 +1,6 @@
 import '@/testing/flavour.dravikHr';
 
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -14,7 +14,7 @@ import { createArticleStore, renderArticle } from '../testing/renderArticle';
 import { ParagraphIds } from '../text/textIds';
 import { HeadingIds, ListIds, PullquoteIds, TableIds } from './blockIds';
 import { Heading } from './Heading';
-import { List } from './List';
+import { LIST_FIRST_ITEMS, List } from './List';
 import { Pullquote } from './Pullquote';
 import { Quote } from './Quote';
 import { Table } from './Table';
@@ -91,6 +91,19 @@ describe('List', () => {
   ])('%s', (_case, items, attrs, texts) => {
     renderArticle(<List items={items} attrs={attrs} />);
     expect(listTexts()).toEqual(texts);
+  });
+
+  it('draws a long list in steps, numbered on through every step', () => {
+    jest.useFakeTimers();
+    try {
+      const items = Array.from({ length: 700 }, (_, i) => item(`<li>s${i}</li>`));
+      renderArticle(<List items={items} attrs={{ ordered: true }} />);
+      expect(listTexts()).toHaveLength(LIST_FIRST_ITEMS);
+      for (let step = 0; step < 10; step += 1) act(() => jest.runOnlyPendingTimers());
+      expect(listTexts()).toEqual(items.map((_, i) => `${i + 1}. s${i}`));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('numbers from 1 again when it is drawn again', () => {
