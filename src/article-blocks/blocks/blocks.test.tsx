@@ -14,7 +14,7 @@ import { createArticleStore, renderArticle } from '../testing/renderArticle';
 import { ParagraphIds } from '../text/textIds';
 import { HeadingIds, ListIds, PullquoteIds, TableIds } from './blockIds';
 import { Heading } from './Heading';
-import { LIST_FIRST_ITEMS, List } from './List';
+import { List,LIST_FIRST_ITEMS } from './List';
 import { Pullquote } from './Pullquote';
 import { Quote } from './Quote';
 import { Table } from './Table';
