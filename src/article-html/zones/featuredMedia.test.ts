@@ -1,5 +1,5 @@
 import type { FeaturedMediaData } from '../parser/types';
-import { authorPieces, chooseFeaturedMedia } from './featuredMedia';
+import { authorPieces, chooseFeaturedMedia, MAX_AUTHOR_PIECES } from './featuredMedia';
 
 const phone = { isTablet: false, margin: 0, preRoll: 'pre.mp4', poster: 'poster.jpg' };
 const bridEmbed = { streamID: '77', playerID: '12', isPlaylistPlayer: false };
@@ -84,7 +84,18 @@ describe('author pieces', () => {
     ['Ana', ['Ana']],
     ['Petar Petr', ['Peta', 'r Pe', 'tr']],
     ['Đorđe Šćepanović', ['Đorđ', 'e Šć', 'epan', 'ović']],
+    // a surrogate pair is never cut in two
+    ['Ana👩 Ivić', ['Ana👩', ' Ivi', 'ć']],
+    ['abc👩‍👩', ['abc👩', '\u200D👩']],
   ])('%j is cut into four-unit pieces', (author, pieces) => {
     expect(authorPieces(author)).toEqual(pieces);
+  });
+
+  it('keeps a very long author text to a bounded number of pieces, all of it shown', () => {
+    const long = 'Ime Prezime, '.repeat(8000);
+    const pieces = authorPieces(long);
+    expect(pieces).toHaveLength(MAX_AUTHOR_PIECES);
+    expect(pieces.slice(0, 3)).toEqual(['Ime ', 'Prez', 'ime,']);
+    expect(pieces.join('')).toBe(long);
   });
 });

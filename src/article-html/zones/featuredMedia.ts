@@ -76,10 +76,30 @@ export function chooseFeaturedMedia(
   };
 }
 
-/** The author text in pieces of four UTF-16 code units, the last one possibly shorter. */
+/** Past this many pieces the rest of an author text is one piece: each piece is a view of its own. */
+export const MAX_AUTHOR_PIECES = 100;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/**
+ * The author text in pieces of four UTF-16 code units, the last one possibly shorter. A piece
+ * that would end inside a surrogate pair takes the pair's second half too, so no piece draws half
+ * a character.
+ */
 export function authorPieces(author: string | undefined): string[] {
   if (!author) return [];
   const pieces: string[] = [];
-  for (let at = 0; at < author.length; at += 4) pieces.push(author.slice(at, at + 4));
+  let at = 0;
+  while (at < author.length) {
+    if (pieces.length === MAX_AUTHOR_PIECES - 1) {
+      pieces.push(author.slice(at));
+      break;
+    }
+    let end = Math.min(author.length, at + 4);
+    if (isHighSurrogate(author.charCodeAt(end - 1)) && isLowSurrogate(author.charCodeAt(end))) end += 1;
+    pieces.push(author.slice(at, end));
+    at = end;
+  }
   return pieces;
 }
