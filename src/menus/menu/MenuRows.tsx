@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
+import { useGrowingCount } from '@/foundation/growingCount';
 import { translate } from '@/foundation/i18n/i18n';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
@@ -442,16 +443,21 @@ export const RenderMenuItem = memo(function RenderMenuItem(props: RowProps) {
   return <RenderItem {...props} />;
 });
 
+const MENU_FIRST_ROWS = 60;
+const MENU_ROWS_PER_STEP = 120;
+
 export type MenuFlatListProps = Omit<RowContext, 'data' | 'isDragging'> & {
   data: MenuItemData[] | null | undefined;
 };
 
 /** A block of rows: a plain column, as the menu screen scrolls as a whole. */
 export const MenuFlatList = memo(function MenuFlatList({ data, ...context }: MenuFlatListProps) {
+  // a very long block is drawn in steps, so opening the menu does not hold the page
+  const drawn = useGrowingCount(Array.isArray(data) ? data.length : 0, MENU_FIRST_ROWS, MENU_ROWS_PER_STEP);
   if (!Array.isArray(data) || data.length === 0) return null;
   return (
     <View>
-      {data.map((item, index) => (
+      {data.slice(0, drawn).map((item, index) => (
         <View
           key={`${String(item.ID)}_${index}`}
           {...(context.brand === 'dravik'
