@@ -2,7 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 
 import { PAGE_IDS } from '../devserver/src/content/pages';
 import { brandOf } from '../devserver/src/flavours';
-import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
+import { DEVSERVER_PORT, E2E_FLAVOURS, type Flavour } from '../scripts/lib/flavours';
 import { FeatureSectionIds } from '../src/article-blocks/post/postIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
 import { control, expect, test } from './support/test';
@@ -186,6 +186,11 @@ type Surface = {
   use?: (page: Page, flavour: Flavour, payload: Payload) => Promise<void>;
   /** The payload's script runs, but only in a sandboxed frame of its own. */
   sandboxed?: boolean;
+  /**
+   * Runs on every edition: its texts meet the edition's own language table and fonts. The readers
+   * are one code per brand and run on the brand's first tested edition only.
+   */
+  everyEdition?: boolean;
 };
 
 async function openFirstArticle(page: Page, flavour: Flavour) {
@@ -202,6 +207,7 @@ const SURFACES: Surface[] = [
   {
     name: 'home cards',
     brands: ['zelta', 'dravik'],
+    everyEdition: true,
     async serve(_page, flavour, payload) {
       const id = PAGE_IDS[brandOf(flavour)].home;
       const home = await serverJson(flavour, `/wp-json/vq/v1/blocks/${id}`);
@@ -246,6 +252,7 @@ const SURFACES: Surface[] = [
   {
     name: 'menu labels',
     brands: ['zelta', 'dravik'],
+    everyEdition: true,
     async serve(_page, flavour, payload) {
       const menu = await serverJson(flavour, '/wp-json/menus/v1/menus/mobile-menu');
       const items = menu.items as Json[];
@@ -558,11 +565,17 @@ for (const surface of SURFACES) {
     for (const payload of PAYLOADS) {
       test(payload.name, async ({ page, flavour }) => {
         test.skip(!surface.brands.includes(brandOf(flavour)), `not a screen of ${flavour}`);
+        const firstOfBrand = E2E_FLAVOURS.find((f) => brandOf(f) === brandOf(flavour));
+        test.skip(
+          !surface.everyEdition && flavour !== firstOfBrand,
+          `the same reader runs on ${firstOfBrand}`,
+        );
         const seen = await watch(page);
         await surface.serve(page, flavour, payload);
         await surface.visit(page, flavour, payload);
         await surface.use?.(page, flavour, payload);
         const found = await verdict(page, seen, surface);
+        test.info().annotations.push({ type: 'longest task (ms)', description: String(found.longestTask) });
 
         expect(found.appFramesChecked, 'the app page itself was read').toBeGreaterThanOrEqual(1);
         expect(found.ranInApp, 'a payload ran in the app’s origin').toBe(false);
