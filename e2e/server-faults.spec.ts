@@ -310,6 +310,38 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'comments',
+    flavours: TELEVISION,
+    request: (r) => r.path.endsWith('/api/v1/comments') && r.query.skip === undefined,
+    open: async (page) => {
+      await openFirstArticle(page);
+      const read = page.getByTestId('comments_buttonCommentSection_wrapper').last();
+      await read.scrollIntoViewIfNeeded();
+      await read.click();
+    },
+    ready: (page) =>
+      page.getByTestId('commentZone_wrapper').getByTestId(/^comments_commentItem_textWrapper_\d+$/).first(),
+    // the article and the form stay; only the comments are missing
+    failed: { shows: 'state', state: (page) => page.getByTestId('commentZone_wrapper') },
+  },
+  {
+    name: 'live-blog entries',
+    flavours: TELEVISION,
+    request: (r) => r.path.endsWith('/wp-json/vq/v1/liveblog/entries') && r.query.last_entry_time === undefined,
+    open: async (page) => {
+      await openFirstArticle(page);
+      await page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first().click();
+    },
+    ready: (page) => page.getByTestId('LiveBlog-Entry-Title').first(),
+    // the article stands without its timeline
+    failed: {
+      shows: 'state',
+      state: (page) => page.getByTestId('SinglePost-Flatlist').last().getByText(/^Skupština Srbije usvaja budžet/),
+    },
+    // entries whose texts are numbers are still entries
+    misread: { 'numbers for texts': CONTENT },
+  },
+  {
     name: 'widgets',
     flavours: TELEVISION,
     request: (r) => r.path.endsWith('/wp-json/vq/v1/widgets'),
