@@ -14,6 +14,7 @@ import { zelta } from '../src/foundation/translations/zelta';
 import { ConsentDialogIds } from '../src/platform/consent/index.web';
 import { AppInfoLabelIds, SettingsIds } from '../src/screens/settings/settingsIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
+import { openSettingsFromHome } from './support/menus';
 import { control, expect, test } from './support/test';
 
 // Every flavour, as a new reader: through its start-up gate to the home, into an article that is
@@ -168,18 +169,6 @@ async function openArticle(page: Page, flavour: Flavour): Promise<Post> {
   return post;
 }
 
-async function openSettings(page: Page, flavour: Flavour) {
-  if (flavour === 'zelta') {
-    await page.getByTestId('header_mainButton').click();
-    await expect(page.getByTestId('Menu-Heading-Button-OpenDragAndDrop-Action')).toBeVisible();
-    await page.getByTestId('header_mainButton').click();
-  } else {
-    await page.getByTestId('Header-Home-LeftIcon-Touchable').click();
-    await page.getByTestId('Header-Menu-RightIcon-Touchable').click();
-  }
-  await expect(page.getByTestId(AppInfoLabelIds.SETTINGS_APP_VERSION_TEXT)).toBeVisible();
-}
-
 async function openSearch(page: Page, flavour: Flavour, tabs: { search?: string }) {
   if (tabs.search) await tabButton(page, tabs.search).click();
   else await page.getByTestId('Header-Home-RightIcon-Touchable').click();
@@ -238,7 +227,7 @@ test('every flavour walks from its start-up gate through an article, saved news,
   });
 
   await test.step("settings speak the edition's language", async () => {
-    await openSettings(page, flavour);
+    await openSettingsFromHome(page, flavour);
     for (const [testId, key] of SETTINGS_TEXTS) {
       await expect(page.getByTestId(testId), key).toHaveText(texts[key]);
     }

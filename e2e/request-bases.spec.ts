@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SETTING_DEFAULTS } from '../buildSettings';
-import type { Flavour } from '../scripts/lib/flavours';
+import { openSettingsFromHome } from './support/menus';
 import { control, expect, test } from './support/test';
 
 // A walk through the app as a reader: every request it makes, page or frame, fetch or socket, has to
@@ -55,18 +55,6 @@ const TABS: Record<string, { home: string; list: string; saved: string }> = {
 };
 const SAVED_EMPTY = '[data-testid="saved_news_text_title"], [data-testid="SavedNews-Text-Title"]';
 
-async function openSettings(page: Page, flavour: Flavour) {
-  if (flavour === 'zelta') {
-    await page.getByTestId('header_mainButton').click();
-    await expect(page.getByTestId('Menu-Heading-Button-OpenDragAndDrop-Action')).toBeVisible();
-    await page.getByTestId('header_mainButton').click();
-  } else {
-    await page.getByTestId('Header-Home-LeftIcon-Touchable').click();
-    await page.getByTestId('Header-Menu-RightIcon-Touchable').click();
-  }
-  await expect(page.getByTestId('settings_appVersion_text')).toBeVisible();
-}
-
 test('a walk through the app calls only the configured bases', async ({ page, flavour, baseURL }) => {
   test.setTimeout(60_000);
   const allowed = configuredOrigins(new URL(baseURL ?? '').origin);
@@ -110,7 +98,7 @@ test('a walk through the app calls only the configured bases', async ({ page, fl
 
   // settings
   await tabButton(page, TABS[flavour].home).click();
-  await openSettings(page, flavour);
+  await openSettingsFromHome(page, flavour);
   await settle(page);
 
   // search, from a new start (a back press on a screen pushed over the tabs can go missing)

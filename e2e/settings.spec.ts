@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Flavour } from '../scripts/lib/flavours';
+import { openSettingsFromHome } from './support/menus';
 import { expect, test } from './support/test';
 
 // A reader opens the settings from the menu and switches the theme.
@@ -22,15 +23,7 @@ async function openSettings(page: Page, flavour: Flavour) {
   });
   await page.goto('/');
   await expect(page.locator('[data-testid*="postCard_wrapper"]').first()).toBeVisible();
-  if (flavour === 'zelta') {
-    // The main header button opens the menu, and on the menu the settings.
-    await page.getByTestId('header_mainButton').click();
-    await expect(page.getByTestId('Menu-Heading-Button-OpenDragAndDrop-Action')).toBeVisible();
-    await page.getByTestId('header_mainButton').click();
-  } else {
-    await page.getByTestId('Header-Home-LeftIcon-Touchable').click();
-    await page.getByTestId('Header-Menu-RightIcon-Touchable').click();
-  }
+  await openSettingsFromHome(page, flavour);
   await expect(page.getByTestId('settings_appVersion_text')).toHaveText(/^(Verzija|Različica) aplikacije \S+\(\S+\) $/);
 }
 
