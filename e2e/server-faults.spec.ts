@@ -221,8 +221,8 @@ const ROWS: Row[] = [
     },
     ready: (page) => page.getByTestId('Search-SearchPage-Wrapper').locator(FIRST_CARD).first(),
     failed: { shows: 'state', state: (page) => page.getByTestId('SearchPage-Search-Input') },
-    // rows whose fields are all empty are still rows: the list shows them
-    misread: { 'nulls for values': CONTENT },
+    // rows whose fields are numbers or empty are still rows: the list shows them
+    misread: { 'numbers for texts': CONTENT, 'nulls for values': CONTENT },
   },
   {
     name: 'video list',
