@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useGrowingCount } from '@/foundation/growingCount';
 
 export type ProgressiveSteps = {
   /** Rows drawn in the first pass, so the first card shows as soon as the data is there. */
@@ -12,12 +12,5 @@ export type ProgressiveSteps = {
  * are drawn. The count never goes down, so a row once built stays built while the data keeps it.
  */
 export function useProgressiveCount(total: number, { initial, step }: ProgressiveSteps): number {
-  const [count, setCount] = useState(initial);
-  const done = count >= total;
-  useEffect(() => {
-    if (done) return undefined;
-    const handle = setTimeout(() => setCount((current) => current + step), 0);
-    return () => clearTimeout(handle);
-  }, [done, count, step]);
-  return Math.min(count, total);
+  return useGrowingCount(total, initial, step);
 }
