@@ -1,22 +1,11 @@
+import type { Override } from '../../devserver/src/overrides';
 import { DEVSERVER_PORT } from '../../scripts/lib/flavours';
 
 // Client for the local content server's test control.
 const CONTROL = `http://localhost:${DEVSERVER_PORT}/__control`;
 
-export type Answer = {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-  /** Query keys the request must carry with these values. */
-  query?: Record<string, string>;
-  /** 'reset': the server drops the connection instead of answering. */
-  fault?: 'reset';
-};
+/** A test answer, as the server's control reads it. */
+export type Answer = Override;
 export type LoggedRequest = {
   method: string;
   url: string;
