@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import compress from '@fastify/compress';
 import Fastify from 'fastify';
 
 const TYPES: Record<string, string> = {
@@ -18,14 +18,28 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export; unknown paths get index.html so deep links load the app. */
+// Types worth compressing; fonts other than TrueType and images are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
+
+/**
+ * Serves a web export; unknown paths get index.html so deep links load the app. Text files go out
+ * gzipped, compressed once and kept, as a host serving precompressed files does: compressing on
+ * every request would add its own time to each load.
+ */
 export async function serveStatic(dir: string, port: number, host = '127.0.0.1') {
   const root = path.resolve(dir);
   if (!fs.existsSync(path.join(root, 'index.html')))
     throw new Error(`${dir} has no index.html: export it first`);
   const app = Fastify({ logger: false });
-  // as a real host would serve it: transfer sizes and slow-link times depend on it
-  await app.register(compress, { global: true, encodings: ['gzip'] });
+  const gzipped = new Map<string, Buffer>();
+  const compressed = (file: string) => {
+    let body = gzipped.get(file);
+    if (!body) {
+      body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+      gzipped.set(file, body);
+    }
+    return body;
+  };
   app.get('/*', async (req, reply) => {
     const rel = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.resolve(root, '.' + rel);
@@ -38,7 +52,11 @@ export async function serveStatic(dir: string, port: number, host = '127.0.0.1')
       file.includes(`${path.sep}_expo${path.sep}`) || /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(file)
         ? 'public, max-age=31536000, immutable'
         : 'no-cache';
-    return reply.type(type).header('cache-control', cache).send(fs.createReadStream(file));
+    reply.type(type).header('cache-control', cache);
+    if (!COMPRESSIBLE.has(path.extname(file))) return reply.send(fs.createReadStream(file));
+    reply.header('vary', 'accept-encoding');
+    if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return reply.send(fs.readFileSync(file));
+    return reply.header('content-encoding', 'gzip').send(compressed(file));
   });
   await app.listen({ port, host });
   return app;
