@@ -39,8 +39,8 @@ import { fetchPageContent, setScrollHomePageToTop } from '@/state/page/actions';
 import { pages as selectPages } from '@/state/page/selectors';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
+import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
-import { CoverScreenPage } from './covers/CoverScreenPage';
 import { handleAppStateChangeToForeground } from './home/actions';
 import type { ForegroundState } from './home/foregroundRule';
 import { firstStoredPageId, nextForegroundState } from './home/foregroundRule';
@@ -88,6 +88,8 @@ export type TopNavigationProps = TopNavigationStateProps &
   };
 
 const Tab = createMaterialTopTabNavigator<ParamListBase>();
+// a cover is a fixed promotion on a later tab: its code and drawings load when it is first drawn
+const CoverScreenPage = lazyScreen(() => import('./covers/CoverScreenPage'), 'CoverScreenPage');
 
 type TabScreenProps = {
   item: TopTabData['item'];
