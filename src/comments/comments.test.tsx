@@ -131,8 +131,8 @@ describe('LeaveCommentForm', () => {
     ]);
   });
 
-  it('sends the stored article id as the thread, once, and not while a send is pending', () => {
-    const { store, actions } = setupStore();
+  it('sends the stored article id as the thread, once, and not while a send is pending', async () => {
+    const { store, fake } = setupStore();
     renderWith(store, <LeaveCommentForm postId="izbori" isReplyForm={false} isReply={false} />);
     fireEvent.changeText(screen.getByTestId('comments_usernameField_input'), 'Ana');
     fireEvent.changeText(screen.getByTestId('comments_commentField_input'), 'Dobar tekst');
@@ -145,7 +145,13 @@ describe('LeaveCommentForm', () => {
     });
     fireEvent.press(screen.getByTestId(SEND));
     fireEvent.press(screen.getByTestId(SEND));
-    expect(sent(actions, 'SEND_COMMENT_SAGA').map((a) => a.payload)).toEqual([
+    const sends = () =>
+      fake.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(String(r.body)));
+    // once the send has settled, a second one would have gone out
+    await waitFor(() =>
+      expect(store.getState().comments.loadingStatusSendComment).toBe(LoadingStatus.FULFILLED),
+    );
+    expect(sends()).toEqual([
       {
         url: 'https://portal.test/izbori/?comments',
         urlId: '4512',

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, takeLatest } from 'typed-redux-saga';
+import { call, delay, put, select } from 'typed-redux-saga';
 
 import { getUniqueDeviceId } from '@/foundation/deviceServices';
 import { translate } from '@/foundation/i18n/i18n';
@@ -19,7 +19,6 @@ import type {
   sendComment,
   sendCommentReply,
 } from './actions';
-import { CommentsActionTypes } from './actionTypes';
 import {
   FIRST_PAGE_LIMIT,
   firstPageUrl,
@@ -47,8 +46,6 @@ import {
   showReportModal,
 } from './slice';
 import type { CommentsState } from './types';
-
-export { CommentsActionTypes } from './actionTypes';
 
 type State = { app: AppStateData; post: PostStateData; comments: CommentsState };
 
@@ -171,12 +168,4 @@ export function* reportCommentSaga(action: ReturnType<typeof reportComment>): Sa
     yield* put(setLoadingStatusReportComment(LoadingStatus.REJECTED));
     reportFailure(error, 'reportCommentSaga');
   }
-}
-
-export function* commentsSaga(): SagaIterator {
-  yield* takeLatest(CommentsActionTypes.GET_INITIAL_COMMENTS, getInitialCommentsSaga);
-  yield* takeLatest(CommentsActionTypes.GET_MORE_COMMENTS, getMoreCommentsSaga);
-  yield* takeLatest(CommentsActionTypes.SEND_COMMENT, sendCommentSaga);
-  yield* takeLatest(CommentsActionTypes.SEND_COMMENT_REPLY, sendCommentReplySaga);
-  yield* takeLatest(CommentsActionTypes.REPORT_COMMENT, reportCommentSaga);
 }

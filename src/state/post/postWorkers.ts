@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select, takeLatest } from 'typed-redux-saga';
+import { call, cancelled, put, select } from 'typed-redux-saga';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
@@ -12,15 +12,9 @@ import { crashReports } from '@/platform/crashReports';
 import { selectFeatureToggleKnown, selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { contentBase } from '@/state/shared/contentBase';
 import { withLoadingFlags } from '@/state/shared/loadingFlags';
-import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import type { PostKey } from './actions';
 import {
-  getLiveBlogEntries,
-  getMoreLiveBlogEntries,
-  getSinglePost,
-  openPostFromLink,
-  refreshPost,
   resetSinglePostErrorStatus,
   setLiveBlogLoadMoreError,
   setLiveBlogLoadMoreLoading,
@@ -33,7 +27,6 @@ import {
   storeSinglePost,
 } from './actions';
 import { liveBlogUrl, postByIdUrl, postUrl } from './api';
-import { postFlagKey } from './lookup';
 
 const SCREEN_NAME_MAX = 99;
 
@@ -165,14 +158,4 @@ export function* openPostFromLinkSaga(action: PayloadAction<{ id: PostKey; url: 
       // the browser opener reports its own failures to the reader
     }
   }
-}
-
-const byPost = (action: PayloadAction<{ id?: PostKey } | undefined>) => postFlagKey(action.payload?.id);
-
-export function* postSaga(): SagaIterator {
-  yield* takeLatestPerKey(getSinglePost.type, byPost, getSinglePostSaga);
-  yield* takeLatestPerKey(getLiveBlogEntries.type, byPost, getLiveBlogEntriesSaga);
-  yield* takeLatest(refreshPost.type, refreshPostSaga);
-  yield* takeLatestPerKey(getMoreLiveBlogEntries.type, byPost, getMoreLiveBlogEntriesSaga);
-  yield* takeLatest(openPostFromLink.type, openPostFromLinkSaga);
 }

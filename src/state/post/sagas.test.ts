@@ -151,6 +151,9 @@ describe('single post', () => {
     let calls = 0;
     fake.answer(`${POSTS}/1`, () => ({ body: { id: 1, title: ++calls === 1 ? 'stara' : 'nova' } }));
     harness.dispatch(getSinglePost({ id: 1 }));
+    // the task's code loads first: the second request comes while the first is on its way
+    for (let tick = 0; tick < 50 && fake.requests.length === 0; tick += 1) await Promise.resolve();
+    expect(fake.requests).toHaveLength(1);
     harness.dispatch(getSinglePost({ id: '1' }));
     await harness.waitFor((s) => s.post.postLoading['1'] === false && s.post.singlePost['1'] !== undefined);
     await flush();
