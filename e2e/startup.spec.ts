@@ -4,6 +4,7 @@ import { tabRoundTripHeap, TOP_TAB_BUTTON } from '../scripts/lib/tabHeap';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
+import { BarIds } from '../src/shell/main/bottomNavigationIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
 import { expect, test } from './support/test';
 
@@ -102,6 +103,37 @@ test.describe('start-up path', () => {
     // asked for by the page itself, not after the script has run
     const firstFaces = fonts.filter((e) => /(woff2|ttf)$/.test(e)).slice(0, 4);
     for (const face of firstFaces) expect(events.indexOf(face), face).toBeLessThan(scriptDone);
+  });
+
+  test("the page loader's fade and the tab bar's entrance are the browser's own animations", async ({ page }) => {
+    // the home page's answer waits until the loader has been watched
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/wp-json\/vq\/v1\/blocks\/\d+$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/');
+    await page.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN).first().click();
+    const loader = page.locator('[data-testid^="skeletonElement"]').first();
+    await expect(loader).toBeVisible();
+    const bar = page.locator(`[data-testid^="${BarIds.BOTTOM_NAVIGATION_TAB_BAR_WRAPPER}"]`).first();
+    await expect(bar).toBeVisible();
+    const watched = await loader.evaluate(async (element) => {
+      // a script-driven animation writes the element's style on every frame
+      let writes = 0;
+      const observer = new MutationObserver((records) => (writes += records.length));
+      observer.observe(element, { attributes: true, attributeFilter: ['style'], subtree: true });
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      observer.disconnect();
+      const running = element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+      return { writes, running: running.length };
+    });
+    expect(watched.running, `running fades in the loader (style writes: ${watched.writes})`).toBeGreaterThan(0);
+    expect(watched.writes, 'style writes while the loader fades').toBe(0);
+    expect(await bar.evaluate((element) => getComputedStyle(element).animationName)).not.toBe('none');
+    release();
+    await expect(page.locator(FIRST_CARD).first()).toBeVisible();
   });
 
   test('switching home top tabs back and forth does not grow the heap', async ({ page, flavour }) => {

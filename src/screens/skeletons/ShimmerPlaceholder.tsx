@@ -1,23 +1,14 @@
 import React, { memo, useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/config/platformOS';
+import {
+  SHIMMER_BLOCK_COLOUR,
+  SHIMMER_DEFAULT_DURATION_MS,
+  SHIMMER_HIGHLIGHT_COLOUR,
+  type ShimmerPlaceholderProps,
+} from './shimmerProps';
 
-export const SHIMMER_DEFAULT_DURATION_MS = 1000;
-export const SHIMMER_BLOCK_COLOUR = '#E1E9EE';
-export const SHIMMER_HIGHLIGHT_COLOUR = '#F2F8FC';
-
-/** One placeholder block of a shimmer container. */
-export type ShimmerBlock = { key: string; style: StyleProp<ViewStyle> };
-
-type Props = {
-  containerStyle?: StyleProp<ViewStyle>;
-  duration?: number;
-  blockColour?: string;
-  highlightColour?: string;
-  blocks: readonly ShimmerBlock[];
-};
+export type { ShimmerBlock } from './shimmerProps';
 
 /**
  * Draws each block in the block colour under a highlight that fades in and out. With the two
@@ -29,18 +20,12 @@ export const ShimmerPlaceholder = memo(function ShimmerPlaceholder({
   blockColour = SHIMMER_BLOCK_COLOUR,
   highlightColour = SHIMMER_HIGHLIGHT_COLOUR,
   blocks,
-}: Props) {
+}: ShimmerPlaceholderProps) {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    // Not an interaction: an endless loop would otherwise hold the interaction queue for good
-    // on the web (no native driver), and lists wait on that queue to draw more rows.
+    // Not an interaction: an endless loop would otherwise hold the interaction queue for good.
     const step = (toValue: number) =>
-      Animated.timing(phase, {
-        toValue,
-        duration: duration / 2,
-        useNativeDriver: !isWeb,
-        isInteraction: false,
-      });
+      Animated.timing(phase, { toValue, duration: duration / 2, useNativeDriver: true, isInteraction: false });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
     return () => loop.stop();

@@ -1,16 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
-import React, { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { isAndroid, isWeb } from '@/config/platformOS';
+import { isAndroid } from '@/config/platformOS';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 
 import { BarIds } from './bottomNavigationIds';
-
-const ENTRANCE_MS = 300;
-const ENTRANCE_OFFSET = 20;
+import { RisingView } from './RisingView';
 
 type TopBorderMaskProps = { backgroundColor?: string };
 
@@ -27,30 +25,13 @@ export type BarProps = BottomTabBarProps & {
 /** The tab bar: the standard bar in a shadowed wrapper that rises into view when it mounts. */
 export function Bar({ backgroundColor, ...props }: BarProps) {
   const { styles: tokens } = useTheme();
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    // fadeInUp
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: ENTRANCE_MS,
-      useNativeDriver: !isWeb,
-    }).start();
-  }, [progress]);
-
   const branded = backgroundColor ? backgroundColor : undefined;
   return (
-    <Animated.View
+    <RisingView
       style={[
         tokens.shadows.bottomNavShadow,
         styles.wrapper,
-        {
-          backgroundColor: tokens.colors.bottomNavSecondaryBackground,
-          opacity: progress,
-          transform: [
-            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_OFFSET, 0] }) },
-          ],
-        },
+        { backgroundColor: tokens.colors.bottomNavSecondaryBackground },
       ]}
       {...AccessibilityWithDynamicKey(
         BarIds.BOTTOM_NAVIGATION_TAB_BAR_WRAPPER,
@@ -59,7 +40,7 @@ export function Bar({ backgroundColor, ...props }: BarProps) {
     >
       <BottomTabBar {...props} />
       {isAndroid && branded ? <TopBorderMask backgroundColor={branded} /> : null}
-    </Animated.View>
+    </RisingView>
   );
 }
 
