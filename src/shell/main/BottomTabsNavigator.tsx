@@ -31,7 +31,7 @@ import { getSystemNavigationBarColour, getTabColours } from './tabColours';
 import type { TabNavigation } from './tabNavigation';
 import { navigateInsideTab } from './tabNavigation';
 import { TAB_SCREENS } from './tabScreens';
-import { useCurrentRouteName } from './useCurrentRouteName';
+import { useIsCurrentRoute } from './useCurrentRouteName';
 
 const Tab = createBottomTabNavigator();
 
@@ -105,7 +105,7 @@ export const BottomTabsNavigator = memo(function BottomTabsNavigator({
   const brandedBackground = branding?.backgroundColor || undefined;
   // Read through the television root's reference: in the magazine flavours it is never attached,
   // so there a label follows its tab alone.
-  const menuOpen = useCurrentRouteName(navigationRef) === BottomNavigationRoutes.MENU;
+  const menuOpen = useIsCurrentRoute(navigationRef, BottomNavigationRoutes.MENU);
   const container = useContext(NavigationContainerRefContext);
   const getTabsState = useCallback(() => getNestedState(container, route.key), [container, route.key]);
 

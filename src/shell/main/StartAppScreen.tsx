@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ForceUpdateAppModal } from '@/shell/forceUpdate/ForceUpdateAppModal';
 import { Header } from '@/shell/headers/Header';
-import { useRouteNameInView } from '@/shell/headers/useRouteNameInView';
+import { useRouteInView } from '@/shell/headers/useRouteNameInView';
 import { selectBottomMenu } from '@/state/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setScrollLatestNewsPageToTop } from '@/state/latestNews/actions';
@@ -50,12 +50,13 @@ function StartAppScreenView({ navigation, route }: Props) {
   const container = useContext(NavigationContainerRefContext);
   useHardwareBackPress({ navigation, container, routeKey: route.key, onExitArmed });
 
-  const tabInView = useRouteNameInView(route);
+  // only whether the tab in view draws its own header: the tab's name alone changes a few times at start-up
+  const ownHeader = useRouteInView(route, tabDrawsOwnHeader);
   return (
     <>
       <ForceUpdateAppModal />
       <SafeAreaProvider style={styles.fill}>
-        {tabDrawsOwnHeader(tabInView) ? null : <Header routeName={route} />}
+        {ownHeader ? null : <Header routeName={route} />}
         <BottomTabsNavigator
           navigation={navigation}
           route={route}

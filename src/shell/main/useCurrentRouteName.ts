@@ -11,15 +11,17 @@ function currentName(reference: ContainerReference): string {
 }
 
 /**
- * The name of the deepest focused route of the container behind `reference`, kept current with its
- * state events; empty while the reference is not attached.
+ * Whether the deepest focused route of the container behind `reference` is `name`, kept current
+ * with its state events; false while the reference is not attached. Only a flip of the answer
+ * draws again: at start-up the focused route changes several times as the nested navigators come
+ * up, and each change used to redraw the whole tab bar.
  */
-export function useCurrentRouteName(reference: ContainerReference): string {
-  const [name, setName] = useState(() => currentName(reference));
+export function useIsCurrentRoute(reference: ContainerReference, name: string): boolean {
+  const [matches, setMatches] = useState(() => currentName(reference) === name);
   useEffect(() => {
-    const update = () => setName(currentName(reference));
+    const update = () => setMatches(currentName(reference) === name);
     update();
     return reference.addListener('state', update);
-  }, [reference]);
-  return name;
+  }, [reference, name]);
+  return matches;
 }

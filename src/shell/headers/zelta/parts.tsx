@@ -13,7 +13,7 @@ import { Touchable } from '@/foundation/primitives/Touchable';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { BottomNavigationRoutes } from '@/shell/main/bottomNavigationIds';
 import { navigateInsideTab } from '@/shell/main/tabNavigation';
-import { useCurrentRouteName } from '@/shell/main/useCurrentRouteName';
+import { useIsCurrentRoute } from '@/shell/main/useCurrentRouteName';
 
 import { HEADER_DRAWINGS } from '../headerDrawings';
 import { HeaderIds, ZeltaHeaderIds } from './ids';
@@ -102,7 +102,7 @@ export const Logo = memo(function Logo({ brandedLogo }: { brandedLogo?: string }
  */
 export function MainHeaderButton({ navigation }: { navigation: HeaderNavigation }) {
   const { styles: tokens } = useTheme();
-  const menuOpen = useCurrentRouteName(navigationRef) === BottomNavigationRoutes.MENU;
+  const menuOpen = useIsCurrentRoute(navigationRef, BottomNavigationRoutes.MENU);
   const MenuMark = HEADER_DRAWINGS.MENU;
   const onPress = () =>
     runAfterInteractions(() => {
