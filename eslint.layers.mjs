@@ -27,8 +27,8 @@ const BELOW_SCREENS = ['config', 'platform', 'foundation', 'assets', 'state', 'u
 const ROOMS = [
   ['config', [], 'a leaf: build settings and the platform test'],
   ['foundation/records', [], "a leaf: the server's records"],
-  ['assets', [], 'files only'],
   ['platform', ['config'], 'device layers sit below everything else'],
+  ['assets', ['platform'], 'files, and drawings drawn through the SVG layer'],
   ['foundation', ['config', 'platform', 'assets'], 'never state or screen code'],
   ['state', ['config', 'platform', 'foundation', 'assets'], 'never screen code'],
   [

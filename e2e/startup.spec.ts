@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { tabRoundTripHeap, TOP_TAB_BUTTON } from '../scripts/lib/tabHeap';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
+import { HomeIds } from '../src/menus/home/homeIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import { BarIds } from '../src/shell/main/bottomNavigationIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
@@ -67,6 +68,8 @@ test.describe('start-up path', () => {
     for (const [library, mark] of [
       ['gesture handler', '"PanGestureHandler"'],
       ['clipboard', '"ClipboardUnavailableException"'],
+      // the browser draws the app's drawings itself
+      ['SVG renderer', '[RNSVG]'],
     ])
       expect(atStart.includes(mark), `${library} in a start script`).toBe(false);
   });
@@ -134,6 +137,16 @@ test.describe('start-up path', () => {
     expect(await bar.evaluate((element) => getComputedStyle(element).animationName)).not.toBe('none');
     release();
     await expect(page.locator(FIRST_CARD).first()).toBeVisible();
+  });
+
+  test("a drawing from the server's address is loaded and drawn by the browser", async ({ page, flavour }) => {
+    test.skip(flavour !== 'zelta', "the demo's logo tab is the television portal's");
+    await startAsNewUser(page);
+    const icon = page.locator(`[data-testid^="${HomeIds.HOME_TOP_NAVIGATION_TAB_ICON}_"]`).first();
+    await expect(icon).toBeAttached();
+    await expect
+      .poll(() => icon.evaluate((e) => (e instanceof HTMLImageElement && e.complete ? e.naturalWidth : 0)))
+      .toBeGreaterThan(0);
   });
 
   test('switching home top tabs back and forth does not grow the heap', async ({ page, flavour }) => {

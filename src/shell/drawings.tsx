@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Circle, Path, Rect, Svg, Text as SvgText } from '@/platform/svg';
 
 // Small drawings of the start-up screens that the shared image registry does not hold.
 

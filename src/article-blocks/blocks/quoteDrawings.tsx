@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Path, Rect, Svg, Text as SvgText } from '@/platform/svg';
 
 // Drawings of the pullquote box. The quote marks are Material Design Icons' "format-quote-open"
 // (Pictogrammers Free License / Apache 2.0, see src/assets/fonts/LICENSE-mdi.txt).

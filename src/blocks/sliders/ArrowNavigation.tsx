@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import { Path, Svg } from '@/platform/svg';
 
 import { Block4PromoSliderIds } from './sliderIds';
 

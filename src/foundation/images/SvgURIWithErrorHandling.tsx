@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import type { UriProps } from 'react-native-svg';
-import { SvgUri } from 'react-native-svg';
 
 import { addressOf } from '@/foundation/values';
 import { fetchWithTimeout } from '@/platform/http';
+import type { UriProps } from '@/platform/svg';
+import { SvgUri } from '@/platform/svg';
 
 export type SvgURIWithErrorHandlingProps = Omit<UriProps, 'uri'> & {
   uri?: string | null;

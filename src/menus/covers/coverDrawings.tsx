@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/svg';
 
 // Drawings that only the cover screens use. Each keeps its own viewBox, so callers set the size.
 

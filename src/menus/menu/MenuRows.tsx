@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
@@ -14,6 +13,7 @@ import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { showToast } from '@/foundation/toast';
+import { Path, Svg } from '@/platform/svg';
 import { showConsentPreferenceCenterAction } from '@/state/consent/sagas';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';

@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Path, Rect, Svg, Text as SvgText } from '@/platform/svg';
 
 // Drawings shipped with the headers: the two portals' own logos and the marks of the menu headers.
 

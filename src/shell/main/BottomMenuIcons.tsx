@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Path } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Path, Svg } from '@/platform/svg';
 
 // Drawings after Material Design Icons (Pictogrammers Free License, see src/assets/fonts/LICENSE-mdi.txt).
 const PATHS = {

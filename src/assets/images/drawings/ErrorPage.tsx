@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Circle, Path, Rect, Svg } from '@/platform/svg';
 
 /** A disconnected plug under a cloud: the error page's picture. */
 export default function ErrorPage(props: SvgProps) {

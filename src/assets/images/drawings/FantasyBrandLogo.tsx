@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Path, Rect } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Path, Rect, Svg } from '@/platform/svg';
 
 export default function FantasyBrandLogo(props: SvgProps) {
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/svg';
 
 /** The fantasy-league cover: a pitch at night under a trophy. */
 export default function FantasyCoverScreen(props: SvgProps) {

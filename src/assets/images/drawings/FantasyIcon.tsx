@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 
 /** A ball: the fantasy league's menu icon. */
 export default function FantasyIcon(props: SvgProps) {

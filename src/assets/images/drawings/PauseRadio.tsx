@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Circle, Rect } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Circle, Rect, Svg } from '@/platform/svg';
 
 export default function PauseRadio(props: SvgProps) {
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
-import type { SvgProps } from 'react-native-svg';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { SvgProps } from '@/platform/svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 
 /** The women's portal mark: a T under a ring. */
 export default function TamsilaLogo(props: SvgProps) {
