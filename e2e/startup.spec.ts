@@ -70,6 +70,8 @@ test.describe('start-up path', () => {
       ['clipboard', '"ClipboardUnavailableException"'],
       // the browser draws the app's drawings itself
       ['SVG renderer', '[RNSVG]'],
+      // the browser itself tells whether it is online
+      ['network-state library', 'reachabilityShortTimeout'],
     ])
       expect(atStart.includes(mark), `${library} in a start script`).toBe(false);
   });
