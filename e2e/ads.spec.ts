@@ -16,3 +16,20 @@ test('on a test device every ad slot asks the environment the device was moved t
   expect(asked.length).toBeGreaterThan(0);
   expect(new Set(asked.map((entry) => entry.env))).toEqual(new Set(['blue']));
 });
+
+test("the home's sticky ad is asked for once, after the page has loaded", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('termsOfUse_modalView_btn').click();
+  await expect(page.locator('[data-testid*="postCard_wrapper"]').first()).toBeVisible();
+  const sticky = page.locator('[data-testid="landingPage_bannerSticky"] [data-ad-unit]');
+  await expect(sticky.first()).toBeAttached();
+  // the ad view asks once it has been on screen; give a second ask time to show
+  await page.waitForTimeout(1000);
+  const log = await control.log();
+  const unit = decodeURIComponent((await sticky.first().getAttribute('data-ad-unit')) ?? '');
+  const asks = log.filter((entry) => entry.path.includes('/__ads/') && decodeURIComponent(entry.path).endsWith(unit));
+  const pageAnswered = log.findIndex((entry) => /\/wp-json\/vq\/v1\/blocks\/\d+$/.test(entry.path));
+  expect(unit, 'the sticky ad unit').not.toBe('');
+  expect(asks, 'asks for the sticky unit').toHaveLength(1);
+  expect(log.indexOf(asks[0]), 'asked after the page').toBeGreaterThan(pageAnswered);
+});

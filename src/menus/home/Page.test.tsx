@@ -95,10 +95,11 @@ describe('loading', () => {
   it('loads a page it does not hold once interactions have finished, behind the skeleton', async () => {
     fake.answer(PAGE_URL, answerPage([block('layout_feature_block_big_cards'), block('layout_latest_news')]));
     const { fetches } = renderPage();
-    // before the deferred load: the list without blocks, and the sticky ad
+    // before the deferred load: the list without blocks, and no sticky ad yet (it would be asked
+    // for, taken down when the load starts and asked for again)
     expect(fetches()).toEqual([]);
     expect(skeletonShown()).toBe(false);
-    expect(stickyShown()).toBe(true);
+    expect(stickyShown()).toBe(false);
 
     finishInteractions();
     expect(fetches()).toEqual([{ id: PAGE_ID, dataLength: 0 }]);
@@ -212,7 +213,9 @@ describe('what the list is handed', () => {
   });
 
   it('hands the list the targeting and the sticky ad its page name', () => {
-    renderPage({ categoryName: 'hronika' });
+    renderPage({ categoryName: 'hronika' }, (store) =>
+      store.dispatch(storePageContent({ id: PAGE_ID, response: { blocks: [block('a')] } })),
+    );
     expect(listShows().category).toBe('hronika');
     expect(screen.getByTestId('bannerStickyStandIn')).toHaveTextContent('Home');
   });

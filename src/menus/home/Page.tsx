@@ -110,6 +110,9 @@ function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessi
     );
   }
 
+  // Not before the first load has been asked for either: the ad would be asked for, then taken
+  // down when the load starts, and asked for again after it.
+  const stickyMayShow = !loading && (loading === false || contentLength > 0);
   const background = getPageBackgroundColor(
     page.isBrandedPage && page.brandedPageBackgroundColor,
     page.brandedPageBackgroundColor ?? '',
@@ -155,7 +158,7 @@ function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessi
           />
         </View>
       </View>
-      {focused && !loading ? (
+      {focused && stickyMayShow ? (
         <View
           style={styles.overlay}
           pointerEvents="box-none"
