@@ -150,6 +150,8 @@ function zeltaMenu(c: FlavourContent): MenuItem[] {
       url: `${site}/video/`,
       slug: 'zeltavideo',
       attr_title: 'custom-page-zeltavideo',
+      // a cover tab's label is its logo
+      icon: { url: `${devServerOrigin()}/images/demo/logo-zelta-video.svg` },
     }),
     landing(sport, 5, 7110, { child_items: sportChildren }),
     landing(crime, 2, 7104),
@@ -164,6 +166,8 @@ function zeltaMenu(c: FlavourContent): MenuItem[] {
       title: 'Tamsila',
       url: 'https://www.tamsila.example/',
       attr_title: 'custom-page-tamsila',
+      // a cover tab's label is its logo
+      icon: { url: `${devServerOrigin()}/images/demo/logo-tamsila.svg` },
     }),
     landing(world, 4, 7106),
     landing(fun, 6, 7120),
@@ -173,6 +177,8 @@ function zeltaMenu(c: FlavourContent): MenuItem[] {
       title: 'Orbisk',
       url: 'https://www.orbisk.example/',
       attr_title: 'custom-page-orbisk',
+      // a cover tab's label is its logo
+      icon: { url: `${devServerOrigin()}/images/demo/logo-orbisk.svg` },
     }),
     menuItem({
       ID: 7143,
