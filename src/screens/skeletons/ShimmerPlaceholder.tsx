@@ -1,10 +1,10 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import {
-  SHIMMER_BLOCK_COLOUR,
   SHIMMER_DEFAULT_DURATION_MS,
   SHIMMER_HIGHLIGHT_COLOUR,
+  ShimmerBlocks,
   type ShimmerPlaceholderProps,
 } from './shimmerProps';
 
@@ -15,11 +15,9 @@ export type { ShimmerBlock } from './shimmerProps';
  * colours equal no highlight is seen.
  */
 export const ShimmerPlaceholder = memo(function ShimmerPlaceholder({
-  containerStyle,
   duration = SHIMMER_DEFAULT_DURATION_MS,
-  blockColour = SHIMMER_BLOCK_COLOUR,
   highlightColour = SHIMMER_HIGHLIGHT_COLOUR,
-  blocks,
+  ...frame
 }: ShimmerPlaceholderProps) {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -30,17 +28,8 @@ export const ShimmerPlaceholder = memo(function ShimmerPlaceholder({
     loop.start();
     return () => loop.stop();
   }, [phase, duration]);
-  return (
-    <View style={containerStyle}>
-      {blocks.map((block) => (
-        <View key={block.key} style={[block.style, styles.block, { backgroundColor: blockColour }]}>
-          <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: highlightColour, opacity: phase }]}
-          />
-        </View>
-      ))}
-    </View>
+  const highlight = (
+    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColour, opacity: phase }]} />
   );
+  return <ShimmerBlocks {...frame} highlight={highlight} />;
 });
-
-const styles = StyleSheet.create({ block: { overflow: 'hidden' } });

@@ -3,9 +3,9 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  SHIMMER_BLOCK_COLOUR,
   SHIMMER_DEFAULT_DURATION_MS,
   SHIMMER_HIGHLIGHT_COLOUR,
+  ShimmerBlocks,
   type ShimmerPlaceholderProps,
 } from './shimmerProps';
 
@@ -16,30 +16,15 @@ export type { ShimmerBlock } from './shimmerProps';
  * here and would draw every block again on each frame, while the start-up is still loading.
  */
 export const ShimmerPlaceholder = memo(function ShimmerPlaceholder({
-  containerStyle,
   duration = SHIMMER_DEFAULT_DURATION_MS,
-  blockColour = SHIMMER_BLOCK_COLOUR,
   highlightColour = SHIMMER_HIGHLIGHT_COLOUR,
-  blocks,
+  ...frame
 }: ShimmerPlaceholderProps) {
-  const highlight = [
-    StyleSheet.absoluteFill,
-    styles.fade,
-    { backgroundColor: highlightColour, animationDuration: `${duration}ms` } as ViewStyle,
-  ];
-  return (
-    <View style={containerStyle}>
-      {blocks.map((block) => (
-        <View key={block.key} style={[block.style, styles.block, { backgroundColor: blockColour }]}>
-          <View style={highlight} />
-        </View>
-      ))}
-    </View>
-  );
+  const timing = { backgroundColor: highlightColour, animationDuration: `${duration}ms` } as ViewStyle;
+  return <ShimmerBlocks {...frame} highlight={<View style={[StyleSheet.absoluteFill, styles.fade, timing]} />} />;
 });
 
 const styles = StyleSheet.create({
-  block: { overflow: 'hidden' },
   // not in the native style types; the web renderer turns them into a CSS animation
   fade: {
     opacity: 0,
