@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSettings } = require('./buildSettings');
+const { withoutOtherBrandViews } = require('./scripts/lib/brandViews');
 const { withoutForeignTables } = require('./scripts/lib/flavourTables');
 
 const config = getDefaultConfig(__dirname);
@@ -19,7 +20,8 @@ config.cacheVersion = crypto
 // the web build's text faces are WOFF2 subsets
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// only the running flavour's translation table goes into the bundle
-config.resolver.resolveRequest = withoutForeignTables(readBuildSettings().APP);
+// only the running flavour's translation table and its brand's views go into the bundle
+const app = readBuildSettings().APP;
+config.resolver.resolveRequest = withoutOtherBrandViews(app, withoutForeignTables(app));
 
 module.exports = config;
