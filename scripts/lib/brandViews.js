@@ -5,7 +5,7 @@ const { FLAVOURS } = require('../../buildSettings');
 const ROOT = path.join(__dirname, '..', '..');
 
 /**
- * Views drawn by one brand only, which a brand switch (`flavourTable(television, magazine)`)
+ * Views (and block tables) drawn by one brand only, which a brand switch (`flavourTable(television, magazine)`)
  * picks at run time: each switch imports both, so both would ship. A bundle answers the other
  * brand's views with empty modules; the switch never picks them there.
  * `switches` lists every module allowed to import the view (checked by the test).
@@ -48,6 +48,16 @@ const BRAND_VIEWS = [
     file: 'src/shell/consent/TermsOfUseDravik.tsx',
     brand: 'magazine',
     switches: ['src/shell/consent/ConsentView.tsx'],
+  },
+  {
+    file: 'src/blocks/layouts/zeltaBlocks.ts',
+    brand: 'television',
+    switches: ['src/blocks/layouts/RenderLayout.tsx'],
+  },
+  {
+    file: 'src/blocks/layouts/dravikBlocks.ts',
+    brand: 'magazine',
+    switches: ['src/blocks/layouts/RenderLayout.tsx'],
   },
 ];
 

@@ -8,10 +8,10 @@ import { markerBlocks, rendererCalls } from '@/testing/feed/adapterMocks';
 import { resetAdMocks } from '@/testing/feed/adMocks';
 import { renderFeed, settleRounds } from '@/testing/feed/renderFeed';
 
-import { ZELTA_BLOCKS } from './blockTables';
 import { FEED_MOUNTING } from './FeedList';
 import { LayoutsList } from './LayoutsList';
 import { BlockDispatchContext } from './RenderLayout';
+import { ZELTA_BLOCKS } from './zeltaBlocks';
 
 jest.mock('@/platform/ads', () => ({
   ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },

@@ -28,9 +28,10 @@ import * as PromoMicroSites from '../promo/PromoMicroSites';
 import * as Block4PromoSlider from '../sliders/Block4PromoSlider';
 import { blockProps } from './blockProps';
 import type { BlockDispatch } from './blockTables';
-import { DRAVIK_BLOCKS, ZELTA_BLOCKS } from './blockTables';
+import { DRAVIK_BLOCKS } from './dravikBlocks';
 import type { RenderLayoutProps } from './layoutTypes';
 import { BlockDispatchContext, dispatchBlock, RenderLayout } from './RenderLayout';
+import { ZELTA_BLOCKS } from './zeltaBlocks';
 
 jest.mock('@/platform/ads', () => ({
   ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },

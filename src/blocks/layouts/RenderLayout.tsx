@@ -10,8 +10,10 @@ import { FeatureToggle } from '@/ui/featureToggleGate/FeatureToggle';
 
 import { BlockBanner } from './BlockBanner';
 import type { BlockDispatch } from './blockTables';
-import { blockEntry, DRAVIK_BLOCKS, ZELTA_BLOCKS } from './blockTables';
+import { blockEntry } from './blockTables';
+import { DRAVIK_BLOCKS } from './dravikBlocks';
 import type { RenderLayoutProps } from './layoutTypes';
+import { ZELTA_BLOCKS } from './zeltaBlocks';
 
 /** Draws one block with the renderer its name picks from the table. */
 export function dispatchBlock(
