@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 const POSTS_PATH = '/wp-json/vq/v1/posts';
@@ -17,14 +18,7 @@ async function archivePagesAsked(): Promise<string[]> {
 
 test.describe('category archive', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      // init scripts also run in the sandboxed frames of embeds, which have no storage
-      try {
-        localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-      } catch {
-        // not the app's page
-      }
-    });
+    await termsAccepted(page);
   });
 
   test("opens from a card's category, loads more to the end and refreshes", async ({ page }) => {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEVSERVER_PORT } from '../scripts/lib/flavours';
+import { openedUrls } from './support/platform';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // Snippets and tag blocks of a television article as a reader meets them.
@@ -14,11 +16,7 @@ const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"
 
 /** Opens the first home card's article with `change` applied to the server's answer. */
 async function openArticle(page: Page, change: (post: Record<string, unknown>) => void) {
-  await page.addInitScript(() => {
-    // init scripts also run in the sandboxed frames of embeds, which have no storage
-    if (window.top !== window) return;
-    localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-  });
+  await termsAccepted(page);
   await page.goto('/');
   const log = async () => (await control.log()).map((r) => r.path);
   await firstCard(page).click();
@@ -86,13 +84,6 @@ test('an article shows its quote, related news and picture strip', async ({ page
   await expect(strip.getByText('Slika 1')).toBeVisible();
   await expect(strip.getByText('Slika 2')).toBeAttached();
 });
-
-const openedUrls = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __platformCalls?: { method: string; args: unknown[] }[] }).__platformCalls ?? [])
-      .filter((c) => c.method === 'openUrl')
-      .map((c) => c.args[0]),
-  );
 
 test('a figure whose picture sits in a link opens that link outside', async ({ page, context }) => {
   await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort());

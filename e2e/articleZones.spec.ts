@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEVSERVER_PORT } from '../scripts/lib/flavours';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // The top and the bottom of a television article as a reader meets them: the featured zone, its
@@ -10,11 +11,7 @@ const POSTS = '/wp-json/vq/v1/posts/';
 const base = (flavour = 'zelta') => `http://localhost:${DEVSERVER_PORT}/${flavour}/prod`;
 
 async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    // init scripts also run in the sandboxed frames of embeds, which have no storage
-    if (window.top !== window) return;
-    localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-  });
+  await termsAccepted(page);
   await page.goto('/');
 }
 

@@ -1,3 +1,4 @@
+import { termsAccepted } from './support/start';
 import { expect, test } from './support/test';
 
 // The television menu's "Izbori 2027" page carries the server's branding (#0b3d91).
@@ -8,10 +9,7 @@ test('a branded landing page colours the header and the tab bar, and leaving it 
   flavour,
 }) => {
   test.skip(flavour !== 'zelta', 'only the television menu has a branded top tab');
-  // init scripts run in every frame; the sandboxed newsletter frame has no storage
-  await page.addInitScript(() => {
-    if (window.top === window) localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-  });
+  await termsAccepted(page);
   await page.goto('/');
   await expect(page.getByTestId('headerWrapper_#181716')).toBeVisible();
   await expect(page.getByTestId('bottomNavigation_tabBar_wrapper_#ffffff')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEVSERVER_PORT } from '../scripts/lib/flavours';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // A reader's way through an article's comments on the television portal: open them from the
@@ -28,13 +29,7 @@ async function serviceCalls(): Promise<CommentsCall[]> {
 const cards = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]');
 
 async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    try {
-      localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-    } catch {
-      // an embed's frame has no storage
-    }
-  });
+  await termsAccepted(page);
   await page.goto('/');
 }
 

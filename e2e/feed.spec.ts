@@ -8,6 +8,7 @@ import {
   hugeBlockTasks,
 } from '../scripts/bench/feedScroll';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
+import { platformCalls } from './support/platform';
 import { control, expect, test } from './support/test';
 
 // The home feed through its demo route ("?feedDemo=<page id>") against the local content server.
@@ -318,13 +319,8 @@ test.describe('home feed', () => {
     await expect(page.locator('[data-testid^="postCard_wrapper_5_"]').first()).toBeAttached();
     // every block draws with what it can use
     await expect(page.locator('[data-testid^="postCard_wrapper_0_"]')).toHaveCount(1);
-    const crashes = await page.evaluate(() =>
-      (
-        (window as unknown as { __platformCalls?: Array<{ facility: string; args: unknown[] }> })
-          .__platformCalls ?? []
-      )
-        .filter((call) => call.facility === 'crashReports')
-        .map((call) => String(call.args[1])),
+    const crashes = (await platformCalls(page, { facility: 'crashReports' })).map((call) =>
+      String(call.args[1]),
     );
     expect(crashes.filter((label) => label.includes('failed to draw'))).toEqual([]);
     if (brandOf(flavour) === 'zelta') {

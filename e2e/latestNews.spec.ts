@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 const POSTS_PATH = '/wp-json/vq/v1/posts';
@@ -25,14 +26,7 @@ async function openLatestNews(page: Page, flavour: string) {
 
 test.describe('latest news tab', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      // init scripts also run in the sandboxed frames of embeds, which have no storage
-      try {
-        localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-      } catch {
-        // not the app's page
-      }
-    });
+    await termsAccepted(page);
   });
 
   test('lists the newest posts, loads more and refreshes', async ({ page, flavour }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // What comes over a running live blog's socket is outside input: broken or repeated messages must
@@ -12,10 +13,7 @@ const newEntriesButton = (page: Page) => page.getByTestId('LatestNewsButton-Acti
 
 /** Opens the running live blog through a link in the first article; answers its socket event. */
 async function openLiveBlog(page: Page): Promise<string> {
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-  });
+  await termsAccepted(page);
   await page.goto('/');
   await page.locator('[data-testid*="postCard_wrapper"]').first().click();
   await page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first().click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // A running live blog as a reader meets it: the timeline under the live header, older entries on
@@ -12,11 +13,7 @@ const titles = (page: Page) => page.getByTestId('LiveBlog-Entry-Title');
 
 /** From the first article, through its link, into the running live blog. */
 async function openLiveBlog(page: Page) {
-  await page.addInitScript(() => {
-    // init scripts also run in the sandboxed frames of embeds, which have no storage
-    if (window.top !== window) return;
-    localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-  });
+  await termsAccepted(page);
   await page.goto('/');
   await firstCard(page).click();
   await page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first().click();

@@ -19,6 +19,8 @@ import {
 } from '../src/article-blocks/related/relatedIds';
 import { AnchorNodeIds, ParagraphIds } from '../src/article-blocks/text/textIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
+import { openedUrls } from './support/platform';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // A new reader of a magazine edition opens an article from the home page.
@@ -82,10 +84,7 @@ async function scrollArticleTo(page: Page, testId: string) {
 test.describe('magazine article', () => {
   test.beforeEach(async ({ page, flavour }) => {
     test.skip(flavour === 'zelta', 'the television edition has its own reader');
-    // Past the terms dialog; not inside the newsletter's sandboxed frame, which has no storage.
-    await page.addInitScript(() => {
-      if (window.top === window) localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-    });
+    await termsAccepted(page);
   });
 
   test('opens from a home card: skeleton, then the header zone, the blocks and the bottom zone', async ({
@@ -290,18 +289,7 @@ test.describe('magazine article', () => {
     await scrollArticleTo(page, 'socialEmbed_webView_datawrapper');
     const frame = page.frameLocator('iframe[data-testid="socialEmbed_webView_datawrapper"]');
     await frame.locator('#source').click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            (window as unknown as { __platformCalls?: { method: string; args: unknown[] }[] })
-              .__platformCalls ?? []
-          )
-            .filter((c) => c.method === 'openUrl')
-            .map((c) => c.args[0]),
-        ),
-      )
-      .toEqual(['https://www.chart-source.example/data']);
+    await expect.poll(() => openedUrls(page)).toEqual(['https://www.chart-source.example/data']);
     await expect(frame.locator('#source')).toBeVisible();
   });
 

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEVSERVER_PORT } from '../scripts/lib/flavours';
 import { PostIds } from '../src/article-blocks/post/postIds';
+import { openedUrls } from './support/platform';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // The "Post" route as a reader reaches it: a tap on a home card, then links inside the article.
@@ -10,14 +12,7 @@ const POSTS = '/wp-json/vq/v1/posts/';
 const base = (flavour: string) => `http://localhost:${DEVSERVER_PORT}/${flavour}/prod`;
 
 async function openHome(page: Page, init?: () => void) {
-  await page.addInitScript(() => {
-    // init scripts also run in the sandboxed frames of embeds, which have no storage
-    try {
-      localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-    } catch {
-      // not the app's page
-    }
-  });
+  await termsAccepted(page);
   if (init) await page.addInitScript(init);
   await page.goto('/');
 }
@@ -124,18 +119,7 @@ test.describe('television article', () => {
     await firstCard(page).click();
     const outside = page.getByTestId('SinglePost-Flatlist').getByText('partnera', { exact: true });
     await outside.click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            (window as unknown as { __platformCalls?: { method: string; args: unknown[] }[] })
-              .__platformCalls ?? []
-          )
-            .filter((c) => c.method === 'openUrl')
-            .map((c) => c.args[0]),
-        ),
-      )
-      .toEqual(['https://www.partner-portal.example/vesti/']);
+    await expect.poll(() => openedUrls(page)).toEqual(['https://www.partner-portal.example/vesti/']);
 
     await control.answer({
       path: `${POSTS}?slug=skupstina-srbije-usvaja-budzet-za-sledecu-godinu-100419`,

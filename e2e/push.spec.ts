@@ -6,6 +6,7 @@ import { zelta } from '../src/foundation/translations/zelta';
 import { ConsentDialogIds } from '../src/platform/consent/index.web';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import type { LoggedRequest } from './support/control';
+import { platformCalls } from './support/platform';
 import { control, expect, test } from './support/test';
 
 const FIRST_CARD = '[data-testid*="postCard_wrapper"]';
@@ -35,6 +36,14 @@ async function passTerms(page: Page) {
   await page.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN).first().click();
 }
 
+/** A new user's start: through the terms to the home, until the push service has been written to. */
+async function startSubscribed(page: Page) {
+  await page.goto('/');
+  await passTerms(page);
+  await expect(page.locator(FIRST_CARD).first()).toBeVisible();
+  await expect.poll(async () => (await pushWrites()).length).toBeGreaterThan(0);
+}
+
 test.describe('push, topics and consent', () => {
   test.beforeEach(({ flavour }) => {
     test.skip(flavour !== 'zelta', 'the television flavour runs the consent flow; push runs alike in all');
@@ -61,10 +70,7 @@ test.describe('push, topics and consent', () => {
   test('a new user is subscribed at start, with the tag sync going through the keyless proxy', async ({
     page,
   }) => {
-    await page.goto('/');
-    await passTerms(page);
-    await expect(page.locator(FIRST_CARD).first()).toBeVisible();
-    await expect.poll(async () => (await pushWrites()).length).toBeGreaterThan(0);
+    await startSubscribed(page);
     const writes = await pushWrites();
     expect(writes.every((w) => w.clientAuth === null && w.body.app_id !== '')).toBe(true);
   });
@@ -73,10 +79,7 @@ test.describe('push, topics and consent', () => {
     page,
   }) => {
     // a device that was already subscribed when the server switched the first-run prompt on
-    await page.goto('/');
-    await passTerms(page);
-    await expect(page.locator(FIRST_CARD).first()).toBeVisible();
-    await expect.poll(async () => (await pushWrites()).length).toBeGreaterThan(0);
+    await startSubscribed(page);
     const subscription = PUSH_DEVICE.exec((await pushWrites())[0].path)![1];
 
     await switchOn({ 'push-notifications-splash-screen': true });
@@ -121,10 +124,7 @@ test.describe('push, topics and consent', () => {
   test("the settings screen's push switch turns push off and on, and back from the system settings", async ({
     page,
   }) => {
-    await page.goto('/');
-    await passTerms(page);
-    await expect(page.locator(FIRST_CARD).first()).toBeVisible();
-    await expect.poll(async () => (await pushWrites()).length).toBeGreaterThan(0);
+    await startSubscribed(page);
     // the main header button opens the menu, and on the menu the settings
     await page.getByTestId('header_mainButton').click();
     await expect(page.getByTestId('Menu-Heading-Button-OpenDragAndDrop-Action')).toBeVisible();
@@ -149,14 +149,8 @@ test.describe('push, topics and consent', () => {
     );
     await pushSwitch.click();
     await expect(pushSwitch).toBeChecked();
-    const settingsTrips = () =>
-      page.evaluate(
-        () =>
-          (
-            (window as unknown as { __platformCalls?: Array<{ facility: string; method: string }> })
-              .__platformCalls ?? []
-          ).filter((c) => c.facility === 'permissions' && c.method === 'openSettings').length,
-      );
+    const settingsTrips = async () =>
+      (await platformCalls(page, { facility: 'permissions', method: 'openSettings' })).length;
     await expect.poll(settingsTrips).toBe(1);
 
     // back in the app with the permission granted there: the turn-on finishes with its toast
@@ -178,10 +172,7 @@ test.describe('push, topics and consent', () => {
     await context.route('https://news.push.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>vest</title>' }),
     );
-    await page.goto('/');
-    await passTerms(page);
-    await expect(page.locator(FIRST_CARD).first()).toBeVisible();
-    await expect.poll(async () => (await pushWrites()).length).toBeGreaterThan(0);
+    await startSubscribed(page);
 
     const click = (url: string) =>
       page.evaluate(

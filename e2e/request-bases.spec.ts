@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SETTING_DEFAULTS } from '../buildSettings';
 import { openSettingsFromHome } from './support/menus';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // A walk through the app as a reader: every request it makes, page or frame, fetch or socket, has to
@@ -74,10 +75,7 @@ test('a walk through the app calls only the configured bases', async ({ page, fl
       body: [tab('Početna', 'HomeComponent'), tab('Najnovije', 'LatestNews'), tab('Spremljeno', 'SavedNews'), tab('Pretraga', 'Search')],
     });
   }
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-  });
+  await termsAccepted(page);
 
   // start-up and home
   await page.goto('/');

@@ -4,6 +4,7 @@ import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
 import { zelta } from '../src/foundation/translations/zelta';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 // A new reader saves articles to read later, finds them in the saved tab, and clears the list.
@@ -46,13 +47,7 @@ async function openHome(page: Page, flavour: Flavour, init?: () => void) {
       body: [tab('Početna', 'HomeComponent'), tab(SAVED_TAB.zelta, 'SavedNews')],
     });
   }
-  await page.addInitScript(() => {
-    try {
-      localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-    } catch {
-      // a sandboxed frame has no storage
-    }
-  });
+  await termsAccepted(page);
   if (init) await page.addInitScript(init);
   await page.goto('/');
   await expect(firstCard(page)).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 const POSTS_PATH = '/wp-json/vq/v1/posts';
@@ -46,13 +47,7 @@ const firstPageAnswer = (page: Page, quoted: string) =>
 
 test.describe('search', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      try {
-        localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-      } catch {
-        // a sandboxed frame without storage
-      }
-    });
+    await termsAccepted(page);
   });
 
   test('searches on every keystroke, pages the same phrase and empties the list on clear', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Flavour } from '../scripts/lib/flavours';
 import { openSettingsFromHome } from './support/menus';
+import { termsAccepted } from './support/start';
 import { expect, test } from './support/test';
 
 // A reader opens the settings from the menu and switches the theme.
@@ -14,13 +15,7 @@ const check = (page: Page, theme: string) =>
 const storedTheme = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('theme') ?? 'null'));
 
 async function openSettings(page: Page, flavour: Flavour) {
-  await page.addInitScript(() => {
-    try {
-      localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-    } catch {
-      // a sandboxed frame has no storage
-    }
-  });
+  await termsAccepted(page);
   await page.goto('/');
   await expect(page.locator('[data-testid*="postCard_wrapper"]').first()).toBeVisible();
   await openSettingsFromHome(page, flavour);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 const MENU_PATH = '/wp-json/wp/v2/mobile-menu-bottom';
@@ -22,11 +23,7 @@ async function tabIds(page: Page): Promise<string[]> {
 
 test.describe('web build against the local content server', () => {
   test.beforeEach(async ({ page }) => {
-    // Past the terms dialog, straight to the main screen.
-    // init scripts run in every frame; the sandboxed newsletter frame has no storage
-    await page.addInitScript(() => {
-      if (window.top === window) localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-    });
+    await termsAccepted(page);
   });
 
   test('shows the tabs the server sends, and follows a changed answer', async ({ page, flavour }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Flavour } from '../scripts/lib/flavours';
+import { termsAccepted } from './support/start';
 import { expect, test } from './support/test';
 
 // A reader makes an article's text bigger from the panel under its header.
@@ -24,13 +25,7 @@ async function openFirstArticle(page: Page, flavour: Flavour) {
 }
 
 test('the text-size panel grows the article text, and the size outlives a reload', async ({ page, flavour }) => {
-  await page.addInitScript(() => {
-    try {
-      localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-    } catch {
-      // a sandboxed frame has no storage
-    }
-  });
+  await termsAccepted(page);
   await openFirstArticle(page, flavour);
   const before = await fontSize(page, flavour);
 

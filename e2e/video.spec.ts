@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEVSERVER_PORT } from '../scripts/lib/flavours';
+import { platformCalls } from './support/platform';
+import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
 const POSTS_PATH = '/wp-json/vq/v1/posts';
@@ -45,13 +47,7 @@ async function expectPlaying(view: Locator) {
 test.describe('video', () => {
   test.beforeEach(async ({ page, flavour }) => {
     test.skip(flavour !== 'zelta', 'the television portal has the video tab and the CDN player');
-    await page.addInitScript(() => {
-      try {
-        localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-      } catch {
-        // not the app's page
-      }
-    });
+    await termsAccepted(page);
   });
 
   test('the video tab lists video posts and loads the next page at the end', async ({ page }) => {
@@ -121,15 +117,8 @@ test.describe('video', () => {
 
     test('the stream plays through the HLS library, loaded only for it', async ({ page }) => {
       await openVideoTab(page);
-      const loads = () =>
-        page.evaluate(() =>
-          (
-            (window as { __platformCalls?: { facility: string; method: string; args: unknown[] }[] })
-              .__platformCalls ?? []
-          )
-            .filter((c) => c.facility === 'video' && c.method === 'load')
-            .map((c) => c.args[1]),
-        );
+      const loads = async () =>
+        (await platformCalls(page, { facility: 'video', method: 'load' })).map((c) => c.args[1]);
       expect(await loads()).toEqual([]);
       await page.getByTestId(CARD(0)).click();
       const player = hlsPlayer(page);
@@ -170,17 +159,10 @@ test.describe('video', () => {
     const reference = 'postContent_4321_77';
     const brid = page.locator('[data-testid^="videoBrid_wrapper_77_"]');
     const bridPlayer = page.locator('[data-testid^="videoBrid_player_77_"]');
-    const calls = () =>
-      page.evaluate(
-        (ref) =>
-          (
-            (window as { __platformCalls?: { facility: string; method: string; args: unknown[] }[] })
-              .__platformCalls ?? []
-          )
-            .filter((c) => c.facility === 'brid' && c.args[0] === ref)
-            .map((c) => c.method),
-        reference,
-      );
+    const calls = async () =>
+      (await platformCalls(page, { facility: 'brid' }))
+        .filter((c) => c.args[0] === reference)
+        .map((c) => c.method);
     const emit = (name: string) =>
       page.evaluate(
         ([ref, event]) =>
