@@ -3,7 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { LandingPageIds } from '../src/menus/home/landingPageIds';
 import { control, type LoggedRequest } from './support/control';
-import { type Fault, FAULTS, goodAnswer, MISREAD, startFault, type Target } from './support/faults';
+import {
+  type Fault,
+  FAULTS,
+  goodAnswer,
+  MISREAD,
+  startFault,
+  type Target,
+  watchAnswers,
+} from './support/faults';
 import { expect, test } from './support/test';
 
 // Every content request a screen makes, each bad answer a server can give, and what the reader
@@ -13,6 +21,8 @@ import { expect, test } from './support/test';
 
 const FIRST_CARD = '[data-testid*="postCard_wrapper"]';
 const firstCard = (page: Page) => page.locator(FIRST_CARD).first();
+/** A card of the page's blocks, not the breaking-news card above them. */
+const blockCard = (page: Page) => page.locator(`${FIRST_CARD}:not([data-testid$="_breakingNews"])`).first();
 const errorPage = (page: Page) => page.getByTestId('ErrorPage-Wrapper');
 
 /** What the reader sees once a fault has played out. */
@@ -128,6 +138,8 @@ const ROWS: Row[] = [
       // it raises the start-up failure flag, which the home shows only when it has no tab to show
       ends('/wp-json/wp/v2/stream-info'),
     ],
+    // the test-device query carries the id of the browser that found it; every new start has its own
+    queryKeys: [],
     open: startUp,
     ready: firstCard,
     failed: CONTENT,
@@ -147,12 +159,14 @@ const ROWS: Row[] = [
     failureOn: TELEVISION,
     request: (r) => /\/wp-json\/vq\/v1\/blocks\/\d+$/.test(r.path),
     open: startUp,
-    ready: firstCard,
+    ready: blockCard,
     failed: {
       shows: 'error page',
       within: (page) => page.getByTestId(LandingPageIds.LANDING_PAGE_ERROR_PAGE),
     },
-    // blocks the page cannot read are left out: the page stands, with no cards in it
+    // blocks the page cannot read are left out: the page stands, with none of their cards in it
+    // (the television home's breaking-news card is no block: with its texts numbers it draws
+    // without its title)
     misread: {
       'numbers for texts': EMPTY_LANDING_PAGE,
       'nulls for values': EMPTY_LANDING_PAGE,
@@ -419,6 +433,8 @@ const LOADERS = '[data-testid*="skeleton" i]:visible, [role="progressbar"] > :vi
 
 /** Not blank, not loading: the page has something to read and no loader left. */
 async function expectSettled(page: Page, what = 'the screen') {
+  // what the last answer set off is drawn before the page is read
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.locator(LOADERS), `loaders left on ${what}`).toHaveCount(0);
   expect(
     (await page.evaluate(() => document.body.innerText.trim())).length,
@@ -439,7 +455,11 @@ for (const row of ROWS) {
 
         const stops = [];
         for (const { target, good } of targets) stops.push(await startFault(page, fault, target, good));
+        const played = watchAnswers(page, targets.map(({ target }) => target));
         await row.open(page, flavour);
+        // the outcome is read once the faulted answers are in and the screen has done with them
+        await played();
+        await expectSettled(page);
         if (outcome.shows === 'content') {
           await expect(row.ready(page)).toBeVisible();
         } else if (outcome.shows === 'state') {
@@ -452,6 +472,9 @@ for (const row of ROWS) {
           await expect(row.ready(page)).toBeHidden();
         }
         await expectSettled(page);
+        if (outcome.shows !== 'content') {
+          await expect(row.ready(page), 'content once the screen settled').toBeHidden();
+        }
 
         // the server is sound again: the error page's button, or a new start, brings the screen
         for (const stop of stops) await stop();

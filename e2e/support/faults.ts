@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Page, type Request, type Route } from '@playwright/test';
 
 import { DEVSERVER_PORT, type Flavour } from '../../scripts/lib/flavours';
 import { type Answer, control } from './control';
@@ -82,6 +82,43 @@ const matches = (target: Target) => (url: URL) =>
   url.port === String(DEVSERVER_PORT) &&
   url.pathname.replace(/\/{2,}/g, '/').endsWith(target.path) &&
   Object.entries(target.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value);
+
+/**
+ * Watches the page's requests for `targets` from now on; the returned call waits until each has
+ * been answered in full or has failed, so an outcome is read only after the fault played. Requests
+ * already on their way (an earlier page's) do not count.
+ */
+export function watchAnswers(page: Page, targets: readonly Target[]): () => Promise<void> {
+  const hits = targets.map(matches);
+  const asked = new Set<Request>();
+  const done = targets.map(() => false);
+  const onRequest = (request: Request) => {
+    if (hits.some((hit) => hit(new URL(request.url())))) asked.add(request);
+  };
+  const onEnd = (request: Request) => {
+    if (!asked.has(request)) return;
+    const url = new URL(request.url());
+    hits.forEach((hit, i) => {
+      if (hit(url)) done[i] = true;
+    });
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return async () => {
+    try {
+      await expect
+        .poll(() => targets.filter((_, i) => !done[i]).map((t) => t.path), {
+          message: 'every faulted request was answered (or failed) before the outcome is read',
+        })
+        .toEqual([]);
+    } finally {
+      page.off('request', onRequest);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    }
+  };
+}
 
 /** Starts `fault` on `target`; the returned call takes it away again. */
 export async function startFault(
