@@ -31,14 +31,18 @@ export async function serveStatic(dir: string, port: number, host = '127.0.0.1')
   if (!fs.existsSync(path.join(root, 'index.html')))
     throw new Error(`${dir} has no index.html: export it first`);
   const app = Fastify({ logger: false });
-  const gzipped = new Map<string, Buffer>();
+  // A new export into the same folder replaces index.html (and the scripts it names) while the
+  // server runs: a kept copy counts only while the file is the one it was made from.
+  const gzipped = new Map<string, { version: string; body: Buffer }>();
   const compressed = (file: string) => {
-    let body = gzipped.get(file);
-    if (!body) {
-      body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
-      gzipped.set(file, body);
+    const { mtimeMs, size } = fs.statSync(file);
+    const version = `${mtimeMs}:${size}`;
+    let kept = gzipped.get(file);
+    if (kept?.version !== version) {
+      kept = { version, body: zlib.gzipSync(fs.readFileSync(file), { level: 9 }) };
+      gzipped.set(file, kept);
     }
-    return body;
+    return kept.body;
   };
   app.get('/*', async (req, reply) => {
     const rel = decodeURIComponent(new URL(req.url, 'http://x').pathname);
