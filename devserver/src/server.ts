@@ -90,7 +90,9 @@ export async function createDevServer(): Promise<DevServer> {
     const { event, data } = (req.body ?? {}) as { event?: string; data?: unknown };
     if (!event) return { ok: false, error: 'event is required' };
     io.emit(event, data);
-    return { ok: true, clients: io.engine.clientsCount };
+    // sockets that joined the namespace: an engine connection that has not yet is not reached by
+    // a broadcast, so counting those told tests a reconnect was done before it was
+    return { ok: true, clients: io.of('/').sockets.size };
   });
   // Drops the live sockets as a lost network would (the clients reconnect on their own);
   // `refuseMs` turns new connections away for that long first.
