@@ -141,14 +141,35 @@ test.describe('start-up path', () => {
     await expect(page.locator(FIRST_CARD).first()).toBeVisible();
   });
 
-  test("a drawing from the server's address is loaded and drawn by the browser", async ({ page, flavour }) => {
+  test("a drawing from the server's address is checked once, then loaded and drawn by the browser", async ({
+    page,
+    flavour,
+  }) => {
     test.skip(flavour !== 'zelta', "the demo's logo tab is the television portal's");
+    const checks: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'fetch' && r.url().endsWith('.svg')) checks.push(r.url());
+    });
     await startAsNewUser(page);
-    const icon = page.locator(`[data-testid^="${HomeIds.HOME_TOP_NAVIGATION_TAB_ICON}_"]`).first();
+    const icons = page.locator(`[data-testid^="${HomeIds.HOME_TOP_NAVIGATION_TAB_ICON}_"]`);
+    const icon = icons.first();
     await expect(icon).toBeAttached();
     await expect
       .poll(() => icon.evaluate((e) => (e instanceof HTMLImageElement && e.complete ? e.naturalWidth : 0)))
       .toBeGreaterThan(0);
+    // the tab bar draws each label twice (for its colour fade); the two share one check. A logo
+    // that the page shows too is checked again there, later, so only the tab bar's own count.
+    await page.waitForLoadState('networkidle');
+    const tabLogos = await icons.evaluateAll((all) => all.map((e) => (e as HTMLImageElement).src));
+    const elsewhere = await page
+      .locator(`img:not([data-testid^="${HomeIds.HOME_TOP_NAVIGATION_TAB_ICON}_"])`)
+      .evaluateAll((all) => all.map((e) => (e as HTMLImageElement).src));
+    const onlyInTabs = [...new Set(tabLogos)].filter((logo) => !elsewhere.includes(logo));
+    expect(onlyInTabs.length).toBeGreaterThan(0);
+    for (const logo of onlyInTabs) {
+      expect(tabLogos.filter((src) => src === logo)).toHaveLength(2);
+      expect(checks.filter((url) => url === logo)).toHaveLength(1);
+    }
   });
 
   test('switching home top tabs back and forth does not grow the heap', async ({ page, flavour }) => {

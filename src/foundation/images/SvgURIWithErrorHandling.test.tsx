@@ -130,4 +130,39 @@ describe('SvgURIWithErrorHandling', () => {
     await act(async () => pending['https://cdn.test/slow-missing.svg']?.());
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('shares one check among views that ask for an address at once, and asks again later', async () => {
+    const calls = () => fetchMock.mock.calls.filter(([url]) => url === 'https://cdn.test/slow.svg').length;
+    const both = render(
+      <>
+        <SvgURIWithErrorHandling uri="https://cdn.test/slow.svg" testID="a" />
+        <SvgURIWithErrorHandling uri="https://cdn.test/slow.svg" testID="b" />
+      </>,
+    );
+    await flush();
+    expect(calls()).toBe(1);
+    await act(async () => pending['https://cdn.test/slow.svg']?.());
+    expect(screen.getAllByTestId('svg-view')).toHaveLength(2);
+    both.unmount();
+
+    render(<SvgURIWithErrorHandling uri="https://cdn.test/slow.svg" />);
+    await flush();
+    expect(calls()).toBe(2);
+  });
+
+  it('reports a shared failed check to every view that waited for it', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    answers['https://cdn.test/slow-gone.svg'] = { status: 410, statusText: 'Gone' };
+    render(
+      <>
+        <SvgURIWithErrorHandling uri="https://cdn.test/slow-gone.svg" onError={first} />
+        <SvgURIWithErrorHandling uri="https://cdn.test/slow-gone.svg" onError={second} />
+      </>,
+    );
+    await act(async () => pending['https://cdn.test/slow-gone.svg']?.());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect([first.mock.calls[0]?.[0].message, second.mock.calls[0]?.[0].message]).toEqual(['410 Gone', '410 Gone']);
+    expect(drawn()).toBeUndefined();
+  });
 });

@@ -10,6 +10,25 @@ export type SvgURIWithErrorHandlingProps = Omit<UriProps, 'uri'> & {
   onError?: (error: Error) => void;
 };
 
+// Views that check one address at the same moment (a tab bar draws each label twice, for its
+// colour fade) share the request; once it has settled, the next view asks again.
+const checksInFlight = new Map<string, Promise<void>>();
+
+/** A plain GET of the address; rejects unless the status is 2xx. */
+function checkAddress(uri: string): Promise<void> {
+  const running = checksInFlight.get(uri);
+  if (running) return running;
+  const check = fetchWithTimeout(uri, { method: 'GET' })
+    .then((response) => {
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`${response.status} ${response.statusText}`);
+      }
+    })
+    .finally(() => checksInFlight.delete(uri));
+  checksInFlight.set(uri, check);
+  return check;
+}
+
 /**
  * A drawing loaded from an address. The address is checked with a plain GET first, so a logo that
  * the server no longer has draws nothing (and tells `onError`) instead of breaking the view; a
@@ -35,11 +54,8 @@ function SvgURIWithErrorHandlingView({ uri: given, onError, ...props }: SvgURIWi
       setDrawnUri(undefined);
       return;
     }
-    fetchWithTimeout(uri, { method: 'GET' })
-      .then((response) => {
-        if (response.status < 200 || response.status > 299) {
-          throw new Error(`${response.status} ${response.statusText}`);
-        }
+    checkAddress(uri)
+      .then(() => {
         // A slow answer for an earlier address must not replace a later drawing.
         if (mounted.current && currentUri.current === uri) {
           setDrawnUri(uri);
