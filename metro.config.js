@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { readBuildSettings } = require('./buildSettings');
 const { withoutOtherBrandViews } = require('./scripts/lib/brandViews');
 const { withoutForeignTables } = require('./scripts/lib/flavourTables');
+const { withWebColor } = require('./scripts/lib/webColor');
 
 const config = getDefaultConfig(__dirname);
 // The app config (and so the build settings) is inlined into transformed modules: keep one cache per
@@ -20,8 +21,9 @@ config.cacheVersion = crypto
 // the web build's text faces are WOFF2 subsets
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// only the running flavour's translation table and its brand's views go into the bundle
+// only the running flavour's translation table and its brand's views go into the bundle; the web
+// navigators' colour maths is a small module of ours
 const app = readBuildSettings().APP;
-config.resolver.resolveRequest = withoutOtherBrandViews(app, withoutForeignTables(app));
+config.resolver.resolveRequest = withWebColor(withoutOtherBrandViews(app, withoutForeignTables(app)));
 
 module.exports = config;

@@ -72,6 +72,8 @@ test.describe('start-up path', () => {
       ['SVG renderer', '[RNSVG]'],
       // the browser itself tells whether it is online
       ['network-state library', 'reachabilityShortTimeout'],
+      // the navigators' colour maths is a small module of the app's own on the web
+      ['colour conversion library', 'ansi256'],
     ])
       expect(atStart.includes(mark), `${library} in a start script`).toBe(false);
   });
