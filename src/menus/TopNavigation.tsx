@@ -3,6 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { Component, memo } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -282,6 +283,16 @@ export class TopNavigationView extends Component<TopNavigationProps> {
   /** Each tab's options and scene, kept while the menu item, colours and theme stay the same. */
   private tabScreens = new Map<string, TabScreenProps>();
   private navigatorOptions: { key: string; options: MaterialTopTabNavigationOptions } | undefined;
+  /**
+   * The box the tabs will fill, as the loading view measured it. Handed to the tabs as their first
+   * layout so they do not draw everything a second time once they measure themselves.
+   */
+  private pagerLayout: { width: number; height: number } | undefined;
+
+  private onLoadingLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) this.pagerLayout = { width, height };
+  };
 
   private makeListeners(routeName: string): TabScreenProps['listeners'] {
     const tab = () => this.tabsByRoute.get(routeName);
@@ -379,7 +390,7 @@ export class TopNavigationView extends Component<TopNavigationProps> {
     if (tabs.length === 0) return null;
     return (
       <Tab.Navigator
-        initialLayout={{ width: screenWidth, height: screenHeight }}
+        initialLayout={this.pagerLayout ?? { width: screenWidth, height: screenHeight }}
         screenOptions={this.screenOptions(colours)}
       >
         {tabs.map((tab) => {
@@ -408,7 +419,10 @@ export class TopNavigationView extends Component<TopNavigationProps> {
       if (navigator) return navigator;
     } else if (isUsableApiUrl(apiUrl)) {
       return (
-        <View style={[styles.loading, { backgroundColor: colors.backgroundPageDefault }]}>
+        <View
+          style={[styles.loading, { backgroundColor: colors.backgroundPageDefault }]}
+          onLayout={this.onLoadingLayout}
+        >
           <ActivityIndicator size="large" color={brandApp(colors.iconRegular, colors.primary500Main)} />
         </View>
       );
