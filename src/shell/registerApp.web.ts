@@ -1,4 +1,7 @@
 import '@expo/metro-runtime';
+// The chunk loader that import() of an on-demand screen needs, and the runtime's globals: the app
+// starts through AppRegistry, not through expo's own entry, which would install them.
+import 'expo';
 
 import { AppRegistry } from 'react-native';
 
