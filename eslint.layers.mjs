@@ -97,6 +97,10 @@ const DEVICE_PACKAGES = [
 // expo-* is the device SDK family; these members only draw or load bundled files.
 const EXPO_VIEWS = ['expo-image', 'expo-linear-gradient'];
 
+// Pictures go through their layer, whose web twin keeps the native view out of the web build.
+const IMAGE_MESSAGE = "layering: pictures are drawn with '@/platform/image', which alone uses expo-image (README, Layout).";
+const IMAGE_IMPORT = { name: 'expo-image', message: IMAGE_MESSAGE };
+
 // fetch itself is called only in src/platform/http; outside platform only the request helpers and
 // the listed components use that layer.
 const FETCH_MESSAGE =
@@ -111,6 +115,7 @@ function deviceImports({ allowPackages = [], allowNames = [], allowFetch = false
     {
       paths: [
         { name: 'react-native', importNames: names, message: DEVICE_MESSAGE },
+        IMAGE_IMPORT,
         ...packages.map((name) => ({ name, message: DEVICE_MESSAGE })),
         { name: 'redux-saga/effects', message: SAGA_EFFECTS_MESSAGE },
       ],
@@ -245,5 +250,11 @@ export const layeringConfig = [
     rules: deviceAndWebRules(),
   },
   ...EXCEPTIONS.map(({ files, ...opts }) => ({ files, ignores: TEST_FILES, rules: deviceAndWebRules(opts) })),
+  // The other layers and the tests have no import list of their own above.
+  {
+    files: ['src/platform/**/*.{ts,tsx}', ...TEST_FILES.map((glob) => `src/${glob}`)],
+    ignores: ['src/platform/image/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IMAGE_IMPORT] }] },
+  },
   ...CYCLE_EXCEPTIONS.map((files) => ({ files, rules: { 'import-x/no-cycle': 'off' } })),
 ];

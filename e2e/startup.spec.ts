@@ -74,6 +74,8 @@ test.describe('start-up path', () => {
       ['network-state library', 'reachabilityShortTimeout'],
       // the navigators' colour maths is a small module of the app's own on the web
       ['colour conversion library', 'ansi256'],
+      // the browser loads and draws pictures itself
+      ['native image view', '[expo-image]'],
     ])
       expect(atStart.includes(mark), `${library} in a start script`).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppIcon } from '@/foundation/fonts/icons';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { ImageRenditionData } from '@/foundation/records/post';
 import { addressOf } from '@/foundation/values';
+import { Image } from '@/platform/image';
 
 import { PostCardBadges } from './badges/PostCardBadges';
 import type { PostCardSize, PostCardTheme } from './postCardTypes';

@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
@@ -15,6 +14,7 @@ import { Touchable } from '@/foundation/primitives/Touchable';
 import { isTabletResolution, screenWidth, TABLET_SIDEBAR_BANNER_WIDTH } from '@/foundation/screen';
 import { backButton } from '@/platform/backButton';
 import { device } from '@/platform/device';
+import { Image } from '@/platform/image';
 import { CdnVideoView } from '@/platform/video/CdnVideoView';
 import type {
   CdnFullscreenChange,

@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { VisibilitySensor } from '@/foundation/primitives/VisibilitySensor';
+import { Image } from '@/platform/image';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { emitBridEvent } from '@/platform/video/BridPlayer';
 import type { CdnVideoViewProps } from '@/platform/video/types';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/foundation/images/images';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Image } from '@/platform/image';
 
 export function getPlaceholderStyles() {
   return styles;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import type { ThumbnailData } from '@/foundation/records/post';
 import { screenWidth, useDynamicWrapperWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { Image } from '@/platform/image';
 
 import { BridTv } from '../embeds/BridTv';
 import {

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { PostAuthorData, PostCategoryData, PostData } from '@/foundation/re
 import { Screens } from '@/foundation/routeNames';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { Image } from '@/platform/image';
 import { useAppSelector } from '@/state/hooks';
 import { selectCategory, selectIsExternalLink, selectPostAuthors } from '@/state/singlePost/selectors';
 

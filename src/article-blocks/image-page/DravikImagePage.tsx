@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Accessibility } from '@/foundation/primitives/accessibility';
 import { useStatusBarHeightContext } from '@/foundation/providers/statusBar';
 import { screenHeight, screenWidth } from '@/foundation/screen';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { Image } from '@/platform/image';
 import { RouteHeader } from '@/ui/header/RouteHeader';
 
 import { renderImageOrPlaceholder } from '../images/renderImageOrPlaceholder';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useStatusBarHeightContext } from '@/foundation/providers/statusBar';
 import { screenHeight, screenWidth } from '@/foundation/screen';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { backButton } from '@/platform/backButton';
+import { Image } from '@/platform/image';
 import { RouteHeader } from '@/ui/header/RouteHeader';
 
 import type { ImagePageProps } from './imagePageTypes';

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, View } from 'react-native';
@@ -9,6 +8,7 @@ import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibili
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { isRecord } from '@/foundation/values';
+import { Image as CachedImage } from '@/platform/image';
 
 import { galleryItemStyle, galleryKey, galleryStyles } from './galleryLayout';
 import { GutenbergImageGalleryIds } from './imageIds';

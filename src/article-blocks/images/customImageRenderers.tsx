@@ -1,5 +1,4 @@
 import type { CustomBlockRenderer } from '@native-html/render';
-import { Image as CachedImage } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { IMAGES } from '@/foundation/images/images';
 import { isImageUrlSvg } from '@/foundation/images/isImageUrlSvg';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
+import { Image as CachedImage } from '@/platform/image';
 
 import type { TagRenderers } from '../html/HtmlRenderer';
 import type { RendererNode } from '../text/textRuns';

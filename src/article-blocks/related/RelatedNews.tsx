@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import type { PostAuthorData, PostCategoryData } from '@/foundation/records/post
 import { Screens } from '@/foundation/routeNames';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { Image } from '@/platform/image';
 
 import { renderImageOrPlaceholder } from '../images/renderImageOrPlaceholder';
 import { RelatedNewsContentElementIds, RelatedNewsPostCardIds } from './relatedIds';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import React, { memo, useMemo, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
@@ -13,6 +12,7 @@ import { VisibilitySensor } from '@/foundation/primitives/VisibilitySensor';
 import { useNetwork } from '@/foundation/providers/network';
 import { isTabletResolution, screenWidth, useDynamicWrapperWidth } from '@/foundation/screen';
 import { getUserAgentForIpad } from '@/foundation/systemFeatures';
+import { Image } from '@/platform/image';
 import { AutoHeightWebView } from '@/platform/webView/AutoHeightWebView';
 
 import { EMBED_HOSTS } from './embedHosts';

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import type { ThumbnailData } from '@/foundation/records/post';
 import { Screens } from '@/foundation/routeNames';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { Image } from '@/platform/image';
 
 import { imagePageParams, postImageAspectRatio, postImageSource } from './postImageRules';
 

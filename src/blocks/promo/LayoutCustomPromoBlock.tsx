@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHand
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
 import { addressOf, textOf } from '@/foundation/values';
+import { Image } from '@/platform/image';
 
 import type { BlockRendererProps } from '../layouts/layoutTypes';
 import { LayoutCustomPromoBlockIds, PromoBlockContentIds } from './promoIds';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import type { PostCategoryData } from '@/foundation/records/post';
 import { Screens } from '@/foundation/routeNames';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { addressOf } from '@/foundation/values';
+import { Image } from '@/platform/image';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { BlockRendererProps } from '../layouts/layoutTypes';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { isImageUrlSvg } from '@/foundation/images/isImageUrlSvg';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { Image } from '@/platform/image';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
 
 import type { BlockRendererProps } from '../layouts/layoutTypes';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IMAGES } from '@/foundation/images/images';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { isLandscape, isTabletResolution } from '@/foundation/screen';
+import { Image } from '@/platform/image';
 
 import { PostCardThumbnailIds } from '../postCardTypes';
 import type { CardThumbnailProps } from '../ThumbnailLayers';

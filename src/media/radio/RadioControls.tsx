@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { IMAGES } from '@/foundation/images/images';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import { Image } from '@/platform/image';
 
 import { RadioControlIds, RadioControlsIds, RadioControlsTestKeys } from './ids';
 import { RadioLayout } from './radioConstants';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { screenWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { device } from '@/platform/device';
+import { Image } from '@/platform/image';
 
 import type { CoverProps } from './coverIds';
 import { CoverScreenPageIds } from './coverIds';

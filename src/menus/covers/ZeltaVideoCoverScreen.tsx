@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { isPortrait } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { device } from '@/platform/device';
+import { Image } from '@/platform/image';
 
 import { ZeltaVideoLogoDrawing } from './coverDrawings';
 import { CoverScreenPageIds as Ids } from './coverIds';

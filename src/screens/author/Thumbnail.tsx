@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AuthorIds } from '@/cards/dravik/authors';
 import { isImageUrlSvg } from '@/foundation/images/isImageUrlSvg';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Image } from '@/platform/image';
 
 
 export const PHOTO_SIZE = 68;
