@@ -26,7 +26,7 @@ function bundledAddress(id: number): string | undefined {
 }
 
 /** The address a source points at, or undefined when it points nowhere. */
-export function addressOf(source: PictureSource | null | undefined): string | undefined {
+function pictureAddress(source: PictureSource | null | undefined): string | undefined {
   if (typeof source === 'number') return bundledAddress(source);
   const first = Array.isArray(source) ? source.find((s) => s.uri) : source;
   return first?.uri || undefined;
@@ -48,8 +48,8 @@ export function WebImage({
   accessible,
   accessibilityLabel,
 }: ImageProps) {
-  const address = addressOf(source);
-  const spare = addressOf(placeholder);
+  const address = pictureAddress(source);
+  const spare = pictureAddress(placeholder);
   // how the last picture asked for ended, by its address: a new address starts over
   const [settled, setSettled] = useState<{ address: string; loaded: boolean }>();
   const ended = address !== undefined && settled?.address === address;
