@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { readBuildSettings } = require('./buildSettings');
 const { withoutOtherBrandViews } = require('./scripts/lib/brandViews');
 const { withoutForeignTables } = require('./scripts/lib/flavourTables');
+const { withSagaModule } = require('./scripts/lib/sagaEntry');
 const { withWebColor } = require('./scripts/lib/webColor');
 
 const config = getDefaultConfig(__dirname);
@@ -22,8 +23,10 @@ config.cacheVersion = crypto
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // only the running flavour's translation table and its brand's views go into the bundle; the web
-// navigators' colour maths is a small module of ours
+// navigators' colour maths is a small module of ours; redux-saga comes as the build tree shaking reads
 const app = readBuildSettings().APP;
-config.resolver.resolveRequest = withWebColor(withoutOtherBrandViews(app, withoutForeignTables(app)));
+config.resolver.resolveRequest = withSagaModule(
+  withWebColor(withoutOtherBrandViews(app, withoutForeignTables(app))),
+);
 
 module.exports = config;

@@ -7,6 +7,7 @@ import { HomeIds } from '../src/menus/home/homeIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import { BarIds } from '../src/shell/main/bottomNavigationIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
+import { platformCalls } from './support/platform';
 import { expect, test } from './support/test';
 
 const FIRST_CARD = '[data-testid*="postCard_wrapper"]';
@@ -54,6 +55,17 @@ test.describe('start-up path', () => {
     // what on-demand screens share (the gesture library among it) comes with the first of them
     expect(scripts.slice(0, atStart).filter((url) => url.includes('__common'))).toEqual([]);
     expect(chunks.filter((url) => url.includes('__common'))).toHaveLength(1);
+  });
+
+  // a library export the bundler loses comes out undefined, and the start-up's own catches turn
+  // that into a recorded failure instead of a broken page
+  test("a new user's start runs to the push subscription and records no failure", async ({ page }) => {
+    await startAsNewUser(page);
+    await expect
+      .poll(async () => (await platformCalls(page, { facility: 'push', method: 'getSubscriptionId' })).length)
+      .toBeGreaterThan(0);
+    const failures = (await platformCalls(page, { facility: 'crashReports' })).map((call) => call.args);
+    expect(failures).toEqual([]);
   });
 
   test('the start scripts leave out the libraries that only later screens and actions use', async ({ page }) => {

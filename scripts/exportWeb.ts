@@ -53,6 +53,16 @@ const LOCAL_ONLY = {
   TEST_BUILD: process.env.TEST_BUILD ?? '1',
 };
 
+/**
+ * The bundler drops what no module imports from the libraries' index modules (about 5 % of the
+ * start script). It works on the whole graph once bundled, uncached: a warm export takes about a
+ * minute instead of seconds, a cold one about as long as without it. Production builds set the same.
+ */
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Runs the bundler for one flavour; its output is kept and shown only when it fails. */
 function expoExport(flavour: Flavour): Promise<{ status: number | null; output: string }> {
   return new Promise((resolve) => {
@@ -61,6 +71,7 @@ function expoExport(flavour: Flavour): Promise<{ status: number | null; output: 
         ...process.env,
         ...foreignSettings(flavour),
         ...LOCAL_ONLY,
+        ...TREE_SHAKING,
         APP: flavour,
         EXPO_OFFLINE: '1',
         CI: '1',
