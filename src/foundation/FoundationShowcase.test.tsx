@@ -26,5 +26,6 @@ it('shows every face, glyphs of both fonts, both buttons and the remote drawing 
   expect(screen.getByTestId(`${FoundationShowcaseIds.DRAVIK_ICON}_left`)).toBeTruthy();
   expect(screen.getByTestId(`${CustomButtonIds.CUSTOM_BUTTON_LABEL}_normal`)).toBeTruthy();
   expect(screen.getByTestId(`${CustomButtonIds.CUSTOM_BUTTON_LOADER}_loading`)).toBeTruthy();
-  expect(screen.getByTestId(FoundationShowcaseIds.REMOTE_SVG)).toBeTruthy();
+  // the drawing is checked on a later tick, then drawn
+  expect(await screen.findByTestId(FoundationShowcaseIds.REMOTE_SVG)).toBeTruthy();
 });

@@ -44,13 +44,18 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-const flush = () => act(async () => {});
+// the check goes out on a later tick than the draw that mounted the view
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
 const drawn = () => screen.queryByTestId('svg-view')?.props.uri;
 
 describe('SvgURIWithErrorHandling', () => {
   it('draws the address once a plain GET of it has succeeded, fitted and centred', async () => {
     render(<SvgURIWithErrorHandling uri="https://cdn.test/good.svg" width={24} height={24} />);
     expect(drawn()).toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
     await flush();
     expect(fetchMock).toHaveBeenCalledWith(
       'https://cdn.test/good.svg',
@@ -113,6 +118,7 @@ describe('SvgURIWithErrorHandling', () => {
 
   it('ignores a slow answer for an address it no longer shows', async () => {
     const view = render(<SvgURIWithErrorHandling uri="https://cdn.test/slow.svg" />);
+    await flush();
     view.rerender(<SvgURIWithErrorHandling uri="https://cdn.test/other.svg" />);
     await flush();
     expect(drawn()).toBe('https://cdn.test/other.svg');
@@ -126,9 +132,20 @@ describe('SvgURIWithErrorHandling', () => {
     const view = render(
       <SvgURIWithErrorHandling uri="https://cdn.test/slow-missing.svg" onError={onError} />,
     );
+    await flush();
     view.unmount();
     await act(async () => pending['https://cdn.test/slow-missing.svg']?.());
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for a view that is gone, or shows another address, before its check goes out', async () => {
+    const gone = render(<SvgURIWithErrorHandling uri="https://cdn.test/missing.svg" />);
+    gone.unmount();
+    const moved = render(<SvgURIWithErrorHandling uri="https://cdn.test/slow.svg" />);
+    moved.rerender(<SvgURIWithErrorHandling uri="https://cdn.test/good.svg" />);
+    await flush();
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['https://cdn.test/good.svg']);
+    expect(drawn()).toBe('https://cdn.test/good.svg');
   });
 
   it('shares one check among views that ask for an address at once, and asks again later', async () => {
@@ -160,9 +177,13 @@ describe('SvgURIWithErrorHandling', () => {
         <SvgURIWithErrorHandling uri="https://cdn.test/slow-gone.svg" onError={second} />
       </>,
     );
+    await flush();
     await act(async () => pending['https://cdn.test/slow-gone.svg']?.());
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect([first.mock.calls[0]?.[0].message, second.mock.calls[0]?.[0].message]).toEqual(['410 Gone', '410 Gone']);
+    expect([first.mock.calls[0]?.[0].message, second.mock.calls[0]?.[0].message]).toEqual([
+      '410 Gone',
+      '410 Gone',
+    ]);
     expect(drawn()).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 
+import { runAfterInteractions } from '@/foundation/interactions';
 import { addressOf } from '@/foundation/values';
 import { fetchWithTimeout } from '@/platform/http';
 import type { UriProps } from '@/platform/svg';
@@ -54,18 +55,23 @@ function SvgURIWithErrorHandlingView({ uri: given, onError, ...props }: SvgURIWi
       setDrawnUri(undefined);
       return;
     }
-    checkAddress(uri)
-      .then(() => {
-        // A slow answer for an earlier address must not replace a later drawing.
-        if (mounted.current && currentUri.current === uri) {
-          setDrawnUri(uri);
-        }
-      })
-      .catch((error: unknown) => {
-        if (mounted.current) {
-          onError?.(error instanceof Error ? error : new Error(String(error)));
-        }
-      });
+    // The check is not urgent: it goes out after the draw that mounted the view, so a screen full of
+    // drawings shows its first frame without waiting for their requests to be set up.
+    runAfterInteractions(() => {
+      if (!mounted.current || currentUri.current !== uri) return;
+      checkAddress(uri)
+        .then(() => {
+          // A slow answer for an earlier address must not replace a later drawing.
+          if (mounted.current && currentUri.current === uri) {
+            setDrawnUri(uri);
+          }
+        })
+        .catch((error: unknown) => {
+          if (mounted.current) {
+            onError?.(error instanceof Error ? error : new Error(String(error)));
+          }
+        });
+    });
   }, [uri, onError]);
 
   if (!drawnUri) {

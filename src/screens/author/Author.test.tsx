@@ -168,6 +168,9 @@ describe('author profile parts', () => {
     openAuthor(4);
     finishInteractions();
     await act(() => flush());
+    // the drawing's check waits for interactions too
+    finishInteractions();
+    await act(() => flush());
     expect(screen.getByTestId(AuthorIds.THUMBNAIL)).toBeTruthy();
     // a drawing is checked with a request of its own before it is drawn; a photo goes to the image cache
     expect(held.fake.urls().includes(imageUrl)).toBe(svgRequested);
