@@ -1,0 +1,2 @@
+// Native style sheets cost nothing to create: they stay as they are.
+export {};
