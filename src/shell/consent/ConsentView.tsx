@@ -1,4 +1,4 @@
-import React, { memo, useEffect } from 'react';
+import React, { memo, useLayoutEffect } from 'react';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
@@ -36,7 +36,8 @@ const FlavourGate = getViewConfiguration()[BUILD_SETTINGS.APP];
 /** The first route of both roots: sends the pre-start request, then runs the flavour's gate. */
 export const ConsentView = memo(function ConsentView() {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  // Sent as the gate is committed, not a pass later: nothing before the request needs the screen.
+  useLayoutEffect(() => {
     dispatch(getConsentInitialData());
   }, [dispatch]);
   return <FlavourGate />;

@@ -57,9 +57,10 @@ describe('magazine start-up gate (Montenegrin edition)', () => {
     expect(await screen.findByTestId('startApp')).toBeTruthy();
     expect(stackRouteNames(ref)).toEqual(['StartApp']);
     expect(screen.queryByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW)).toBeNull();
-    expect(types()).toEqual(
-      expect.arrayContaining(['GET_CONSENT_INITIAL_DATA', 'USER_SEEN_INITIAL_SCREENS']),
-    );
+    // the terms step's action first, then the gate's pre-start request
+    expect(
+      types().filter((t) => t === 'GET_CONSENT_INITIAL_DATA' || t === 'USER_SEEN_INITIAL_SCREENS'),
+    ).toEqual(['USER_SEEN_INITIAL_SCREENS', 'GET_CONSENT_INITIAL_DATA']);
     expect(store.getState().app.showConsentScreen).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
@@ -24,7 +24,8 @@ export function useTermsOfUseStep(links: TermsLinks | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<RouteParamsData>>();
   const [showDialog, setShowDialog] = useState(false);
 
-  useEffect(() => {
+  // A layout effect, like the gate's own pre-start dispatch around it: this step's action goes first.
+  useLayoutEffect(() => {
     let mounted = true;
     dispatch(userSeenInitialScreens());
     // Only the true that OK stores counts; a failed read or any other value shows the dialog.

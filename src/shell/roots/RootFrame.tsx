@@ -6,9 +6,10 @@ import type {
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isWeb } from '@/config/platformOS';
 import { getDemoScreen } from '@/devtools/DemoScreens';
 import { initDateLocale } from '@/foundation/dates';
 import { setOrientationForDevice } from '@/foundation/deviceServices';
@@ -71,7 +72,7 @@ export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProp
         onStateChange={recordScreenName}
         documentTitle={DOCUMENT_TITLE}
       >
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <StatusBarProvider>
             <StoreProvider>
               <StoreThemeProvider>
@@ -90,5 +91,14 @@ export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProp
 
 // A developer page of the web build, when the address names one, in place of the root stack.
 const Demo = getDemoScreen();
+
+// The web page does not reach under a device's cut-outs (its viewport does not ask to), so its insets
+// are zero and its frame is the window: known at once, the providers need no pass to measure them.
+function startMetrics() {
+  if (initialWindowMetrics || !isWeb) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+const START_METRICS = startMetrics();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
