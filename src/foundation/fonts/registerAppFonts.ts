@@ -9,3 +9,6 @@ import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
 export function registerAppFonts(): Promise<void> {
   return Font.loadAsync({ ...TEXT_FACES, ...GLYPH_FACES }).catch(() => undefined);
 }
+
+/** Every face is registered before the first screen on a device: nothing is left for later. */
+export function registerLaterFaces(): void {}

@@ -13,17 +13,30 @@ type FaceName = keyof typeof TEXT_FACES;
 /**
  * Loads the first screen's text faces and the glyph fonts, and resolves when they are in or after
  * a short wait, whichever comes first; text faces swap in if they come later. Glyphs block, so a
- * slow icon shows nothing rather than a private-use box. Every other face loads on first use.
+ * slow icon shows nothing rather than a private-use box. The glyph fonts go through the font
+ * loader, which the icon components ask whether their font is in; text faces need no such record.
  */
 export function registerAppFonts(): Promise<void> {
-  const first = new Set<string>(FIRST_SCREEN_FACES);
-  for (const name of Object.keys(TEXT_FACES) as FaceName[]) if (!first.has(name)) fontFaces.addOnUse(name, TEXT_FACES[name]);
-  const textFaces = Object.fromEntries(
-    FIRST_SCREEN_FACES.map((name) => [name, { uri: TEXT_FACES[name], display: Font.FontDisplay.SWAP }]),
-  );
+  const textFaces = FIRST_SCREEN_FACES.map((name) => fontFaces.load(name, TEXT_FACES[name], 'swap'));
   const glyphFaces = Object.fromEntries(
     Object.entries(GLYPH_FACES).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.BLOCK }]),
   );
-  const loaded = Font.loadAsync({ ...textFaces, ...glyphFaces }).catch(() => undefined);
-  return Promise.race([loaded, new Promise<void>((resolve) => setTimeout(resolve, FIRST_FACES_WAIT_MS))]);
+  const loaded = Promise.all([...textFaces, Font.loadAsync(glyphFaces)]).catch(() => undefined);
+  return Promise.race([
+    loaded.then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_FACES_WAIT_MS)),
+  ]);
+}
+
+let laterRegistered = false;
+
+/**
+ * Registers every other text face, fetched on first use. Nothing on the first screen draws with
+ * them, so this waits until the first screen has been drawn.
+ */
+export function registerLaterFaces(): void {
+  if (laterRegistered) return;
+  laterRegistered = true;
+  const first = new Set<string>(FIRST_SCREEN_FACES);
+  for (const name of Object.keys(TEXT_FACES) as FaceName[]) if (!first.has(name)) fontFaces.addOnUse(name, TEXT_FACES[name]);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { registerAppFonts } from './registerAppFonts';
+import { registerAppFonts, registerLaterFaces } from './registerAppFonts';
 
 let registering: Promise<void> | undefined;
 
@@ -25,5 +25,8 @@ export function useAppFonts(): boolean {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (ready) registerLaterFaces();
+  }, [ready]);
   return ready;
 }

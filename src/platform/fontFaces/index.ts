@@ -3,4 +3,7 @@ import type { FontFaces } from './types';
 // On a device faces are files in the app, registered through the font loader before drawing.
 export const fontFaces: FontFaces = {
   addOnUse() {},
+  load() {
+    return Promise.reject(new Error('faces load through the font loader on a device'));
+  },
 };

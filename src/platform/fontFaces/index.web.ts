@@ -1,13 +1,25 @@
 import { Asset } from 'expo-asset';
 
-import type { FontFaces } from './types';
+import type { FaceDisplay, FontFaces } from './types';
+
+// the set's add() is missing from the DOM typings this project compiles with
+type FaceSet = { add(face: FontFace): void };
+
+function register(name: string, asset: number, display: FaceDisplay): FontFace | undefined {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return undefined;
+  const uri = Asset.fromModule(asset).uri;
+  const face = new FontFace(name, `url(${JSON.stringify(uri)})`, { display });
+  (document.fonts as unknown as FaceSet).add(face);
+  return face;
+}
 
 export const fontFaces: FontFaces = {
   addOnUse(name, asset) {
-    if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return;
-    const uri = Asset.fromModule(asset).uri;
-    // the set's add() is missing from the DOM typings this project compiles with
-    const faces = document.fonts as unknown as { add(face: FontFace): void };
-    faces.add(new FontFace(name, `url(${JSON.stringify(uri)})`, { display: 'swap' }));
+    register(name, asset, 'swap');
+  },
+  async load(name, asset, display) {
+    const face = register(name, asset, display);
+    if (!face) throw new Error('this browser cannot load font faces');
+    await face.load();
   },
 };
