@@ -3,9 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 
-import { isAndroid } from '@/config/platformOS';
+import { isAndroid, isWeb } from '@/config/platformOS';
 import { changeNavigationNativeBarColor } from '@/foundation/deviceServices';
 import { navigationRef } from '@/foundation/navigation/NavigationService';
 import { brandApp, configByApp } from '@/foundation/pickers';
@@ -27,7 +27,7 @@ import { RenderLayout } from './RenderLayout';
 import { createScrollToTopHandler, type NestedRoute, type ScrollToTopHandler } from './scrollToTop';
 import { TabButton } from './TabButton';
 import type { Brand } from './tabColours';
-import { getSystemNavigationBarColour, getTabColours } from './tabColours';
+import { getSystemNavigationBarColour, getTabColours, type TabColours } from './tabColours';
 import type { TabNavigation } from './tabNavigation';
 import { navigateInsideTab } from './tabNavigation';
 import { TAB_SCREENS } from './tabScreens';
@@ -55,22 +55,31 @@ type TabContext = {
   /** The tabs' state, with the states nested in them, now. */
   getTabsState: () => NavigationStateData | undefined;
   menuOpen: boolean;
+  colours: TabColours;
 };
 
-function tabOptions(item: TabItem, { onScrollToTop, getTabsState, menuOpen }: TabContext) {
+function tabOptions(item: TabItem, { onScrollToTop, getTabsState, menuOpen, colours }: TabContext) {
+  const label = (focused: boolean, color: string | undefined) => (
+    <RenderLayout icon={item} title={item.title} isFocused={focused && !menuOpen} color={color} />
+  );
   return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
-    tabBarLabel: ({ focused, color }) => (
-      <RenderLayout icon={item} title={item.title} isFocused={focused && !menuOpen} color={color} />
-    ),
-    tabBarButton: (props) => (
-      <TabButton
-        {...props}
-        screenName={item.screenName}
-        title={item.title}
-        getNestedRoutes={() => routesOf(getRouteState(getTabsState(), route.key))}
-        onScrollToTop={onScrollToTop}
-      />
-    ),
+    tabBarLabel: ({ focused, color }) => label(focused, color),
+    // The button holds the label alone: the bar's icon slot (never shown, the label draws the icon)
+    // would be a hidden subtree per tab.
+    tabBarButton: ({ children: _slots, ...props }) => {
+      const focused = props['aria-selected'] === true;
+      return (
+        <TabButton
+          {...props}
+          screenName={item.screenName}
+          title={item.title}
+          getNestedRoutes={() => routesOf(getRouteState(getTabsState(), route.key))}
+          onScrollToTop={onScrollToTop}
+        >
+          {label(focused, focused ? colours.activeTint : colours.inactiveTint)}
+        </TabButton>
+      );
+    },
   });
 }
 
@@ -132,7 +141,7 @@ export const BottomTabsNavigator = memo(function BottomTabsNavigator({
       tabBarActiveTintColor: colours.activeTint,
       tabBarInactiveTintColor: colours.inactiveTint,
       tabBarStyle: { backgroundColor: colours.background, borderTopWidth: 0, elevation: 0 },
-      tabBarIconStyle: styles.noIcon,
+      tabBarVisibilityAnimationConfig: SHOW_AT_ONCE,
     }),
     [colours],
   );
@@ -157,7 +166,7 @@ export const BottomTabsNavigator = memo(function BottomTabsNavigator({
           key={item.screenName}
           name={item.screenName}
           component={TAB_SCREENS[item.screenName]}
-          options={tabOptions(item, { onScrollToTop, getTabsState, menuOpen })}
+          options={tabOptions(item, { onScrollToTop, getTabsState, menuOpen, colours })}
           listeners={tabListeners(getTabsState)}
         />
       ))}
@@ -165,7 +174,8 @@ export const BottomTabsNavigator = memo(function BottomTabsNavigator({
   );
 });
 
-const styles = StyleSheet.create({
-  // The label draws the icon.
-  noIcon: { display: 'none' },
-});
+// A browser has no on-screen keyboard events, so the bar never hides; its show animation would only
+// run once at mount, from shown to shown, a frame at a time.
+const SHOW_AT_ONCE: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = isWeb
+  ? { show: { animation: 'timing', config: { duration: 0 } } }
+  : undefined;
