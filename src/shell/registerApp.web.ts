@@ -1,5 +1,3 @@
-// Before anything creates a style sheet.
-import '@/platform/styleSheets';
 import '@expo/metro-runtime';
 // The chunk loader that import() of an on-demand screen needs, and the runtime's globals: the app
 // starts through AppRegistry, not through expo's own entry, which would install them.
