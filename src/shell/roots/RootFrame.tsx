@@ -6,7 +6,7 @@ import type {
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isWeb } from '@/config/platformOS';
@@ -16,6 +16,7 @@ import { setOrientationForDevice } from '@/foundation/deviceServices';
 import { useAppFonts } from '@/foundation/fonts/useAppFonts';
 import { NetworkProvider } from '@/foundation/providers/network';
 import { StatusBarProvider } from '@/foundation/providers/statusBar';
+import { screenHeight, screenWidth } from '@/foundation/screen';
 import { darkModeToggleStatus } from '@/foundation/theme/themePreference';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { GestureRoot } from '@/platform/gestures';
@@ -96,8 +97,10 @@ const Demo = getDemoScreen();
 // are zero and its frame is the window: known at once, the providers need no pass to measure them.
 function startMetrics() {
   if (initialWindowMetrics || !isWeb) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { insets: { top: 0, left: 0, right: 0, bottom: 0 }, frame: { x: 0, y: 0, width, height } };
+  return {
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    frame: { x: 0, y: 0, width: screenWidth, height: screenHeight },
+  };
 }
 const START_METRICS = startMetrics();
 
