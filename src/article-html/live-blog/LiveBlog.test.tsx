@@ -116,6 +116,31 @@ describe('a long live blog', () => {
     expect(screen.getByText('Učitaj još')).toBeTruthy();
   });
 
+  it('draws one very long entry a part at a time, every paragraph in order in the end', () => {
+    jest.useFakeTimers();
+    const paragraphs = Array.from({ length: 200 }, (_, i) => `Pasus ${i + 1}`);
+    const long: ParsedLiveBlogEntry = {
+      ...entry('2026-12-24 10:05:00', 'Dugačak'),
+      content: paragraphs.map((text) => ({
+        type: 'tag' as const,
+        name: 'p',
+        attrs: {},
+        children: [{ type: 'text' as const, content: text }],
+      })),
+    };
+    renderInPost(<LiveBlog liveBlogEntries={[long, entry('2026-12-24 08:00:00', 'Prvi')]} />);
+    const shown = () => screen.queryAllByText(/^Pasus \d+$/).map((n) => n.props.children as string);
+    const first = shown();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(100);
+    expect(first).toEqual(paragraphs.slice(0, first.length));
+    // the rows below it do not wait for it
+    expect(texts('LiveBlog-Entry-Title')).toEqual(['Dugačak', 'Prvi']);
+
+    for (let step = 0; step < 5; step += 1) act(() => jest.runOnlyPendingTimers());
+    expect(shown()).toEqual(paragraphs);
+  });
+
   it.each([
     [0, 10, 10],
     [0, 500, 30],

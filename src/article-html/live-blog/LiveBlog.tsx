@@ -18,6 +18,8 @@ import type { ContentNodeData, ParsedLiveBlogEntry } from '../parser/types';
 import { HighlightEntry } from './HighlightEntry';
 import { useLiveBlogContext } from './LiveBlogContext';
 import {
+  ENTRY_BLOCKS_PER_STEP,
+  ENTRY_FIRST_BLOCKS,
   entryKeys,
   LIVE_BLOG_FIRST_ROWS,
   LIVE_BLOG_ROWS_PER_STEP,
@@ -92,10 +94,13 @@ type EntryProps = {
 };
 
 export const Entry = memo(function Entry({ content, preRoll, openLink, singlePost, entryIndex }: EntryProps) {
-  if (!Array.isArray(content) || content.length === 0) return null;
+  const nodes = Array.isArray(content) ? content : [];
+  // one entry can be as long as an article: its blocks come in steps too
+  const drawn = useGrowingCount(nodes.length, ENTRY_FIRST_BLOCKS, ENTRY_BLOCKS_PER_STEP);
+  if (nodes.length === 0) return null;
   return (
     <>
-      {content.map((node, i) => {
+      {nodes.slice(0, drawn).map((node, i) => {
         const key = `liveBlogEntry_${entryIndex}_${i}`;
         return (
           <ContentElement

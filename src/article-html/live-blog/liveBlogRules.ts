@@ -49,6 +49,10 @@ export function entryKeys(entries: readonly ParsedLiveBlogEntry[]): string[] {
 export const LIVE_BLOG_FIRST_ROWS = 30;
 export const LIVE_BLOG_ROWS_PER_STEP = 60;
 
+/** Blocks of one entry's body drawn at first, and added per step after that. */
+export const ENTRY_FIRST_BLOCKS = 40;
+export const ENTRY_BLOCKS_PER_STEP = 120;
+
 /** How many rows to draw after `drawn` when the blog holds `total` entries. */
 export function nextRowCount(drawn: number, total: number): number {
   return nextGrowingCount(drawn, total, LIVE_BLOG_FIRST_ROWS, LIVE_BLOG_ROWS_PER_STEP);
