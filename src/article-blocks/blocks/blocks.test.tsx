@@ -11,13 +11,20 @@ import { saveGlobalSettings } from '@/state/app/actions';
 import { defaultGlobalSettings } from '@/state/app/reducer';
 
 import { createArticleStore, renderArticle } from '../testing/renderArticle';
+import { parseTNodeToJson } from '../text/parseTNodeToJson';
 import { ParagraphIds } from '../text/textIds';
 import { HeadingIds, ListIds, PullquoteIds, TableIds } from './blockIds';
 import { Heading } from './Heading';
-import { List,LIST_FIRST_ITEMS } from './List';
+import { List, LIST_FIRST_ITEMS } from './List';
 import { Pullquote } from './Pullquote';
 import { Quote } from './Quote';
 import { Table } from './Table';
+
+jest.mock('../text/parseTNodeToJson', () => {
+  const actual = jest.requireActual('../text/parseTNodeToJson');
+  return { ...actual, parseTNodeToJson: jest.fn(actual.parseTNodeToJson) };
+});
+const parsedRuns = parseTNodeToJson as jest.Mock;
 
 const { colors } = DesignTokensData.light;
 const flat = (node: { props: { style?: unknown } }) =>
@@ -101,6 +108,33 @@ describe('List', () => {
       expect(listTexts()).toHaveLength(LIST_FIRST_ITEMS);
       for (let step = 0; step < 10; step += 1) act(() => jest.runOnlyPendingTimers());
       expect(listTexts()).toEqual(items.map((_, i) => `${i + 1}. s${i}`));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads each item once however many steps a long list takes, and numbers on past items that draw nothing', () => {
+    jest.useFakeTimers();
+    try {
+      // an item that draws nothing at each step's edge
+      const empty = new Set([LIST_FIRST_ITEMS - 1, LIST_FIRST_ITEMS, 250]);
+      const items = Array.from({ length: 1000 }, (_, i) =>
+        item(empty.has(i) ? '<li><img src="https://x.test/a.jpg"/></li>' : `<li>s${i}</li>`),
+      );
+      const expected = items
+        .flatMap((_, i) => (empty.has(i) ? [] : [`s${i}`]))
+        .map((t, n) => `${n + 1}. ${t}`);
+      parsedRuns.mockClear();
+      const { rerenderArticle } = renderArticle(<List items={items} attrs={{ ordered: true }} />);
+      for (let step = 0; step < 10; step += 1) act(() => jest.runOnlyPendingTimers());
+      expect(listTexts()).toEqual(expected);
+      // a part's items are read a few times while it draws (numbering, runs, the renderer's second
+      // pass), and never again on later steps: drawn again each step, it was 14 times
+      expect(parsedRuns.mock.calls.length).toBeLessThanOrEqual(4 * items.length);
+
+      // the same items drawn whole at once still number on
+      rerenderArticle(<List items={[...items]} attrs={{ ordered: true }} />);
+      expect(listTexts()).toEqual(expected);
     } finally {
       jest.useRealTimers();
     }
