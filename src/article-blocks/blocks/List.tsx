@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { displayGeorgiaRegular } from '@/foundation/fonts/font';
-import { useGrowingCount } from '@/foundation/growingCount';
+import { nextGrowingCount, useGrowingCount } from '@/foundation/growingCount';
 import type { EditorBlockData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -57,11 +57,12 @@ export function buildListHtml(
   return `<${tag} style="list-style-type:none;${joins}">${kept.map((html) => `<li>${html}</li>`).join('')}</${tag}>`;
 }
 
-const NUMBERS = new WeakMap<RendererNode, Map<RendererNode, number>>();
+type Numbered = { numbers: Map<RendererNode, number>; drawing: number };
+const NUMBERED = new WeakMap<RendererNode, Numbered>();
 
 /** Each item of a parsed list with its number, and how many of the items draw something. */
-function numbered(parent: RendererNode): { numbers: Map<RendererNode, number>; drawing: number } {
-  let found = NUMBERS.get(parent);
+function numbered(parent: RendererNode): Numbered {
+  let found = NUMBERED.get(parent);
   if (!found) {
     // numbered once per list: counting the earlier items for each item is quadratic in the list
     const numbers = new Map<RendererNode, number>();
@@ -70,13 +71,11 @@ function numbered(parent: RendererNode): { numbers: Map<RendererNode, number>; d
       numbers.set(sibling, next);
       if (sibling.tagName === 'li' && parseTNodeToJson(sibling).length > 0) next += 1;
     }
-    found = numbers;
-    NUMBERS.set(parent, numbers);
-    DRAWING.set(parent, next - 1);
+    found = { numbers, drawing: next - 1 };
+    NUMBERED.set(parent, found);
   }
-  return { numbers: found, drawing: DRAWING.get(parent) ?? 0 };
+  return found;
 }
-const DRAWING = new WeakMap<RendererNode, number>();
 
 /**
  * The item's number: one more than the items before it that draw something. Worked out from the
@@ -136,8 +135,9 @@ export type ListProps = { items?: EditorBlockData[]; attrs?: unknown };
 /** Where each part of a list of `total` items drawn `drawn` far starts and ends. */
 export function listParts(drawn: number, total: number): Array<[number, number]> {
   const parts: Array<[number, number]> = [];
+  // one part per step of the drawn count, so a step adds a part and leaves the others as they are
   for (let from = 0; from < drawn;) {
-    const to = Math.min(drawn, total, from === 0 ? LIST_FIRST_ITEMS : from + LIST_ITEMS_PER_STEP);
+    const to = Math.min(drawn, nextGrowingCount(from, total, LIST_FIRST_ITEMS, LIST_ITEMS_PER_STEP));
     parts.push([from, to]);
     from = to;
   }
