@@ -249,6 +249,41 @@ test.describe('home screen', () => {
     expect(await pageRequests(tabs[0].pageId)).toBe(1);
   });
 
+  test('the tab bar brings a tab chosen from the menu into view and marks it alone', async ({ page, flavour }) => {
+    test.skip(!isTelevision(flavour), 'the magazine editions show one tab');
+    const tabs = expectedTabs(flavour);
+    await startAsNewUser(page, tabs[0]);
+    await expect(firstCard(page)).toBeVisible();
+    const width = page.viewportSize()?.width ?? 0;
+    const last = tabs[tabs.length - 1];
+    expect((await tabButton(page, last.title).boundingBox())?.x ?? 0).toBeGreaterThan(width);
+
+    // the last category row of the menu is the last home tab
+    await page.getByTestId('header_mainButton').click();
+    await page.getByTestId(`Menu-Item-Open-Touchable_Categories_${tabs.length - 1}`).click();
+    await expect(tabButton(page, last.title)).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => {
+        const box = await tabButton(page, last.title).boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= width;
+      })
+      .toBe(true);
+    // each tab draws its own indicator; only the tab in view shows it, in the indicator colour
+    const indicators = () =>
+      page.locator(`[data-testid^="${HomeIds.HOME_TOP_NAVIGATION_TAB_BTN}_"]`).evaluateAll((nodes) =>
+        nodes.map((n) => {
+          const style = getComputedStyle(n.lastElementChild as Element);
+          return { shown: Number(style.opacity) > 0.99, colour: style.backgroundColor, height: style.height };
+        }),
+      );
+    await expect
+      .poll(async () => (await indicators()).map((i) => i.shown))
+      .toEqual(tabs.map((_, i) => i === tabs.length - 1));
+    const shown = (await indicators())[tabs.length - 1];
+    expect(shown.height).toBe('3px');
+    expect(shown.colour).not.toBe('rgba(0, 0, 0, 0)');
+  });
+
   test('a page that fails shows the error page, whose reload works once the server answers', async ({
     page,
     flavour,

@@ -173,8 +173,8 @@ test.describe('start-up path', () => {
     await expect
       .poll(() => icon.evaluate((e) => (e instanceof HTMLImageElement && e.complete ? e.naturalWidth : 0)))
       .toBeGreaterThan(0);
-    // the tab bar draws each label twice (for its colour fade); the two share one check. A logo
-    // that the page shows too is checked again there, later, so only the tab bar's own count.
+    // the tab bar draws each label once. A logo that the page shows too is checked again there,
+    // later, so only the tab bar's own count.
     await page.waitForLoadState('networkidle');
     const tabLogos = await icons.evaluateAll((all) => all.map((e) => (e as HTMLImageElement).src));
     const elsewhere = await page
@@ -183,7 +183,7 @@ test.describe('start-up path', () => {
     const onlyInTabs = [...new Set(tabLogos)].filter((logo) => !elsewhere.includes(logo));
     expect(onlyInTabs.length).toBeGreaterThan(0);
     for (const logo of onlyInTabs) {
-      expect(tabLogos.filter((src) => src === logo)).toHaveLength(2);
+      expect(tabLogos.filter((src) => src === logo)).toHaveLength(1);
       expect(checks.filter((url) => url === logo)).toHaveLength(1);
     }
   });

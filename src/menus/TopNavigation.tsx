@@ -1,4 +1,7 @@
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type {
+  MaterialTopTabBarProps,
+  MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -50,6 +53,7 @@ import { onCustomPageTabPress } from './home/onCustomPageTabPress';
 import { Page } from './home/Page';
 import type { TopTabColours } from './home/tabColours';
 import { getTopTabColours } from './home/tabColours';
+import { TopTabBar } from './home/TopTabBar';
 import type { TopTabData } from './home/topTabs';
 import { getScreens } from './home/topTabs';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from './selectors';
@@ -106,6 +110,7 @@ const LOGO_HEIGHT = 34;
 const LOGO_WIDTH = 100;
 const LANDING_PAGE_ID_PREFIX = 'landing_page';
 const ignoreLogoError = () => undefined;
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
 /** Re-rendering follows only these; menu, page and address changes alone do not rebuild the tabs. */
 const WATCHED_PROPS = [
@@ -391,6 +396,7 @@ export class TopNavigationView extends Component<TopNavigationProps> {
     return (
       <Tab.Navigator
         initialLayout={this.pagerLayout ?? { width: screenWidth, height: screenHeight }}
+        tabBar={renderTabBar}
         screenOptions={this.screenOptions(colours)}
       >
         {tabs.map((tab) => {
