@@ -83,8 +83,8 @@ export function TopTabBar({ state, navigation, descriptors, position, jumpTo, la
   const scroll = useRef<ScrollView | null>(null);
   const items = useRef(new Map<string, View>());
   const shownKey = useRef(focusedKey);
-  const latest = useRef({ state, navigation, jumpTo });
-  latest.current = { state, navigation, jumpTo };
+  const latest = useRef({ navigation, jumpTo });
+  latest.current = { navigation, jumpTo };
 
   const onPress = useCallback((routeKey: string) => {
     const event = latest.current.navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
@@ -105,9 +105,8 @@ export function TopTabBar({ state, navigation, descriptors, position, jumpTo, la
     if (!scrollEnabled || !focusedKey || shownKey.current === focusedKey) return;
     shownKey.current = focusedKey;
     const item = items.current.get(focusedKey);
-    const bar = scroll.current;
-    const inner = bar?.getInnerViewNode?.() as View | undefined;
-    if (!item || !bar || !inner) return;
+    const inner = scroll.current?.getInnerViewNode?.() as View | undefined;
+    if (!item || !inner) return;
     item.measureLayout(inner, (x, _y, itemWidth) => {
       inner.measure((_ix, _iy, contentWidth) => {
         const x0 = centredOffset({ x, width: itemWidth }, contentWidth, width);
