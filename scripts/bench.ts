@@ -6,7 +6,16 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { appPort, distDir, type Flavour, FLAVOURS } from './lib/flavours';
-import { BARE_DIST, BARE_READY, exportBarePage, startupTable } from './lib/startupBench';
+import {
+  BARE_PAGE,
+  BARE_READY,
+  BYTES_DIST,
+  exportBenchPage,
+  STACK_PAGE,
+  startScriptGzip,
+  startupTable,
+  writeBytesPage,
+} from './lib/startupBench';
 import { serveStatic } from './lib/staticServer';
 
 type Row = { name: string; value: number; unit: string };
@@ -33,20 +42,30 @@ function bundleBytes(flavour: Flavour) {
 async function main() {
   const flavours = START_FLAVOURS;
   const exported = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', ...flavours], { stdio: 'inherit' });
-  if (exported.status !== 0 || !exportBarePage()) process.exit(1);
+  if (exported.status !== 0 || !exportBenchPage(BARE_PAGE) || !exportBenchPage(STACK_PAGE)) process.exit(1);
+  // the television build's start script, spent with nothing to run
+  writeBytesPage(startScriptGzip(distDir('zelta')));
 
   const { startStack } = await import('./lib/stack');
   const stack = await startStack(flavours);
   const barePort = appPort(FLAVOURS[FLAVOURS.length - 1]) + 1;
-  const bareServer = await serveStatic(BARE_DIST, barePort);
+  const pageServers = [
+    await serveStatic(BARE_PAGE.dist, barePort),
+    await serveStatic(STACK_PAGE.dist, barePort + 1),
+    await serveStatic(BYTES_DIST, barePort + 2),
+  ];
   let startRows: Array<Record<string, string>> = [];
   try {
     startRows = await startupTable(
       { name: 'bare page', url: `http://localhost:${barePort}`, ready: BARE_READY },
-      flavours.map((f) => ({ name: f, url: stack.appUrl(f), ready: FIRST_CARD, tabs: f === 'zelta' })),
+      [
+        { name: 'stack floor', url: `http://localhost:${barePort + 1}`, ready: FIRST_CARD },
+        { name: 'bytes floor', url: `http://localhost:${barePort + 2}`, ready: FIRST_CARD },
+        ...flavours.map((f) => ({ name: f, url: stack.appUrl(f), ready: FIRST_CARD, tabs: f === 'zelta' })),
+      ],
     );
   } finally {
-    await Promise.all([stack.close(), bareServer.close()]);
+    await Promise.all([stack.close(), ...pageServers.map((s) => s.close())]);
   }
   console.log('\nWeb build: every script file of the export');
   console.table(
@@ -56,6 +75,10 @@ async function main() {
     }),
   );
   console.log('\nStart-up: cold loads to the first card (bare page: to its text), interleaved');
+  console.log(
+    'stack floor: the decided stack alone, doing the start requests and drawing titles; ' +
+      'bytes floor: the television start script’s bytes and the start requests, with nothing to run',
+  );
   console.table(startRows);
 
   // `npm run bench -- startup` stops here.

@@ -1,10 +1,14 @@
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { DEVSERVER_PORT } from './flavours';
+import { floorBase, START_HEADERS, START_REQUESTS } from './startRequests';
 import { tabRoundTripHeap, TOP_TAB_BUTTON } from './tabHeap';
 
 /** A page under test and the element whose drawing ends its start-up. */
@@ -19,25 +23,76 @@ export const BARE_READY = '[data-testid="bare_text"]';
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 
 /** The bare Expo page: one fetched text, same Expo, React and react-native-web as the app. */
-export function exportBarePage(): boolean {
-  const dir = path.join(__dirname, '..', 'bench', 'bare');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(BARE_DIST)],
-    {
-      cwd: dir,
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_BENCH_DEVSERVER_PORT: String(DEVSERVER_PORT),
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-      },
-      encoding: 'utf8',
+export const BARE_PAGE = { dir: 'bare', dist: BARE_DIST } as const;
+/** The decided stack alone doing the app's start requests and drawing the cards as titles. */
+export const STACK_PAGE = { dir: 'stack', dist: 'dist-bench-stack', treeShaking: true } as const;
+export const BYTES_DIST = 'dist-bench-bytes';
+
+/** Exports one of the Expo pages kept under `scripts/bench/` against the bench's content server. */
+export function exportBenchPage(page: { dir: string; dist: string; treeShaking?: boolean }): boolean {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(page.dist)], {
+    cwd: path.join(__dirname, '..', 'bench', page.dir),
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BENCH_DEVSERVER_PORT: String(DEVSERVER_PORT),
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // as the app is built
+      ...(page.treeShaking
+        ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+        : {}),
     },
-  );
+    encoding: 'utf8',
+  });
   if (result.status !== 0) console.error(result.stdout, result.stderr);
   return result.status === 0;
+}
+
+const gzipSize = (text: string | Buffer) => zlib.gzipSync(text, { level: 9 }).length;
+
+/** The gzip bytes of the scripts an export's page loads at start. */
+export function startScriptGzip(dist: string): number {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)]
+    .map((m) => gzipSize(fs.readFileSync(path.join(dist, m[1]))))
+    .reduce((a, b) => a + b, 0);
+}
+
+/**
+ * A page that costs only what no code can save: a script of `gzipBytes` that is one comment (so
+ * next to nothing to parse), then the start requests one after another, then one card. Random
+ * text, so the link carries every byte; the size lands within a few hundred bytes of the target.
+ */
+export function bytesPageScript(gzipBytes: number, base: string): string {
+  const tail = `(async function () {
+  for (const path of ${JSON.stringify(START_REQUESTS)}) {
+    await (await fetch(${JSON.stringify(base)} + path, { headers: ${JSON.stringify(START_HEADERS)} })).text();
+  }
+  const card = document.createElement('div');
+  card.setAttribute('data-testid', 'postCard_wrapper');
+  card.textContent = 'card';
+  document.body.appendChild(card);
+})();
+`;
+  const filler = crypto.randomBytes(Math.ceil(gzipBytes * 1.5)).toString('base64');
+  const script = (n: number) => `/*${filler.slice(0, n)}*/\n${tail}`;
+  // random base64 gzips to about three quarters of its length
+  let n = Math.round(gzipBytes / 0.75);
+  for (let i = 0; i < 3; i += 1) n = Math.max(0, Math.round(n - (gzipSize(script(n)) - gzipBytes) / 0.75));
+  return script(n);
+}
+
+/** Writes the bytes page for the given script size into `BYTES_DIST`. */
+export function writeBytesPage(gzipBytes: number): void {
+  fs.rmSync(BYTES_DIST, { recursive: true, force: true });
+  fs.mkdirSync(BYTES_DIST, { recursive: true });
+  fs.writeFileSync(path.join(BYTES_DIST, 'start.js'), bytesPageScript(gzipBytes, floorBase(DEVSERVER_PORT)));
+  fs.writeFileSync(
+    path.join(BYTES_DIST, 'index.html'),
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>bytes</title></head>' +
+      '<body><script src="/start.js" defer></script></body></html>',
+  );
 }
 
 /**

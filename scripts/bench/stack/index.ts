@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { StackPage } from './StackPage';
+
+registerRootComponent(StackPage);
