@@ -3,7 +3,6 @@ import './lib/testPort';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { appPort, distDir, type Flavour, FLAVOURS } from './lib/flavours';
 import {
@@ -11,6 +10,7 @@ import {
   BARE_READY,
   BYTES_DIST,
   exportBenchPage,
+  gzipSize,
   STACK_PAGE,
   startScriptGzip,
   startupTable,
@@ -33,7 +33,7 @@ function bundleBytes(flavour: Flavour) {
   for (const f of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const buf = fs.readFileSync(path.join(dir, f));
     raw += buf.length;
-    gzip += zlib.gzipSync(buf, { level: 9 }).length;
+    gzip += gzipSize(buf);
     files += 1;
   }
   return { raw, gzip, files };

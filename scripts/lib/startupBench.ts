@@ -17,13 +17,12 @@ type Conditions = { name: string; cpu: number; slowLink: boolean; loads: number 
 type Load = { ms: number; scriptGzip: number; scriptRaw: number; fonts: number };
 
 const TERMS_KEY = 'USER_CONFIRMED_TERMS_OF_USE_KEY';
-export const BARE_DIST = 'dist-bare';
 export const BARE_READY = '[data-testid="bare_text"]';
 // 1.6 Mbit/s down and up, 150 ms round trip.
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 
 /** The bare Expo page: one fetched text, same Expo, React and react-native-web as the app. */
-export const BARE_PAGE = { dir: 'bare', dist: BARE_DIST } as const;
+export const BARE_PAGE = { dir: 'bare', dist: 'dist-bare' } as const;
 /** The decided stack alone doing the app's start requests and drawing the cards as titles. */
 export const STACK_PAGE = { dir: 'stack', dist: 'dist-bench-stack', treeShaking: true } as const;
 export const BYTES_DIST = 'dist-bench-bytes';
@@ -49,7 +48,7 @@ export function exportBenchPage(page: { dir: string; dist: string; treeShaking?:
   return result.status === 0;
 }
 
-const gzipSize = (text: string | Buffer) => zlib.gzipSync(text, { level: 9 }).length;
+export const gzipSize = (text: string | Buffer) => zlib.gzipSync(text, { level: 9 }).length;
 
 /** The gzip bytes of the scripts an export's page loads at start. */
 export function startScriptGzip(dist: string): number {

@@ -34,16 +34,16 @@ async function get(path: string): Promise<unknown> {
 }
 
 function* start(): SagaIterator {
-  const answers: unknown[] = [];
+  // the last answer is the home page's
+  let answer: unknown;
   for (const path of START_REQUESTS) {
-    const answer: unknown = yield call(get, path);
-    answers.push(answer);
+    answer = yield call(get, path);
     if (path.includes('menu-bottom')) yield put(slice.actions.got({ tabs: list(answer).slice(0, 5) }));
     if (path.includes('menus/v1')) {
       yield put(slice.actions.got({ topTabs: list((answer as { items?: unknown }).items).slice(0, 10) }));
     }
   }
-  const blocks = list((answers[answers.length - 1] as { blocks?: unknown }).blocks);
+  const blocks = list((answer as { blocks?: unknown }).blocks);
   const posts = blocks.flatMap((b) => list((b as { posts?: unknown }).posts));
   yield put(slice.actions.got({ posts }));
 }
