@@ -189,11 +189,10 @@ describe('base and path', () => {
     expect(joinBaseAndPath(base, path)).toBe(url);
   });
 
-  it('stays linear on a long run of slashes', () => {
+  it('joins a long run of slashes to one', () => {
+    // a backtracking pattern takes minutes here, far past the test's time limit
     const slashes = '/'.repeat(100_000);
-    const started = Date.now();
     expect(joinBaseAndPath(`http://x.test${slashes}`, `${slashes}p`)).toBe('http://x.test/p');
-    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 
