@@ -338,27 +338,36 @@ test.describe('magazine article', () => {
     await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
   });
 
-  test('shows the error page after a failed first load, and its button loads the article', async ({
-    page,
-    flavour,
-  }) => {
-    const article = await firstCardArticle(page, flavour);
-    await control.answer({ path: postPath(article.id), status: 503, body: { code: 'busy' }, times: 1 });
-    await firstCard(page).click();
-    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toBeVisible();
+  const FAILED_LOADS: Array<[string, (article: Article) => { status?: number; body: unknown }]> = [
+    ['a server that is busy', () => ({ status: 503, body: { code: 'busy' } })],
+    // an answer for some other record than the one asked for is no article the reader can show
+    ['an answer whose id is no number', (article) => ({ body: { ...article, id: 'not-a-number' } })],
+    ["another article's answer", (article) => ({ body: { ...article, id: article.id + 1 } })],
+  ];
+  for (const [name, answer] of FAILED_LOADS) {
+    test(`shows the error page after a failed first load (${name}), and its button loads the article`, async ({
+      page,
+      flavour,
+    }) => {
+      const article = await firstCardArticle(page, flavour);
+      await control.answer({ path: postPath(article.id), ...answer(article), times: 1 });
+      await firstCard(page).click();
+      await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toBeVisible();
+      await expect(page.getByTestId(SKELETON)).toHaveCount(0);
 
-    // the first of its two buttons: start again
-    await page
-      .getByTestId(ErrorPageIds.WRAPPER)
-      .locator('[data-testid^="customButton_wrapper"]')
-      .first()
-      .click();
-    await expect(titles(page)).toHaveText(article.title);
-    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toHaveCount(0);
-    // the failed load and the button's: the app was not restarted, the article was asked again
-    const log = await control.log();
-    expect(log.filter((r) => r.path.endsWith(postPath(article.id)))).toHaveLength(2);
-  });
+      // the first of its two buttons: start again
+      await page
+        .getByTestId(ErrorPageIds.WRAPPER)
+        .locator('[data-testid^="customButton_wrapper"]')
+        .first()
+        .click();
+      await expect(titles(page)).toHaveText(article.title);
+      await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toHaveCount(0);
+      // the failed load and the button's: the app was not restarted, the article was asked again
+      const log = await control.log();
+      expect(log.filter((r) => r.path.endsWith(postPath(article.id)))).toHaveLength(2);
+    });
+  }
 
   for (const webpower of [true, false]) {
     test(`shows the native newsletter form only in the Croatian edition, with the switch ${webpower ? 'on' : 'off'}`, async ({
