@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { zelta } from '../src/foundation/translations/zelta';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
@@ -58,4 +59,28 @@ test('a highlight opens its entry above the timeline, and close removes it', asy
   expect(cardBox && firstEntry && cardBox.y < firstEntry.y).toBe(true);
   await card.getByTestId('HighlightEntry-Icon').click();
   await expect(card).toHaveCount(0);
+});
+
+test('a timeline that fails to load leaves the article standing and says so once', async ({ page }) => {
+  await control.answer({
+    path: '/wp-json/vq/v1/liveblog/entries',
+    status: 500,
+    body: { code: 'internal_server_error' },
+    times: 1,
+  });
+  await termsAccepted(page);
+  await page.goto('/');
+  await firstCard(page).click();
+  await page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first().click();
+  await expect(page.getByTestId('toast')).toHaveText(zelta.ERROR_COMMON);
+  await expect(page.getByTestId('toast')).toHaveCount(1);
+  await expect(page.getByTestId('singlePost_featuredZone_title_text').last()).toHaveText(
+    /^Skupština Srbije usvaja budžet/,
+  );
+  await expect(titles(page)).toHaveCount(0);
+
+  // the next load is sound: the timeline comes
+  await page.goBack();
+  await page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first().click();
+  await expect(titles(page)).toHaveCount(10);
 });

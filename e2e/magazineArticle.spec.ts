@@ -146,6 +146,50 @@ test.describe('magazine article', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(network.url);
   });
 
+  test("the share sheet gets the edition's subject with the link; a sheet that cannot open says why", async ({
+    page,
+    flavour,
+  }) => {
+    test.skip(flavour !== 'dravikHr', 'one edition is enough for the share row');
+    // a browser sheet that records what it was given, then refuses, with no clipboard to fall back on
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      let refuse = false;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: unknown) => {
+          shared.push(data);
+          if (refuse)
+            throw Object.assign(new Error('Sharing is not allowed here'), { name: 'NotAllowedError' });
+          refuse = true;
+        },
+      });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async () => Promise.reject(new Error('denied')) },
+      });
+      document.execCommand = () => {
+        throw new Error('denied');
+      };
+    });
+    const article = await firstCardArticle(page, flavour);
+    await firstCard(page).click();
+    const network = article.socialNetwork[0];
+    const button = onTop(page).getByTestId(`${PostSocialComponentIds.SOCIAL_TOUCHABLE}_${network.name}`);
+    await button.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ title: 'Dravik Hrvatska', url: network.url }]);
+    await expect(page.getByTestId('nativeAlert')).toHaveCount(0);
+
+    await button.click();
+    await expect(page.getByTestId('nativeAlert_title')).toHaveText('Sharing is not allowed here');
+    await page.getByTestId('nativeAlert_ok').click();
+    await expect(page.getByTestId('nativeAlert')).toHaveCount(0);
+  });
+
   test('a related card opens its article; its category opens the landing page or the archive', async ({
     page,
     flavour,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { zelta } from '../src/foundation/translations/zelta';
 import { control, expect, test } from './support/test';
 
 const STREAM_PATH = '/services/radio/stream';
@@ -69,5 +70,26 @@ test.describe('radio tab', () => {
     await page.getByTestId('bottomNavigation_tab_btn_Radio').click();
     await expect(page.getByTestId('radioControl_btn_pause')).toBeVisible();
     await expect(radioSticky(page)).toBeVisible();
+  });
+
+  test('a stream that fails to load says so, and the next press plays it', async ({ page }) => {
+    let refused = 0;
+    // the streaming host answers its first request with an error
+    await page.route(`**${STREAM_PATH}?**`, (route) => {
+      if (refused > 0) return route.fallback();
+      refused += 1;
+      return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
+    });
+    await openRadio(page);
+    await page.getByTestId('radioControl_btn_play').click();
+    await expect(page.getByTestId('toast')).toHaveText(zelta.ERROR_COMMON);
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect(page.getByTestId('radioControl_btn_play')).toBeVisible();
+
+    await page.getByTestId('radioControl_btn_play').click();
+    await expect(page.getByTestId('radioControl_btn_pause')).toBeVisible();
+    const started = await currentTime(page);
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(started + 0.5);
+    expect(refused).toBe(1);
   });
 });

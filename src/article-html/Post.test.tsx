@@ -4,6 +4,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { browser } from '@/platform/browser';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { storeLiveBlogEntries, storeSinglePost } from '@/state/post/actions';
 import { saveMyNews } from '@/state/savedNews/actions';
@@ -240,6 +241,32 @@ describe('television post screen', () => {
     expect(
       ctx.actions.filter((t) => t === 'POST_REFRESH_POST' || t === 'POST_GET_LIVE_BLOG_ENTRIES'),
     ).toEqual(expected);
+  });
+
+  it.each([
+    ['opens a link to another site that the system can open', true, ['https://www.partner.example/vesti/']],
+    ['leaves a link to another site that the system cannot open', false, []],
+  ])('%s', async (_case, canOpen, opened) => {
+    const asked = jest.spyOn(browser, 'canOpenUrl').mockResolvedValue(canOpen);
+    const open = jest.spyOn(browser, 'openUrl').mockResolvedValue(undefined);
+    const ctx = setup('-1', (store) =>
+      store.dispatch(
+        storeSinglePost({
+          id: 5,
+          slug: 'clanak',
+          title: 'Članak',
+          acf: { content: '<p>Piše portal <a href="https://www.partner.example/vesti/">partnera</a>.</p>' },
+        }),
+      ),
+    );
+    restoreFetch = ctx.restore;
+    finishInteractions();
+    fireEvent.press(screen.getByText('partnera'));
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledWith('https://www.partner.example/vesti/');
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    asked.mockRestore();
+    open.mockRestore();
   });
 
   it('scrolls to the live blog item when the new entries are shown', () => {
