@@ -93,3 +93,30 @@ test.describe('radio tab', () => {
     expect(refused).toBe(1);
   });
 });
+
+test.describe('radio tab of a magazine edition', () => {
+  test.beforeEach(({ flavour }) => {
+    test.skip(flavour === 'zelta', 'the magazine editions carry the radio only when their menu names it');
+  });
+
+  test("plays the television brand's stream from its streaming host", async ({ page }) => {
+    const tab = (title: string, screenName: string) => ({
+      title,
+      iconActive: 'homepage_active',
+      iconInactive: 'homepage_inactive',
+      screenName,
+    });
+    await control.answer({
+      path: '/wp-json/wp/v2/mobile-menu-bottom',
+      body: [tab('Naslovna', 'Home'), tab('Radio', 'Radio')],
+    });
+    await openRadio(page);
+    await page.getByTestId('radioControl_btn_play').click();
+    await expect(page.getByTestId('radioControl_btn_pause')).toBeVisible();
+    await expect
+      .poll(async () => (await control.log()).filter((r) => r.path === STREAM_PATH).length)
+      .toBeGreaterThan(0);
+    const streams = (await control.log()).filter((r) => r.path === STREAM_PATH);
+    expect(streams[0].query).toMatchObject({ sp: 'zeltas', channel: 'zeltas-radio' });
+  });
+});

@@ -156,3 +156,24 @@ test.describe('TV guide', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0);
   });
 });
+
+test.describe('TV guide of a magazine edition', () => {
+  test.beforeEach(({ flavour }) => {
+    test.skip(flavour === 'zelta', 'the magazine editions carry the guide only when their menu names it');
+  });
+
+  test("shows the television brand's guide from the guide's host", async ({ page }) => {
+    await control.answer({
+      path: MENU_PATH,
+      body: [tab('Naslovna', 'Home'), tab('TV program', 'EPG')],
+    });
+    await page.goto('/');
+    await page.getByTestId('termsOfUse_modalView_btn').click();
+    await page.getByTestId('bottomNavigation_tab_btn_TV program').click();
+
+    await expect(
+      page.frameLocator('iframe[data-testid="epg_webView"]').getByTestId('tvGuide_listing'),
+    ).toBeVisible();
+    await expect.poll(async () => (await control.log()).filter((r) => r.path === GUIDE_PATH)).toHaveLength(1);
+  });
+});
