@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_FACES } from './firstScreenFaces';
+import { FIRST_SCREEN_FACES, FIRST_SCREEN_GLYPHS } from './firstScreenFaces';
 import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
 import type * as Registration from './registerAppFonts.web';
 
@@ -80,8 +80,10 @@ describe('web font registration before the first screen', () => {
     expect(added.map((f) => [f.name, f.display])).toEqual(FIRST_SCREEN_FACES.map((name) => [name, 'swap']));
     for (const face of added) expect(face.source).toMatch(/^url\(".+"\)$/);
     const glyphs = (mockLoadAsync.mock.calls[0] as unknown[])[0] as Record<string, { display: string }>;
-    expect(Object.keys(glyphs)).toEqual(Object.keys(GLYPH_FACES));
-    expect(Object.values(glyphs).map((g) => g.display)).toEqual(['block', 'block']);
+    // the television build leaves the magazine's glyph font out
+    expect(Object.keys(glyphs)).toEqual(['icon']);
+    expect(Object.keys(glyphs)).toEqual(FIRST_SCREEN_GLYPHS);
+    expect(glyphs.icon).toMatchObject({ uri: GLYPH_FACES.icon, display: 'block' });
   });
 
   it.each([
