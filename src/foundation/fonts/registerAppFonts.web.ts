@@ -28,6 +28,15 @@ export function registerAppFonts(): Promise<void> {
   ]);
 }
 
+// The magazine body's serif is the system's Georgia (as on iOS); where the system has none, the
+// shipped faces stand in under its name.
+const GEORGIA_FALLBACKS = [
+  { local: 'Georgia', file: 'Georgia-Regular', weight: 'normal', style: 'normal' },
+  { local: 'Georgia Bold', file: 'Georgia-Bold', weight: 'bold', style: 'normal' },
+  { local: 'Georgia Italic', file: 'Georgia-Italic', weight: 'normal', style: 'italic' },
+  { local: 'Georgia Bold Italic', file: 'Georgia-BoldItalic', weight: 'bold', style: 'italic' },
+] as const;
+
 let laterRegistered = false;
 
 /**
@@ -40,4 +49,6 @@ export function registerLaterFaces(): void {
   const first = new Set<string>(FIRST_SCREEN_FACES);
   for (const name of Object.keys(TEXT_FACES) as FaceName[])
     if (!first.has(name)) fontFaces.addOnUse(name, TEXT_FACES[name]);
+  for (const { local, file, weight, style } of GEORGIA_FALLBACKS)
+    fontFaces.addSystemFallback('Georgia', local, TEXT_FACES[file], { weight, style });
 }
