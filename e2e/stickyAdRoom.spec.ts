@@ -50,7 +50,7 @@ async function scrollListToEnd(page: Page, listId: string): Promise<void> {
 }
 
 async function expectAboveSticky(target: Locator, sticky: Locator, what: string) {
-  await expect(target, what).toBeInViewport();
+  await expect(target, what).toBeInViewport({ timeout: 2_000 });
   const box = await target.boundingBox();
   const stickyBox = await sticky.boundingBox();
   expect(box && stickyBox, what).toBeTruthy();
@@ -138,12 +138,13 @@ test.describe('the sticky ad at the end of a list', () => {
       const list = page.getByTestId(c.list).filter({ visible: true });
       await expect(list.locator(CARD).first()).toBeVisible();
       const sticky = await settledSticky(page);
-      await scrollListToEnd(page, c.list);
-      await expectAboveSticky(
-        list.locator(c.end.selector).filter({ visible: true }).last(),
-        sticky,
-        c.end.what,
-      );
+      const end = list.locator(c.end.selector).filter({ visible: true }).last();
+      // a page asked at the end may come in, or the list lay itself out again, after the scroll:
+      // scroll again until the end is in view above the ad
+      await expect(async () => {
+        await scrollListToEnd(page, c.list);
+        await expectAboveSticky(end, sticky, c.end.what);
+      }).toPass({ timeout: 45_000 });
     });
   }
 });
