@@ -112,6 +112,34 @@ test.describe('magazine article', () => {
     expect(requests).toHaveLength(1);
   });
 
+  test('body text draws in the shipped serif where the system has no Georgia, fetched only for the article', async ({
+    page,
+  }) => {
+    const serifAsked: string[] = [];
+    page.on('request', (r) => {
+      if (/\/Georgia-Regular\.[0-9a-f]+\.woff2$/.test(new URL(r.url()).pathname)) serifAsked.push(r.url());
+    });
+    await openHome(page);
+    expect(serifAsked, 'the body serif on the way to the home').toEqual([]);
+    await firstCard(page).click();
+    const text = onTop(page).getByTestId(ParagraphIds.TEXT).first();
+    await expect(text).toBeVisible();
+    // the face the paragraph's family resolves to in the page's own face set, loaded
+    const bodyFace = () =>
+      text.evaluate((el) => {
+        const families = getComputedStyle(el)
+          .fontFamily.split(',')
+          .map((f) => f.trim().replace(/^["']|["']$/g, ''));
+        const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
+        const face = families
+          .map((family) => faces.find((f) => f.family.replace(/^["']|["']$/g, '') === family))
+          .find(Boolean);
+        return face ? `${face.family} ${face.status}` : `no face for ${families.join(', ')}`;
+      });
+    await expect.poll(bodyFace).toMatch(/ loaded$/);
+    expect(serifAsked).not.toEqual([]);
+  });
+
   test('the header shows title, meta bar, featured picture and the lead as text; sharing copies the link', async ({
     page,
     context,

@@ -22,7 +22,10 @@ const homeTabTitles = (page: Page) =>
   page
     .locator(HOME_TABS)
     .evaluateAll((els) =>
-      els.map((el) => (el.getAttribute('data-testid') ?? '').replace('home_topNavigation_tabBtn_', '').split('_')[0]),
+      els.map(
+        (el) =>
+          (el.getAttribute('data-testid') ?? '').replace('home_topNavigation_tabBtn_', '').split('_')[0],
+      ),
     );
 
 test.describe('magazine menu', () => {
@@ -34,7 +37,8 @@ test.describe('magazine menu', () => {
     await control.answer({
       path: '/wp-json/vq/v1/menu-footer',
       body: {
-        copyrightSectionText: '<p>&copy; 2026 Dravik &amp; partnerji. <strong>Vse</strong> pravice &lt;b&gt;</p><br',
+        copyrightSectionText:
+          '<p>&copy; 2026 Dravik &amp; partnerji. <strong>Vse</strong> pravice &lt;b&gt;</p><br',
         portalLogo: { image: '' },
         associatedPortalLogo: {},
         portalNameAndYear: 'dravik.example © 2026',
@@ -99,18 +103,20 @@ test.describe('television menu', () => {
   }) => {
     test.skip(flavour !== 'zelta', 'the television menu');
     await start(page);
-    await expect.poll(() => homeTabTitles(page)).toEqual([
-      'POČETNA',
-      'POLITIKA',
-      'DRUŠTVO',
-      'ZELTA VIDEO',
-      'SPORT',
-      'HRONIKA',
-      'IZBORI 2027',
-      'EKONOMIJA',
-      'TAMSILA',
-      'SVET',
-    ]);
+    await expect
+      .poll(() => homeTabTitles(page))
+      .toEqual([
+        'POČETNA',
+        'POLITIKA',
+        'DRUŠTVO',
+        'ZELTA VIDEO',
+        'SPORT',
+        'HRONIKA',
+        'IZBORI 2027',
+        'EKONOMIJA',
+        'TAMSILA',
+        'SVET',
+      ]);
     await page.getByTestId('header_mainButton').click();
     const button = page.getByTestId(MenuRowPartIds.HEADING_BUTTON_TEXT);
     await expect(button).toHaveText(zelta.EDIT);
@@ -146,12 +152,30 @@ test.describe('television menu', () => {
     await categoryRow(page, 1).click();
     await expect(page.getByTestId(MenuRowPartIds.DRAG_AND_DROP)).toHaveCount(0);
     await expect.poll(async () => (await homeTabTitles(page)).slice(0, 6)).toEqual(reordered);
-    await expect(page.locator(`${HOME_TABS}[data-testid*="_DRUŠTVO_"]`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator(`${HOME_TABS}[data-testid*="_DRUŠTVO_"]`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     await page.reload();
     await expect(page.locator(TAB_BAR)).toBeVisible();
     await expect.poll(async () => (await homeTabTitles(page)).slice(0, 6)).toEqual(reordered);
     expect((await storedOrder())?.slice(0, 5)).toEqual([7102, 7103, 7140, 7101, 7110]);
+  });
+
+  test("the demo menu's saved-news row opens the saved articles", async ({ page, flavour }) => {
+    test.skip(flavour !== 'zelta', 'the television menu');
+    await start(page);
+    await page.getByTestId('header_mainButton').click();
+    const row = page
+      .locator('[data-testid^="Menu-Item-Open-Touchable_MenuTop_"]')
+      .filter({ hasText: 'Sačuvane vesti' });
+    await expect(row).toHaveCount(1);
+    await row.click();
+    // nothing saved yet: the saved-news screen with its empty-list title
+    await expect(
+      page.locator('[data-testid="SavedNews-Text-Title"], [data-testid="saved_news_text_title"]'),
+    ).toBeVisible();
   });
 
   test('the consent row opens the privacy settings online and tells the reader when offline', async ({

@@ -156,6 +156,46 @@ test.describe('bottom tabs of the main screen', () => {
   });
 });
 
+test.describe('bottom tab labels', () => {
+  test('a long or marked-up label stays inside its own tab, and the next tab takes its own taps', async ({
+    page,
+    flavour,
+  }) => {
+    test.skip(flavour !== 'zelta', 'the television tab bar');
+    const titles = [
+      'Početna',
+      'Najnovijevestiizzemljeisvetairegiona',
+      '<strong>Video</strong>&nbsp;<em>snimci</em>',
+      'Radio',
+      'Pretraga',
+    ];
+    const screens = ['HomeComponent', 'LatestNews', 'Video', 'Radio', 'Search'];
+    await control.answer({ path: MENU_PATH, body: titles.map((title, i) => serverTab(title, screens[i])) });
+    await start(
+      page,
+      titles.map((title) => `bottomNavigation_tab_btn_${title}`),
+    );
+    for (const title of titles) {
+      const button = await tabButton(page, title).boundingBox();
+      const label = await page
+        .locator(`[data-testid^="bottomNavigation_tab_btn_text_${title}_"]`)
+        .boundingBox();
+      expect(button && label, title).toBeTruthy();
+      expect(label!.x, `${title}: left edge`).toBeGreaterThanOrEqual(button!.x - 0.5);
+      expect(label!.x + label!.width, `${title}: right edge`).toBeLessThanOrEqual(
+        button!.x + button!.width + 0.5,
+      );
+    }
+    // a tap beside the long label, just inside the next tab, opens the next tab
+    const next = await tabButton(page, titles[2]).boundingBox();
+    const label = await page
+      .locator(`[data-testid^="bottomNavigation_tab_btn_text_${titles[1]}_"]`)
+      .boundingBox();
+    await page.mouse.click(next!.x + 4, label!.y + label!.height / 2);
+    await expect(tabButton(page, titles[2])).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 test.describe('main-screen header', () => {
   test('television: the saved-news tab draws its own header, and no second one', async ({
     page,

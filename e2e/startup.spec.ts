@@ -156,6 +156,26 @@ test.describe('start-up path', () => {
     for (const face of firstFaces) expect(events.indexOf(face), face).toBeLessThan(scriptDone);
   });
 
+  test('each brand asks at start only for its own glyph fonts, in the page and after it', async ({
+    page,
+    flavour,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await startAsNewUser(page);
+    const preloaded = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    const glyphFonts = (paths: string[]) =>
+      [
+        ...new Set(paths.filter((p) => p.endsWith('.ttf')).map((p) => p.split('/').pop()!.split('.')[0])),
+      ].sort();
+    // the magazine draws both glyph fonts; the television portal only its own
+    const own = flavour === 'zelta' ? ['icon'] : ['dravikicon', 'icon'];
+    expect(glyphFonts(preloaded), 'glyph fonts named in the page').toEqual(own);
+    expect(glyphFonts(asked), 'glyph fonts fetched by the first screen').toEqual(own);
+  });
+
   test("the page loader's fade and the tab bar's entrance are the browser's own animations", async ({
     page,
   }) => {

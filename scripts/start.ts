@@ -1,5 +1,4 @@
-import { spawnSync } from 'node:child_process';
-
+import { runExport, withExportProgress } from './lib/exportProgress';
 import { appPort, DEVSERVER_PORT, type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
 import { busyPortsMessage } from './lib/ports';
 import { startStack } from './lib/stack';
@@ -30,8 +29,8 @@ async function main() {
     process.exit(1);
   }
 
-  const exported = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', flavour], { stdio: 'inherit' });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  const status = await withExportProgress(flavour, () => runExport(flavour));
+  if (status !== 0) process.exit(status);
 
   const stack = await startStack([flavour]);
   console.log(`\n  ${flavour} is running at ${stack.appUrl(flavour)}`);

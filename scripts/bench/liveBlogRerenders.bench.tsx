@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,8 @@ import type { LiveBlogEntryData } from '@/foundation/records/liveBlog';
 import { createAppStore } from '@/state/store';
 
 // Run by the bench (scripts/bench/liveBlog.ts), not by the unit tests: how many timeline rows of a
-// 300-entry live blog draw again when one new entry is stored in front.
+// 300-entry live blog draw again when one new entry is stored in front. A long blog is drawn in
+// steps, so each count is taken once every row is on screen.
 
 let mockTitleRenders = 0;
 jest.mock('@/foundation/fonts/CustomText', () => {
@@ -44,14 +45,20 @@ it('counts the rows drawn again for one new entry', async () => {
       <LiveBlog liveBlogEntries={itemOf(entries).entries} liveBlogMainTitle="Uživo" />
     </Provider>
   );
+  const titles = () => view.queryAllByTestId('LiveBlog-Entry-Title').length;
+  // a bound for a busy machine, not a measure
+  const allDrawn = { timeout: 60_000 };
   const view = render(draw(stored));
+  await waitFor(() => expect(titles()).toBe(ENTRIES), allDrawn);
   const mounted = mockTitleRenders;
   await act(async () => {
     view.rerender(draw([entry(ENTRIES), ...stored]));
   });
+  await waitFor(() => expect(titles()).toBe(ENTRIES + 1), allDrawn);
   fs.writeFileSync(
     process.env.LIVE_BLOG_RERENDERS_OUT ?? '/dev/null',
     JSON.stringify({ mounted, drawnAgain: mockTitleRenders - mounted }),
   );
+  // each row drew once while the steps ran
   expect(mounted).toBe(ENTRIES);
 });

@@ -13,6 +13,13 @@ export function nextGrowingCount(drawn: number, total: number, first: number, st
 /** The number of items to draw now; grows a step per timer turn until all `total` are drawn. */
 export function useGrowingCount(total: number, first: number, step: number): number {
   const [drawn, setDrawn] = useState(() => nextGrowingCount(0, total, first, step));
+  const [known, setKnown] = useState(total);
+  if (known !== total) {
+    setKnown(total);
+    // A list drawn whole takes its next step in this draw when items arrive: an entry stored in
+    // front would otherwise push the last row out until the next turn, and it would be built again.
+    if (total > known && drawn >= known) setDrawn(nextGrowingCount(drawn, total, first, step));
+  }
   const shown = Math.min(total, Math.max(drawn, nextGrowingCount(0, total, first, step)));
   useEffect(() => {
     if (shown >= total) return undefined;

@@ -139,6 +139,14 @@ function zeltaMenu(c: FlavourContent): MenuItem[] {
       internal_navigation: true,
       internal_navigation_screen: 'Radio',
     }),
+    // the portal's menu is the television reader's way to its saved articles
+    menuItem({
+      ID: 7004,
+      title: 'Sačuvane vesti',
+      url: `${site}/sacuvane-vesti/`,
+      internal_navigation: true,
+      internal_navigation_screen: 'SavedNews',
+    }),
     marker(7100, 'Kategorije', 'categories'),
     // the first ten visible pages become the home screen's top tabs, two cover tabs among them
     pageItem(7101, p.home, 'pocetna', PAGE_IDS.zelta.home, URL_BASE),

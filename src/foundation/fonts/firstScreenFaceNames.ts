@@ -1,6 +1,7 @@
-import type { TEXT_FACES } from './fontFaces';
+import type { GLYPH_FACES, TEXT_FACES } from './fontFaces';
 
 type FaceName = keyof typeof TEXT_FACES;
+type GlyphFontName = keyof typeof GLYPH_FACES;
 
 /**
  * The text faces the home screen draws above the fold (header, tabs, the first cards), as a
@@ -17,3 +18,13 @@ export const FIRST_SCREEN_FACE_NAMES: Readonly<Record<'television' | 'magazine',
     'Merriweather-Bold',
   ],
 };
+
+/**
+ * The glyph fonts each brand draws: "icon" serves both, "dravikicon" only the magazine. The other
+ * brand's font is neither fetched at start nor named in the page; an icon of it would load it.
+ */
+export const FIRST_SCREEN_GLYPH_FONTS: Readonly<Record<'television' | 'magazine', readonly GlyphFontName[]>> =
+  {
+    television: ['icon'],
+    magazine: ['icon', 'dravikicon'],
+  };

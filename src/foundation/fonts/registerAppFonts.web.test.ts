@@ -1,18 +1,19 @@
-import { FIRST_SCREEN_FACES } from './firstScreenFaces';
+import { FIRST_SCREEN_FACES, FIRST_SCREEN_GLYPHS } from './firstScreenFaces';
 import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
 import type * as Registration from './registerAppFonts.web';
 
 // The browser's face registry, which React Native's test environment lacks: each face's load is
 // settled by the test.
 type Settle = { resolve: () => void; reject: (error: Error) => void };
-const added: Array<{ name: string; source: string; display?: string }> = [];
+type Added = { name: string; source: string; display?: string; weight?: string; style?: string };
+const added: Added[] = [];
 const pending = new Map<string, Settle>();
 
 class FakeFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
-    readonly descriptors: { display?: string } = {},
+    readonly descriptors: { display?: string; weight?: string; style?: string } = {},
   ) {}
   load(): Promise<this> {
     return new Promise((resolve, reject) => {
@@ -59,7 +60,7 @@ beforeAll(() => {
   host.document = {
     fonts: {
       add: (face: FakeFontFace) =>
-        added.push({ name: face.family, source: face.source, display: face.descriptors.display }),
+        added.push({ name: face.family, source: face.source, ...face.descriptors }),
     },
   };
 });
@@ -86,8 +87,10 @@ describe('web font registration before the first screen', () => {
     expect(added.map((f) => [f.name, f.display])).toEqual(FIRST_SCREEN_FACES.map((name) => [name, 'swap']));
     for (const face of added) expect(face.source).toMatch(/^url\(".+"\)$/);
     const glyphs = (mockLoadAsync.mock.calls[0] as unknown[])[0] as Record<string, { display: string }>;
-    expect(Object.keys(glyphs)).toEqual(Object.keys(GLYPH_FACES));
-    expect(Object.values(glyphs).map((g) => g.display)).toEqual(['block', 'block']);
+    // the television build leaves the magazine's glyph font out
+    expect(Object.keys(glyphs)).toEqual(['icon']);
+    expect(Object.keys(glyphs)).toEqual(FIRST_SCREEN_GLYPHS);
+    expect(glyphs.icon).toMatchObject({ uri: GLYPH_FACES.icon, display: 'block' });
   });
 
   it.each([
@@ -133,9 +136,31 @@ describe('web faces for later screens', () => {
     registerLaterFaces();
     registerLaterFaces();
     const others = Object.keys(TEXT_FACES).filter((name) => !FIRST_SCREEN_FACES.includes(name as never));
-    expect(added.map((f) => f.name)).toEqual(others);
+    expect(added.map((f) => f.name).filter((name) => name !== 'Georgia')).toEqual(others);
     expect(new Set(added.map((f) => f.display))).toEqual(new Set(['swap']));
     // registered, not fetched: nothing asked for their files
     expect(pending.size).toBe(FIRST_SCREEN_FACES.length);
+  });
+
+  it("names the system's Georgia first and the shipped serif after it, for each of its four faces", () => {
+    const { registerLaterFaces } = freshModule();
+    registerLaterFaces();
+    const georgia = added.filter((f) => f.name === 'Georgia');
+    expect(georgia.map((f) => [f.weight, f.style, f.source.split(', ')[0]])).toEqual([
+      ['normal', 'normal', 'local("Georgia")'],
+      ['bold', 'normal', 'local("Georgia Bold")'],
+      ['normal', 'italic', 'local("Georgia Italic")'],
+      ['bold', 'italic', 'local("Georgia Bold Italic")'],
+    ]);
+    // the fallback is the shipped file of the same face
+    const shipped = Object.fromEntries(
+      added.filter((f) => f.name.startsWith('Georgia-')).map((f) => [f.name, f.source]),
+    );
+    expect(georgia.map((f) => f.source.split(', ')[1])).toEqual([
+      shipped['Georgia-Regular'],
+      shipped['Georgia-Bold'],
+      shipped['Georgia-Italic'],
+      shipped['Georgia-BoldItalic'],
+    ]);
   });
 });

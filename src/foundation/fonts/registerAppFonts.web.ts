@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 
 import { fontFaces } from '@/platform/fontFaces';
 
-import { FIRST_SCREEN_FACES } from './firstScreenFaces';
+import { FIRST_SCREEN_FACES, FIRST_SCREEN_GLYPHS } from './firstScreenFaces';
 import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
 
 /** How long the first screen waits for its faces before drawing in the fallback face. */
@@ -11,7 +11,7 @@ export const FIRST_FACES_WAIT_MS = 1000;
 type FaceName = keyof typeof TEXT_FACES;
 
 /**
- * Loads the first screen's text faces and the glyph fonts, and resolves when they are in or after
+ * Loads the first screen's text faces and the brand's glyph fonts, and resolves when they are in or after
  * a short wait, whichever comes first; text faces swap in if they come later. Glyphs block, so a
  * slow icon shows nothing rather than a private-use box. The glyph fonts go through the font
  * loader, which the icon components ask whether their font is in; text faces need no such record.
@@ -19,7 +19,7 @@ type FaceName = keyof typeof TEXT_FACES;
 export function registerAppFonts(): Promise<void> {
   const textFaces = FIRST_SCREEN_FACES.map((name) => fontFaces.load(name, TEXT_FACES[name], 'swap'));
   const glyphFaces = Object.fromEntries(
-    Object.entries(GLYPH_FACES).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.BLOCK }]),
+    FIRST_SCREEN_GLYPHS.map((name) => [name, { uri: GLYPH_FACES[name], display: Font.FontDisplay.BLOCK }]),
   );
   const loaded = Promise.all([...textFaces, Font.loadAsync(glyphFaces)]).catch(() => undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,6 +28,15 @@ export function registerAppFonts(): Promise<void> {
   });
   return Promise.race([loaded.then(() => undefined), waited]).finally(() => clearTimeout(timer));
 }
+
+// The magazine body's serif is the system's Georgia (as on iOS); where the system has none, the
+// shipped faces stand in under its name.
+const GEORGIA_FALLBACKS = [
+  { local: 'Georgia', file: 'Georgia-Regular', weight: 'normal', style: 'normal' },
+  { local: 'Georgia Bold', file: 'Georgia-Bold', weight: 'bold', style: 'normal' },
+  { local: 'Georgia Italic', file: 'Georgia-Italic', weight: 'normal', style: 'italic' },
+  { local: 'Georgia Bold Italic', file: 'Georgia-BoldItalic', weight: 'bold', style: 'italic' },
+] as const;
 
 let laterRegistered = false;
 
@@ -39,5 +48,8 @@ export function registerLaterFaces(): void {
   if (laterRegistered) return;
   laterRegistered = true;
   const first = new Set<string>(FIRST_SCREEN_FACES);
-  for (const name of Object.keys(TEXT_FACES) as FaceName[]) if (!first.has(name)) fontFaces.addOnUse(name, TEXT_FACES[name]);
+  for (const name of Object.keys(TEXT_FACES) as FaceName[])
+    if (!first.has(name)) fontFaces.addOnUse(name, TEXT_FACES[name]);
+  for (const { local, file, weight, style } of GEORGIA_FALLBACKS)
+    fontFaces.addSystemFallback('Georgia', local, TEXT_FACES[file], { weight, style });
 }

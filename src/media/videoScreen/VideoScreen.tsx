@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -59,6 +59,8 @@ type ListProps = {
   onRefresh: () => void;
   onEndReached: () => void;
   listRef: React.RefObject<FlatList<PostData> | null>;
+  /** What the sticky ad covers of the list's bottom edge: the list leaves that much room at its end. */
+  bottomInset?: number;
 };
 
 /** The video posts: a lead card on phones, two columns of small cards on tablets. */
@@ -71,6 +73,7 @@ export const VideoList = memo(function VideoList({
   onRefresh,
   onEndReached,
   listRef,
+  bottomInset = 0,
 }: ListProps) {
   const { styles: tokens } = useTheme();
   const tablet = device.isTablet();
@@ -134,6 +137,8 @@ export const VideoList = memo(function VideoList({
     [refreshing, tokens.colors.iconRegular],
   );
 
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
+
   return (
     <FlatList
       ref={listRef}
@@ -150,6 +155,7 @@ export const VideoList = memo(function VideoList({
       style={styles.list}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      contentContainerStyle={contentStyle}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       refreshControl={refreshControl}
@@ -170,6 +176,8 @@ export function VideoScreen() {
   const focused = useScreenFocus();
   const list = useRef<FlatList<PostData>>(null);
   const { nextPage, reset } = usePageCounter(videoPosts.data, refreshing);
+  // the sticky ad lies over the list's bottom edge, as on the home
+  const [stickyCover, setStickyCover] = useState(0);
 
   useEffect(() => {
     runAfterInteractions(() => dispatch(getVideoPosts()));
@@ -211,8 +219,15 @@ export function VideoScreen() {
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         listRef={list}
+        bottomInset={stickyCover}
       />
-      {focused ? <BannerSticky targeting={targeting} pageName={VIDEO_SCREEN_PAGE_NAME} /> : null}
+      {focused ? (
+        <BannerSticky
+          targeting={targeting}
+          pageName={VIDEO_SCREEN_PAGE_NAME}
+          onCoveredHeight={setStickyCover}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -43,8 +43,13 @@ const EMPTY_SLOT = {};
 const selectFeedAds = (state: RootState) => selectFeatureToggleStatus(state, 'dynamic-banners-feed');
 const keyByIndex = (_post: PostData, index: number) => String(index);
 
+type LatestPageProps = {
+  /** What the sticky ad covers of the list's bottom edge: the list leaves that much room at its end. */
+  bottomInset?: number;
+};
+
 /** The latest-news list: header, rows with their ads, the load-more footer and pull-to-refresh. */
-export const LatestPage = memo(function LatestPage() {
+export const LatestPage = memo(function LatestPage({ bottomInset = 0 }: LatestPageProps) {
   const dispatch = useAppDispatch();
   const sections = useAppSelector(sel.latestNewsSelector);
   const posts = sections[0]?.posts ?? NO_POSTS;
@@ -130,6 +135,7 @@ export const LatestPage = memo(function LatestPage() {
     [posts.length, bannersData, feedAds],
   );
   const refreshControl = useListRefreshControl(refreshing, onRefresh);
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
 
   const phoneList = (
     <FlatList
@@ -139,6 +145,7 @@ export const LatestPage = memo(function LatestPage() {
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      contentContainerStyle={contentStyle}
       initialNumToRender={5}
       removeClippedSubviews
       refreshControl={refreshControl}
@@ -169,6 +176,8 @@ export function LatestNews() {
   const initialLoading = useAppSelector(sel.latestNewsInitialLoadingSelector);
   const refreshing = useAppSelector(sel.latestNewsLoadingSelector);
   const focused = useScreenFocus();
+  // the sticky ad lies over the list's bottom edge, as on the home
+  const [stickyCover, setStickyCover] = useState(0);
 
   useEffect(() => {
     runAfterInteractions(() => dispatch(getLatestNews()));
@@ -184,8 +193,10 @@ export function LatestNews() {
   return (
     <View style={themed.page}>
       <LatestNewsScreenSkeleton visible={initialLoading || refreshing} />
-      <LatestPage />
-      {focused && !refreshing ? <BannerSticky targeting={TARGETING} pageName="LatestNews" /> : null}
+      <LatestPage bottomInset={stickyCover} />
+      {focused && !refreshing ? (
+        <BannerSticky targeting={TARGETING} pageName="LatestNews" onCoveredHeight={setStickyCover} />
+      ) : null}
     </View>
   );
 }

@@ -56,10 +56,17 @@ type ArchivePageProps = {
   params: CategoryRouteParams;
   targeting: { category?: string };
   storedColour?: string;
+  /** What the sticky ad covers of the list's bottom edge: the list leaves that much room at its end. */
+  bottomInset: number;
 };
 
 /** The archive's list: header, rows with their ads, the load-more footer and the widgets. */
-const ArchivePage = memo(function ArchivePage({ params, targeting, storedColour }: ArchivePageProps) {
+const ArchivePage = memo(function ArchivePage({
+  params,
+  targeting,
+  storedColour,
+  bottomInset,
+}: ArchivePageProps) {
   const dispatch = useAppDispatch();
   const selectorProps = useMemo(() => ({ route: { params: listRefOf(params) } }), [params]);
   const ref = selectorProps.route.params;
@@ -185,6 +192,7 @@ const ArchivePage = memo(function ArchivePage({ params, targeting, storedColour 
     ],
   );
   const refreshControl = useListRefreshControl(loading, onRefresh);
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
 
   const list = (
     <FlatList
@@ -193,6 +201,7 @@ const ArchivePage = memo(function ArchivePage({ params, targeting, storedColour 
       renderItem={renderItem}
       ListHeaderComponent={ready ? header : null}
       ListFooterComponent={ready ? footer : null}
+      contentContainerStyle={contentStyle}
       removeClippedSubviews
       refreshControl={refreshControl}
       {...Accessibility(SubCategoryIds.LIST)}
@@ -218,6 +227,8 @@ export function SubCategory({ route }: ScreenProps) {
   const failed = Boolean(useAppSelector(sel.selectSomethingWentWrongSubCatPosts));
   const { id, isTagSubCat, popular, subCatName, categorySlug } = params;
   const targeting = useMemo(() => ({ category: subCatName || categorySlug }), [subCatName, categorySlug]);
+  // the sticky ad lies over the list's bottom edge, as on the home
+  const [stickyCover, setStickyCover] = useState(0);
 
   useEffect(() => {
     runAfterInteractions(() =>
@@ -239,12 +250,21 @@ export function SubCategory({ route }: ScreenProps) {
         {failed ? (
           <ErrorPage />
         ) : (
-          <ArchivePage params={params} targeting={targeting} storedColour={storedColour} />
+          <ArchivePage
+            params={params}
+            targeting={targeting}
+            storedColour={storedColour}
+            bottomInset={stickyCover}
+          />
         )}
         <SubCategoryScreenSkeleton visible={loading} />
       </View>
       {focused && !loading ? (
-        <BannerSticky targeting={targeting} pageName={isTagSubCat ? 'Tag' : 'SubCategory'} />
+        <BannerSticky
+          targeting={targeting}
+          pageName={isTagSubCat ? 'Tag' : 'SubCategory'}
+          onCoveredHeight={setStickyCover}
+        />
       ) : null}
     </View>
   );

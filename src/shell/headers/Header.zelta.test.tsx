@@ -17,6 +17,7 @@ jest.mock('@/foundation/images/SvgURIWithErrorHandling', () => ({
 }));
 
 const HEADER_COLOUR = '#181716';
+const LABEL_COLOUR = '#ffffff';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const post = (overrides: Partial<PostData> = {}) =>
@@ -167,10 +168,26 @@ describe('television article header', () => {
     [{ allowed: true, count: 1000 }, 8],
   ])('comment balloon with %j draws the count at size %i', async (comments, size) => {
     const openComments = jest.fn();
-    await renderHeader('Post', { post: post({ comments }), openComments, brandedColor: '#0a5a27' });
-    expect(styleOf('Header-Post-CommentBubble-Number')).toMatchObject({ fontSize: size, color: '#0a5a27' });
+    await renderHeader('Post', { post: post({ comments }), openComments });
+    expect(styleOf('Header-Post-CommentBubble-Number').fontSize).toBe(size);
     fireEvent.press(screen.getByTestId('Header-Post-Action-OpenPostComments'));
     expect(openComments).toHaveBeenCalledTimes(1);
+  });
+
+  // the header token and the branded colour are also the row's background: the count takes the
+  // header's label colour there, so it shows on the balloon
+  it.each([
+    ['no branding', undefined, undefined, HEADER_COLOUR, LABEL_COLOUR],
+    ["the caller's colour", '#0a5a27', undefined, '#0a5a27', LABEL_COLOUR],
+    ['only the landing branding', undefined, '#273267', '#273267', HEADER_COLOUR],
+  ])('with %s the count stands out from the header row', async (_, brandedColor, landing, row, count) => {
+    const { store } = await renderHeader('Post', { post: post(), brandedColor });
+    if (landing)
+      act(() => {
+        store.dispatch(setBrandedLandingPageData({ is_branded: true, style: { colorHexHeader: landing } }));
+      });
+    expect(screen.getByTestId(`headerWrapper_${row}`)).toBeTruthy();
+    expect(styleOf('Header-Post-CommentBubble-Number').color).toBe(count);
   });
 
   it('leaves the balloon out when comments are not allowed, keeping the other buttons', async () => {

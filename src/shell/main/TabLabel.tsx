@@ -21,6 +21,8 @@ export type TabLabelProps = {
 };
 
 const MISSING_TINT = '#000';
+// a label longer than its tab would lie over the next tab and take its taps: it is cut at the edge
+const ONE_LINE = 1;
 
 function useIsTabletResolution(): boolean {
   // Subscribing to the window makes a rotation draw the label again.
@@ -42,6 +44,7 @@ export const TabLabelDravik = memo(function TabLabelDravik({ icon, title, isFocu
           { color },
           tablet && styles.textBeside,
         ]}
+        numberOfLines={ONE_LINE}
         {...AccessibilityWithDynamicKey(TabBarIds.BOTTOM_NAVIGATION_TAB_BTN_TEXT, [title ?? '', color ?? ''])}
       >
         {title ?? ''}
@@ -74,6 +77,7 @@ export const TabLabelZelta = memo(function TabLabelZelta({ icon, title, isFocuse
       </View>
       <CustomText
         style={[textStyle, { color: textColor }, tablet && styles.textBeside]}
+        numberOfLines={ONE_LINE}
         {...AccessibilityWithDynamicKey(TabBarIds.BOTTOM_NAVIGATION_TAB_BTN_TEXT, [title ?? '', color ?? ''])}
       >
         {title ?? ''}
@@ -83,10 +87,16 @@ export const TabLabelZelta = memo(function TabLabelZelta({ icon, title, isFocuse
 });
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', marginBottom: 5 },
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 5,
+    maxWidth: '100%',
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  textBeside: { marginLeft: 16 },
+  textBeside: { marginLeft: 16, flexShrink: 1 },
   iconBoxPhone: { marginBottom: 4 },
   iconBoxTablet: { marginBottom: 0 },
 });

@@ -41,6 +41,8 @@ type ContentProps = HeaderProps & {
   navigation: HeaderNavigation;
   brandedLogo: string;
   openFontSizeModal: (open: boolean) => void;
+  /** The header row's background. */
+  headerColour: string;
 };
 
 function SubHeaderContent({
@@ -56,6 +58,7 @@ function SubHeaderContent({
   removeAllSaved,
   subCatName,
   openFontSizeModal,
+  headerColour,
 }: ContentProps) {
   const loading = useAppSelector(selectAppLoading);
   const splashToggleOn = useAppSelector((state) =>
@@ -96,6 +99,7 @@ function SubHeaderContent({
           openComments={openComments}
           openFontSizeModal={openFontSizeModal}
           brandedColor={brandedColor}
+          headerColour={headerColour}
         />
       );
     case ZeltaSubHeaders.COMMENTS:
@@ -145,6 +149,7 @@ export function ZeltaHeader(props: HeaderProps) {
         navigation={navigation}
         brandedLogo={brandedLogo}
         openFontSizeModal={panel.setOpen}
+        headerColour={colour}
       />
     </HeaderFrame>
   );

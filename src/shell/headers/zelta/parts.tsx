@@ -17,7 +17,7 @@ import { useIsCurrentRoute } from '@/shell/main/useCurrentRouteName';
 
 import { HEADER_DRAWINGS } from '../headerDrawings';
 import { HeaderIds, ZeltaHeaderIds } from './ids';
-import { commentCountFontSize } from './zeltaBranches';
+import { commentCountColour, commentCountFontSize } from './zeltaBranches';
 
 export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -133,12 +133,15 @@ type CommentBaloonProps = {
   openComments?: () => void;
   numberOfComments?: number;
   brandedColor?: string | null;
+  /** The header row's background, which the count must stand out from. */
+  headerColour: string;
 };
 
 export const CommentBaloon = memo(function CommentBaloon({
   openComments,
   numberOfComments,
   brandedColor,
+  headerColour,
 }: CommentBaloonProps) {
   const { styles: tokens } = useTheme();
   const count = numberOfComments ?? 0;
@@ -161,7 +164,7 @@ export const CommentBaloon = memo(function CommentBaloon({
             styles.count,
             {
               fontSize: commentCountFontSize(count),
-              color: brandedColor || tokens.colors.backgroundHeaderPrimary,
+              color: commentCountColour(brandedColor, headerColour, tokens.colors),
             },
           ]}
           {...Accessibility(ZeltaHeaderIds.COMMENTS_NUMBER)}

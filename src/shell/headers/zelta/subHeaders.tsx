@@ -233,6 +233,7 @@ type PostProps = NavigationProps & {
   openComments?: () => void;
   openFontSizeModal: (open: boolean) => void;
   brandedColor?: string | null;
+  headerColour: string;
 };
 
 export const Post = memo(function Post({
@@ -242,6 +243,7 @@ export const Post = memo(function Post({
   openComments,
   openFontSizeModal,
   brandedColor,
+  headerColour,
 }: PostProps) {
   const { styles: tokens } = useTheme();
   const comments = post?.comments;
@@ -260,6 +262,7 @@ export const Post = memo(function Post({
               openComments={openComments}
               numberOfComments={typeof comments.count === 'number' ? comments.count : undefined}
               brandedColor={brandedColor}
+              headerColour={headerColour}
             />
           ) : null}
           <FontSize openFontSizeModal={openFontSizeModal} />

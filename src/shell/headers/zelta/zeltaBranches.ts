@@ -46,6 +46,22 @@ export function showsNotificationsConfigBack(splashToggleOn: boolean, promptComp
   return !splashToggleOn || promptCompleted === true;
 }
 
+/**
+ * The comment count's colour over the balloon: the branded colour, else the header token. That is
+ * the header row's own background when the row is not branded otherwise, which would hide the
+ * count; then it takes the header's label colour.
+ */
+export function commentCountColour(
+  brandedColor: string | null | undefined,
+  headerBackground: string,
+  tokens: { backgroundHeaderPrimary: string; buttonLabelPrimary: string },
+): string {
+  const colour = brandedColor || tokens.backgroundHeaderPrimary;
+  return colour.trim().toLowerCase() === headerBackground.trim().toLowerCase()
+    ? tokens.buttonLabelPrimary
+    : colour;
+}
+
 const LONG_COUNT_DIGITS = 3;
 
 /** Counts longer than three characters are drawn smaller to fit the balloon. */
