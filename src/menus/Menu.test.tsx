@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { setLoading } from '@/state/app/actions';
 import { saveCategoriesOrderOnInit, storeNavigation } from '@/state/menu/actions';
-import type { MenuItemData } from '@/state/menu/types';
 import { createAppStore } from '@/state/store';
+import { menuEntry } from '@/testing/menuEntry';
 
 import { Menu } from './Menu';
 import type { MenuNavigator } from './menu/runTapAction';
@@ -20,29 +20,10 @@ jest.mock('./zelta/DragAndDrop', () => {
   if (mockFailNext.delete('drag')) throw new Error('drag list chunk: 503');
   return jest.requireActual('./zelta/DragAndDrop');
 });
-jest.mock('@/ui/errorPage/ErrorPage', () => {
-  const { Text } = require('react-native');
-  return {
-    ErrorPage: ({ handleRestart }: { handleRestart?: () => void }) => (
-      <Text testID="errorPage" onPress={handleRestart}>
-        error
-      </Text>
-    ),
-  };
-});
+jest.mock('@/ui/errorPage/ErrorPage', () => require('@/testing/ErrorPageStandIn'));
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 
-const entry = (ID: number, title: string): MenuItemData => ({
-  ID,
-  title,
-  url: '',
-  slug: title.toLowerCase(),
-  attr_title: '',
-  object: 'page',
-  object_id: String(ID * 10),
-  classes: [],
-  menu_item_parent: '0',
-});
+const entry = menuEntry;
 
 const navigation = { navigate: jest.fn(), push: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 

@@ -12,16 +12,7 @@ jest.mock('./ZeltaImagePage', () => {
   }
   return jest.requireActual('./ZeltaImagePage');
 });
-jest.mock('@/ui/errorPage/ErrorPage', () => {
-  const { Text } = require('react-native');
-  return {
-    ErrorPage: ({ handleRestart }: { handleRestart?: () => void }) => (
-      <Text testID="errorPage" onPress={handleRestart}>
-        error
-      </Text>
-    ),
-  };
-});
+jest.mock('@/ui/errorPage/ErrorPage', () => require('@/testing/ErrorPageStandIn'));
 
 it('asks again for the image page chunk that did not arrive', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -9,6 +9,7 @@ import { setLoading } from '@/state/app/actions';
 import { saveCategoriesOrderOnInit, setSomethingWentWrongInMenu, storeNavigation } from '@/state/menu/actions';
 import type { MenuItemData } from '@/state/menu/types';
 import { createRecordingStore } from '@/testing/appTestKit';
+import { menuEntry } from '@/testing/menuEntry';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import type { MenuNavigator } from '../menu/runTapAction';
@@ -16,18 +17,8 @@ import { DravikMenu } from './DravikMenu';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 
-const entry = (ID: number, title: string, extra: Partial<MenuItemData> = {}): MenuItemData => ({
-  ID,
-  title,
-  url: '',
-  slug: title.toLowerCase(),
-  attr_title: '',
-  object: 'category',
-  object_id: String(ID * 10),
-  classes: [],
-  menu_item_parent: '0',
-  ...extra,
-});
+const entry = (ID: number, title: string, extra: Partial<MenuItemData> = {}) =>
+  menuEntry(ID, title, { object: 'category', ...extra });
 
 const MIDDLE = [
   entry(11, 'Naslovnica', { object: 'page' }),

@@ -8,8 +8,8 @@ import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setLoading } from '@/state/app/actions';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { saveCategoriesOrderOnInit, storeNavigation } from '@/state/menu/actions';
-import type { MenuItemData } from '@/state/menu/types';
 import { createRecordingStore } from '@/testing/appTestKit';
+import { menuEntry } from '@/testing/menuEntry';
 
 import type { MenuNavigator } from '../menu/runTapAction';
 import { rowKeys } from './DragAndDrop';
@@ -17,18 +17,7 @@ import { ZeltaMenu } from './ZeltaMenu';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 
-const entry = (ID: number, title: string, extra: Partial<MenuItemData> = {}): MenuItemData => ({
-  ID,
-  title,
-  url: '',
-  slug: title.toLowerCase(),
-  attr_title: '',
-  object: 'page',
-  object_id: String(ID * 10),
-  classes: [],
-  menu_item_parent: '0',
-  ...extra,
-});
+const entry = menuEntry;
 
 const TOP = [entry(1, 'Najnovije', { object: 'custom', url: 'https://zelta.example/najnovije/' })];
 const MIDDLE = [entry(11, 'Politika'), entry(12, 'Sport', { child_items: [] }), entry(13, 'Svet')];

@@ -4,16 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
-jest.mock('@/ui/errorPage/ErrorPage', () => {
-  const { Text: T } = require('react-native');
-  return {
-    ErrorPage: ({ handleRestart }: { handleRestart?: () => void }) => (
-      <T testID="errorPage" onPress={handleRestart}>
-        error
-      </T>
-    ),
-  };
-});
+jest.mock('@/ui/errorPage/ErrorPage', () => require('@/testing/ErrorPageStandIn'));
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">hello {name}</Text>;
