@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { type Flavour, manifestSettings, readBuildSettings } from './buildSettings';
+import { type Flavour, manifestSettings, nativeApp, readBuildSettings } from './buildSettings';
 
 /** Each flavour's web page: its title and the language of its content (BCP 47). */
 export const WEB_PAGE: Readonly<Record<Flavour, { name: string; lang: string }>> = {
@@ -13,20 +13,59 @@ export const WEB_PAGE: Readonly<Record<Flavour, { name: string; lang: string }>>
   dravikMe: { name: 'Dravik Crna Gora', lang: 'sr-Latn-ME' },
 };
 
+export type Brand = 'television' | 'magazine';
+
+export const brandOf = (flavour: Flavour): Brand => (flavour === 'zelta' ? 'television' : 'magazine');
+
+/**
+ * Each brand's colours around its logo: the icon's and splash screen's ground (the television red
+ * of its logo, the magazine's primary ink "primary500Main") and its header's colour, which the
+ * status bar sits on (the theme's "backgroundHeaderPrimary" and "primary500Main"; the config
+ * loader reads no TypeScript beyond this file, so a test holds these to the theme).
+ */
+export const BRAND_COLOURS: Readonly<Record<Brand, { background: string; header: string }>> = {
+  television: { background: '#c31818', header: '#181716' },
+  magazine: { background: '#181716', header: '#181716' },
+};
+
+/** The brand's icon, splash and notification pictures (drawn by scripts/images/buildAppIcons.ts). */
+export const brandAssetDir = (brand: Brand) => `./src/assets/brand/${brand}`;
+
 /** The app config of the build that `env` describes. */
 export function buildConfig(env: Record<string, string | undefined>): ExpoConfig {
   const settings = readBuildSettings(env);
+  const app = nativeApp(settings, env);
+  const brand = brandOf(settings.APP);
+  const assets = brandAssetDir(brand);
+  const colours = BRAND_COLOURS[brand];
   return {
-    name: 'vqnewsportal',
+    name: app.displayName,
     slug: 'vqnewsportal',
-    version: '1.0.0',
+    version: app.version,
     orientation: 'default',
     userInterfaceStyle: 'automatic',
+    icon: `${assets}/icon.png`,
     web: { bundler: 'metro', output: 'single', ...WEB_PAGE[settings.APP] },
-    android: { package: 'com.vqnewsportal.app' },
-    ios: { bundleIdentifier: 'com.vqnewsportal.app', supportsTablet: true },
-    // the radio plays on in the background; the app records nothing
+    android: {
+      package: app.id,
+      versionCode: app.buildNumber,
+      adaptiveIcon: { foregroundImage: `${assets}/adaptive-icon.png`, backgroundColor: colours.background },
+    },
+    ios: {
+      bundleIdentifier: app.id,
+      buildNumber: String(app.buildNumber),
+      supportsTablet: true,
+    },
     plugins: [
+      [
+        'expo-splash-screen',
+        { image: `${assets}/splash-icon.png`, imageWidth: 160, backgroundColor: colours.background },
+      ],
+      // Android draws edge to edge: the bars are transparent over the header and the tab bar, so
+      // only their icons' shade is set, light on the dark header and dark on the white tab bar.
+      ['expo-status-bar', { style: 'light' }],
+      ['expo-navigation-bar', { style: 'dark' }],
+      // the radio plays on in the background; the app records nothing
       [
         'expo-audio',
         { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },

@@ -137,6 +137,47 @@ const SETTINGS = {
   TEST_BUILD: setting('', EVERY),
 };
 
+/**
+ * Each flavour's phone app: the name under its icon, its version and build number (raise them here
+ * for a release; `APP_VERSION` and `APP_BUILD_NUMBER` override them for one build), and the setting
+ * that names its store package, which is also its application id and bundle id, so the store links
+ * of the update prompt and the installed app can never disagree.
+ * @type {Readonly<Record<Flavour, { displayName: string; version: string; buildNumber: number; idSetting: SettingName }>>}
+ */
+const NATIVE_APPS = {
+  zelta: { displayName: 'Zelta', version: '1.0.0', buildNumber: 1, idSetting: 'STORE_ANDROID_PACKAGE_ZELTA' },
+  dravikRs: {
+    displayName: 'Dravik RS',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_RS',
+  },
+  dravikHr: {
+    displayName: 'Dravik HR',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_HR',
+  },
+  dravikBa: {
+    displayName: 'Dravik BA',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_BA',
+  },
+  dravikSi: {
+    displayName: 'Dravik SI',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_SI',
+  },
+  dravikMe: {
+    displayName: 'Dravik ME',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_ME',
+  },
+};
+
 /** @typedef {keyof typeof SETTINGS} SettingName */
 /** @typedef {{ APP: Flavour } & Record<SettingName, string>} BuildSettings */
 
@@ -203,8 +244,28 @@ function settingsFromManifest(manifest) {
   return settings;
 }
 
+/**
+ * The phone app that a build of these settings is.
+ * @param {BuildSettings} settings
+ * @param {Record<string, string | undefined>} [env]
+ */
+function nativeApp(settings, env = process.env) {
+  const app = NATIVE_APPS[settings.APP];
+  const id = settings[app.idSetting];
+  if (!/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/.test(id)) {
+    throw new Error(`${app.idSetting} must be a package name such as com.example.app; got "${id}"`);
+  }
+  const buildNumber = Number(env.APP_BUILD_NUMBER || app.buildNumber);
+  if (!Number.isInteger(buildNumber) || buildNumber < 1) {
+    throw new Error(`APP_BUILD_NUMBER must be a whole number from 1; got "${env.APP_BUILD_NUMBER}"`);
+  }
+  return { id, displayName: app.displayName, version: env.APP_VERSION || app.version, buildNumber };
+}
+
 module.exports = {
   FLAVOURS,
+  NATIVE_APPS,
+  nativeApp,
   DEVSERVER_PORT,
   SETTING_NAMES,
   SETTING_DEFAULTS,
