@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { type Flavour, manifestSettings, nativeApp, readBuildSettings } from './buildSettings';
+import { fontPluginOptions } from './scripts/lib/nativeFonts';
 
 /** Each flavour's web page: its title and the language of its content (BCP 47). */
 export const WEB_PAGE: Readonly<Record<Flavour, { name: string; lang: string }>> = {
@@ -57,6 +58,8 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
       supportsTablet: true,
     },
     plugins: [
+      // the brand's faces are installed with the app, so a start loads no font file
+      ['expo-font', fontPluginOptions(brand)],
       [
         'expo-splash-screen',
         { image: `${assets}/splash-icon.png`, imageWidth: 160, backgroundColor: colours.background },
