@@ -68,6 +68,17 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
       // only their icons' shade is set, light on the dark header and dark on the white tab bar.
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'dark' }],
+      // push: the flavour's push app is chosen at run time by environment; tag writes go through the
+      // push proxy, and the app never asks for the location module
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: settings.PUSH_APNS_ENVIRONMENT === 'production' ? 'production' : 'development',
+          smallIcons: [`${assets}/notification-icon.png`],
+          smallIconAccentColor: colours.background,
+          disableLocation: true,
+        },
+      ],
       // the radio plays on in the background; the app records nothing
       [
         'expo-audio',

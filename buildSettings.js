@@ -71,6 +71,9 @@ const SETTINGS = {
   PUSH_APP_ID_DRAVIK_ME_GREEN: setting('dev-push-dravik-me-green', ['dravikMe']),
   PUSH_APP_ID_DRAVIK_ME_BLUE: setting('dev-push-dravik-me-blue', ['dravikMe']),
   PUSH_APP_ID_DRAVIK_ME_PROD: setting('dev-push-dravik-me-prod', ['dravikMe']),
+  // The push entitlement's APNs environment of iOS builds: "production" for TestFlight and the App
+  // Store; anything else is "development".
+  PUSH_APNS_ENVIRONMENT: setting('development', EVERY),
   COMMENTS_TENANT_ID_GREEN: setting('dev-tenant', TELEVISION),
   COMMENTS_TENANT_ID_BLUE: setting('dev-tenant', TELEVISION),
   COMMENTS_TENANT_ID_PROD: setting('dev-tenant', TELEVISION),

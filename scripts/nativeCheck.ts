@@ -58,6 +58,7 @@ const RELEASE_FORBIDDEN: readonly { text: string; what: string; file: string }[]
   },
   { text: 'consentBanner_acceptAll', what: 'web consent dialog', file: 'src/platform/consent/index.web.ts' },
   { text: 'mediaSession', what: 'web audio player', file: 'src/platform/audio/index.web.ts' },
+  { text: 'push client is not started', what: 'push stand-in', file: 'src/platform/push/standIn.ts' },
 ];
 
 function run(

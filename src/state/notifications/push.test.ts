@@ -5,7 +5,7 @@ import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { translate } from '@/foundation/i18n/i18n';
 import { permissionsTestHooks } from '@/platform/permissions';
 import type { NotificationPermissionStatus } from '@/platform/permissions/types';
-import { push, pushTestHooks } from '@/platform/push';
+import { push, pushTestHooks } from '@/platform/push/testing';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { initPushNotifications, setEnvironment } from '@/state/app/actions';
 import type { Environment } from '@/state/app/flavourConfig';

@@ -7,7 +7,7 @@ import { consent } from '@/platform/consent';
 import { ConsentTypes } from '@/platform/consent/types';
 import { device } from '@/platform/device';
 import { permissionsTestHooks } from '@/platform/permissions';
-import { push, pushTestHooks } from '@/platform/push';
+import { push, pushTestHooks } from '@/platform/push/testing';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { tracking, trackingTestHooks } from '@/platform/tracking';
 import { getInitialData, initPushNotifications, setApiUrl, setEnvironment } from '@/state/app/actions';
