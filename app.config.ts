@@ -68,6 +68,11 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
       // only their icons' shade is set, light on the dark header and dark on the white tab bar.
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'dark' }],
+      // ads: the app ids the ad SDK reads at start, per system
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: settings.ADS_APP_ID_ANDROID, iosAppId: settings.ADS_APP_ID_IOS },
+      ],
       // push: the flavour's push app is chosen at run time by environment; tag writes go through the
       // push proxy, and the app never asks for the location module
       [

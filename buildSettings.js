@@ -71,6 +71,10 @@ const SETTINGS = {
   PUSH_APP_ID_DRAVIK_ME_GREEN: setting('dev-push-dravik-me-green', ['dravikMe']),
   PUSH_APP_ID_DRAVIK_ME_BLUE: setting('dev-push-dravik-me-blue', ['dravikMe']),
   PUSH_APP_ID_DRAVIK_ME_PROD: setting('dev-push-dravik-me-prod', ['dravikMe']),
+  // The ad service's app id per system (Google Ad Manager). The defaults are the service's
+  // published sample ids, which serve only test ads; a release names its own.
+  ADS_APP_ID_ANDROID: setting('ca-app-pub-3940256099942544~3347511713', EVERY),
+  ADS_APP_ID_IOS: setting('ca-app-pub-3940256099942544~1458002511', EVERY),
   // The push entitlement's APNs environment of iOS builds: "production" for TestFlight and the App
   // Store; anything else is "development".
   PUSH_APNS_ENVIRONMENT: setting('development', EVERY),

@@ -46,6 +46,13 @@ export function nativeExpectations(
     },
     { what: 'asks for no microphone', test: (m) => !m.includes('android.permission.RECORD_AUDIO') },
     {
+      what: `ads app id ${settings.ADS_APP_ID_ANDROID}`,
+      test: (m) =>
+        new RegExp(
+          `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${settings.ADS_APP_ID_ANDROID}"`,
+        ).test(m),
+    },
+    {
       what: 'push notification icon',
       test: (_m, dir) =>
         fs.existsSync(
@@ -56,6 +63,10 @@ export function nativeExpectations(
   const ios: Expectation<Plist>[] = [
     { what: 'radio plays in the background', test: (p) => list(p.UIBackgroundModes).includes('audio') },
     { what: 'asks for no microphone', test: (p) => !('NSMicrophoneUsageDescription' in p) },
+    {
+      what: `ads app id ${settings.ADS_APP_ID_IOS}`,
+      test: (p) => p.GADApplicationIdentifier === settings.ADS_APP_ID_IOS,
+    },
     { what: 'push wakes the app', test: (p) => list(p.UIBackgroundModes).includes('remote-notification') },
     {
       what: `push entitlement ${apns} with the push app group`,
