@@ -59,6 +59,22 @@ const RELEASE_FORBIDDEN: readonly { text: string; what: string; file: string }[]
   { text: 'consentBanner_acceptAll', what: 'web consent dialog', file: 'src/platform/consent/index.web.ts' },
   { text: 'mediaSession', what: 'web audio player', file: 'src/platform/audio/index.web.ts' },
   { text: 'push client is not started', what: 'push stand-in', file: 'src/platform/push/standIn.ts' },
+  { text: 'No ad service in this build', what: 'ad stand-in', file: 'src/platform/ads/testing.ts' },
+  { text: 'consent SDK is not available', what: 'consent stand-in', file: 'src/platform/consent/testing.ts' },
+];
+
+/** The native modules the release bundle must reach, each with the package that names it. */
+const RELEASE_REQUIRED: readonly { text: string; what: string; file: string }[] = [
+  {
+    text: 'RNGoogleMobileAdsModule',
+    what: 'ad SDK',
+    file: 'node_modules/react-native-google-mobile-ads/src/specs/modules/NativeGoogleMobileAdsModule.ts',
+  },
+  {
+    text: 'OneTrustConsentBroadcast',
+    what: 'consent SDK',
+    file: 'node_modules/react-native-onetrust-cmp/index.ts',
+  },
 ];
 
 function run(
@@ -259,6 +275,14 @@ function checkExport(flavour: Flavour, dir: string): void {
         `${at} has no ${forbidden.what}`,
         stillThere && !bundle.includes(forbidden.text),
         stillThere ? '' : `"${forbidden.text}" is no longer in ${forbidden.file}`,
+      );
+    }
+    for (const required of RELEASE_REQUIRED) {
+      const named = read(path.join(ROOT, required.file)).includes(required.text);
+      check(
+        `${at} reaches the ${required.what}`,
+        named && bundle.includes(required.text),
+        named ? '' : `"${required.text}" is not in ${required.file}`,
       );
     }
     const fonts = entry.assets.filter((a) => a.ext === 'ttf' || a.ext === 'otf' || a.ext === 'woff2');
