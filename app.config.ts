@@ -14,6 +14,16 @@ export const WEB_PAGE: Readonly<Record<Flavour, { name: string; lang: string }>>
   dravikMe: { name: 'Dravik Crna Gora', lang: 'sr-Latn-ME' },
 };
 
+/** Why the app asks to track (iOS shows it with the question), in each flavour's language. */
+export const TRACKING_QUESTION: Readonly<Record<Flavour, string>> = {
+  zelta: 'Identifikator uređaja koristimo da bismo vam prikazivali relevantnije oglase.',
+  dravikRs: 'Identifikator uređaja koristimo da bismo vam prikazivali relevantnije oglase.',
+  dravikHr: 'Identifikator uređaja koristimo kako bismo vam prikazivali relevantnije oglase.',
+  dravikBa: 'Identifikator uređaja koristimo kako bismo vam prikazivali relevantnije oglase.',
+  dravikSi: 'Identifikator naprave uporabljamo, da vam prikažemo ustreznejše oglase.',
+  dravikMe: 'Identifikator uređaja koristimo da bismo vam prikazivali relevantnije oglase.',
+};
+
 export type Brand = 'television' | 'magazine';
 
 export const brandOf = (flavour: Flavour): Brand => (flavour === 'zelta' ? 'television' : 'magazine');
@@ -73,6 +83,8 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
         'react-native-google-mobile-ads',
         { androidAppId: settings.ADS_APP_ID_ANDROID, iosAppId: settings.ADS_APP_ID_IOS },
       ],
+      // the tracking question of iOS, which the ads' consent follows
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_QUESTION[settings.APP] }],
       // push: the flavour's push app is chosen at run time by environment; tag writes go through the
       // push proxy, and the app never asks for the location module
       [

@@ -4,6 +4,7 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import type { ExpoConfig } from 'expo/config';
 
+import { TRACKING_QUESTION } from '../../app.config';
 import type { BuildSettings } from '../../buildSettings';
 
 /** One entry the generated project must hold: Android reads the manifest, iOS the Info.plist. */
@@ -53,6 +54,10 @@ export function nativeExpectations(
         ).test(m),
     },
     {
+      what: 'advertising id for the ads',
+      test: (m) => hasPermission(m, 'com.google.android.gms.permission.AD_ID'),
+    },
+    {
       what: 'push notification icon',
       test: (_m, dir) =>
         fs.existsSync(
@@ -66,6 +71,10 @@ export function nativeExpectations(
     {
       what: `ads app id ${settings.ADS_APP_ID_IOS}`,
       test: (p) => p.GADApplicationIdentifier === settings.ADS_APP_ID_IOS,
+    },
+    {
+      what: 'tracking question in the edition’s language',
+      test: (p) => p.NSUserTrackingUsageDescription === TRACKING_QUESTION[settings.APP],
     },
     { what: 'push wakes the app', test: (p) => list(p.UIBackgroundModes).includes('remote-notification') },
     {
