@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { type Flavour, manifestSettings, nativeApp, readBuildSettings } from './buildSettings';
+import { firebaseFiles, type Flavour, manifestSettings, nativeApp, readBuildSettings } from './buildSettings';
 import { fontPluginOptions } from './scripts/lib/nativeFonts';
 
 /** Each flavour's web page: its title and the language of its content (BCP 47). */
@@ -49,6 +49,7 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
   const brand = brandOf(settings.APP);
   const assets = brandAssetDir(brand);
   const colours = BRAND_COLOURS[brand];
+  const firebase = firebaseFiles(settings);
   return {
     name: app.displayName,
     slug: 'vqnewsportal',
@@ -60,11 +61,13 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
     android: {
       package: app.id,
       versionCode: app.buildNumber,
+      ...(firebase ? { googleServicesFile: firebase.android } : {}),
       adaptiveIcon: { foregroundImage: `${assets}/adaptive-icon.png`, backgroundColor: colours.background },
     },
     ios: {
       bundleIdentifier: app.id,
       buildNumber: String(app.buildNumber),
+      ...(firebase ? { googleServicesFile: firebase.ios } : {}),
       supportsTablet: true,
     },
     plugins: [
@@ -96,6 +99,15 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
           disableLocation: true,
         },
       ],
+      // analytics and crash reports, only with the Firebase project's files (react-native.config.js
+      // leaves the modules unlinked without them); Firebase's iOS pods need static frameworks
+      ...(firebase
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/crashlytics',
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
+          ]
+        : ['./scripts/lib/withoutFirebase.js']),
       // the radio plays on in the background; the app records nothing
       [
         'expo-audio',
@@ -103,7 +115,8 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
       ],
     ],
     // The manifest ships inside the bundle: only this flavour's settings go in.
-    extra: { buildSettings: manifestSettings(settings) },
+    // `firebase` says whether the native analytics and crash reports are linked.
+    extra: { buildSettings: manifestSettings(settings), firebase: firebase !== undefined },
   };
 }
 

@@ -75,6 +75,12 @@ const SETTINGS = {
   // published sample ids, which serve only test ads; a release names its own.
   ADS_APP_ID_ANDROID: setting('ca-app-pub-3940256099942544~3347511713', EVERY),
   ADS_APP_ID_IOS: setting('ca-app-pub-3940256099942544~1458002511', EVERY),
+  // Analytics and crash reports: paths of the platform config files of the flavour's Firebase
+  // project (google-services.json, GoogleService-Info.plist), kept outside the repository. A build
+  // given both links Firebase; one without them leaves it out and keeps the local recorder. Read
+  // by the build only: no build carries them.
+  FIREBASE_CONFIG_ANDROID: setting('', []),
+  FIREBASE_CONFIG_IOS: setting('', []),
   // The push entitlement's APNs environment of iOS builds: "production" for TestFlight and the App
   // Store; anything else is "development".
   PUSH_APNS_ENVIRONMENT: setting('development', EVERY),
@@ -269,8 +275,20 @@ function nativeApp(settings, env = process.env) {
   return { id, displayName: app.displayName, version: env.APP_VERSION || app.version, buildNumber };
 }
 
+/**
+ * The Firebase config files of the build, or undefined when it leaves Firebase out (both are
+ * needed: its config plugin sets up both systems at once).
+ * @param {BuildSettings} settings
+ */
+function firebaseFiles(settings) {
+  const android = settings.FIREBASE_CONFIG_ANDROID;
+  const ios = settings.FIREBASE_CONFIG_IOS;
+  return android && ios ? { android, ios } : undefined;
+}
+
 module.exports = {
   FLAVOURS,
+  firebaseFiles,
   NATIVE_APPS,
   nativeApp,
   DEVSERVER_PORT,

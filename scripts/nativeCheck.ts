@@ -14,9 +14,10 @@ import path from 'node:path';
 import plist from '@expo/plist';
 
 import { brandOf, buildConfig } from '../app.config';
-import { type Flavour, isFlavour, nativeApp, readBuildSettings } from '../buildSettings';
+import { firebaseFiles, type Flavour, isFlavour, nativeApp, readBuildSettings } from '../buildSettings';
 import { nativeExpectations } from './lib/nativeExpectations';
 import { BRAND_FACES, GLYPH_FILES, IOS_SYSTEM_FACES, TEXT_FACE_FILES } from './lib/nativeFonts';
+import { FIREBASE_LEFT_OUT } from './lib/withoutFirebase';
 
 const ROOT = path.join(__dirname, '..');
 const args = process.argv.slice(2);
@@ -310,6 +311,17 @@ for (const flavour of flavours) {
   });
   check(`${flavour} prebuild android and ios`, prebuild.ok, prebuild.ok ? '' : prebuild.out.slice(-2000));
   if (prebuild.ok) {
+    const firebase = firebaseFiles(readBuildSettings({ ...process.env, APP: flavour }));
+    const gradle = read(path.join(dir, 'android', 'app', 'build.gradle'));
+    const googleServices = gradle.includes('com.google.gms.google-services');
+    if (firebase) check(`${flavour} android applies Firebase's build plugin`, googleServices);
+    else {
+      check(
+        `${flavour} prebuild says it leaves analytics and crash reports out`,
+        prebuild.out.includes(FIREBASE_LEFT_OUT),
+      );
+      check(`${flavour} android applies no Firebase build plugin`, !googleServices);
+    }
     checkAndroid(flavour, dir);
     checkIos(flavour, dir);
   }

@@ -62,3 +62,52 @@ describe('each flavour is its own phone app', () => {
     expect(BRAND_COLOURS.magazine.background).toBe(colours.primary500Main);
   });
 });
+
+describe('analytics and crash reports in the build', () => {
+  const plugins = (config: ReturnType<typeof buildConfig>) =>
+    (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+  const unlinked = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let config: { dependencies: Record<string, unknown> } | undefined;
+      jest.isolateModules(() => {
+        config = require('../../react-native.config.js') as typeof config;
+      });
+      return Object.keys(config!.dependencies);
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    ['no files', {}],
+    ['only the Android file', { FIREBASE_CONFIG_ANDROID: '/secrets/google-services.json' }],
+  ])('with %s leave Firebase out, keep the recorder and say so', (_case, files) => {
+    const config = buildConfig({ APP: 'zelta', ...files });
+    expect(config.extra?.firebase).toBe(false);
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(plugins(config)).toContain('./scripts/lib/withoutFirebase.js');
+    expect(plugins(config)).not.toContain('@react-native-firebase/app');
+    expect(unlinked({ APP: 'zelta', FIREBASE_CONFIG_IOS: '', ...files })).toEqual([
+      '@react-native-firebase/app',
+      '@react-native-firebase/analytics',
+      '@react-native-firebase/crashlytics',
+    ]);
+  });
+
+  it('with both files link Firebase, and no build carries their paths', () => {
+    const files = { FIREBASE_CONFIG_ANDROID: '/secrets/gs.json', FIREBASE_CONFIG_IOS: '/secrets/gs.plist' };
+    const config = buildConfig({ APP: 'dravikHr', ...files });
+    expect(config.extra?.firebase).toBe(true);
+    expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([
+      '/secrets/gs.json',
+      '/secrets/gs.plist',
+    ]);
+    expect(plugins(config)).toEqual(
+      expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/crashlytics']),
+    );
+    expect(JSON.stringify(config.extra)).not.toContain('/secrets/');
+    expect(unlinked({ APP: 'dravikHr', ...files })).toEqual([]);
+  });
+});
