@@ -73,6 +73,19 @@ const SETTINGS = {
   PUSH_APP_ID_DRAVIK_ME_GREEN: setting('dev-push-dravik-me-green', ['dravikMe']),
   PUSH_APP_ID_DRAVIK_ME_BLUE: setting('dev-push-dravik-me-blue', ['dravikMe']),
   PUSH_APP_ID_DRAVIK_ME_PROD: setting('dev-push-dravik-me-prod', ['dravikMe']),
+  // The ad service's app id per system (Google Ad Manager). The defaults are the service's
+  // published sample ids, which serve only test ads; a release names its own.
+  ADS_APP_ID_ANDROID: setting('ca-app-pub-3940256099942544~3347511713', EVERY),
+  ADS_APP_ID_IOS: setting('ca-app-pub-3940256099942544~1458002511', EVERY),
+  // Analytics and crash reports: paths of the platform config files of the flavour's Firebase
+  // project (google-services.json, GoogleService-Info.plist), kept outside the repository. A build
+  // given both links Firebase; one without them leaves it out and keeps the local recorder. Read
+  // by the build only: no build carries them.
+  FIREBASE_CONFIG_ANDROID: setting('', []),
+  FIREBASE_CONFIG_IOS: setting('', []),
+  // The push entitlement's APNs environment of iOS builds: "production" for TestFlight and the App
+  // Store; anything else is "development".
+  PUSH_APNS_ENVIRONMENT: setting('development', EVERY),
   COMMENTS_TENANT_ID_GREEN: setting('dev-tenant', TELEVISION),
   COMMENTS_TENANT_ID_BLUE: setting('dev-tenant', TELEVISION),
   COMMENTS_TENANT_ID_PROD: setting('dev-tenant', TELEVISION),
@@ -137,6 +150,47 @@ const SETTINGS = {
   // Test builds only: "1" in builds made for automated tests, which keep reporting console errors
   // like development builds do. Empty in real builds, which keep them quiet.
   TEST_BUILD: setting('', EVERY),
+};
+
+/**
+ * Each flavour's phone app: the name under its icon, its version and build number (raise them here
+ * for a release; `APP_VERSION` and `APP_BUILD_NUMBER` override them for one build), and the setting
+ * that names its store package, which is also its application id and bundle id, so the store links
+ * of the update prompt and the installed app can never disagree.
+ * @type {Readonly<Record<Flavour, { displayName: string; version: string; buildNumber: number; idSetting: SettingName }>>}
+ */
+const NATIVE_APPS = {
+  zelta: { displayName: 'Zelta', version: '1.0.0', buildNumber: 1, idSetting: 'STORE_ANDROID_PACKAGE_ZELTA' },
+  dravikRs: {
+    displayName: 'Dravik RS',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_RS',
+  },
+  dravikHr: {
+    displayName: 'Dravik HR',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_HR',
+  },
+  dravikBa: {
+    displayName: 'Dravik BA',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_BA',
+  },
+  dravikSi: {
+    displayName: 'Dravik SI',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_SI',
+  },
+  dravikMe: {
+    displayName: 'Dravik ME',
+    version: '1.0.0',
+    buildNumber: 1,
+    idSetting: 'STORE_ANDROID_PACKAGE_DRAVIK_ME',
+  },
 };
 
 /** @typedef {keyof typeof SETTINGS} SettingName */
@@ -205,8 +259,40 @@ function settingsFromManifest(manifest) {
   return settings;
 }
 
+/**
+ * The phone app that a build of these settings is.
+ * @param {BuildSettings} settings
+ * @param {Record<string, string | undefined>} [env]
+ */
+function nativeApp(settings, env = process.env) {
+  const app = NATIVE_APPS[settings.APP];
+  const id = settings[app.idSetting];
+  if (!/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/.test(id)) {
+    throw new Error(`${app.idSetting} must be a package name such as com.example.app; got "${id}"`);
+  }
+  const buildNumber = Number(env.APP_BUILD_NUMBER || app.buildNumber);
+  if (!Number.isInteger(buildNumber) || buildNumber < 1) {
+    throw new Error(`APP_BUILD_NUMBER must be a whole number from 1; got "${env.APP_BUILD_NUMBER}"`);
+  }
+  return { id, displayName: app.displayName, version: env.APP_VERSION || app.version, buildNumber };
+}
+
+/**
+ * The Firebase config files of the build, or undefined when it leaves Firebase out (both are
+ * needed: its config plugin sets up both systems at once).
+ * @param {BuildSettings} settings
+ */
+function firebaseFiles(settings) {
+  const android = settings.FIREBASE_CONFIG_ANDROID;
+  const ios = settings.FIREBASE_CONFIG_IOS;
+  return android && ios ? { android, ios } : undefined;
+}
+
 module.exports = {
   FLAVOURS,
+  firebaseFiles,
+  NATIVE_APPS,
+  nativeApp,
   DEVSERVER_PORT,
   SETTING_NAMES,
   SETTING_DEFAULTS,

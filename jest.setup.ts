@@ -35,3 +35,7 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
 });
 // No media engine under Jest: the CDN video view is a box that carries its props.
 jest.mock('@/platform/video/CdnVideoView', () => require('@/platform/video/testing/CdnVideoViewStandIn'));
+
+// findBy and waitFor wait on state; a busy machine may need more than the library's one second to
+// get there. The pure entry: the main one would register its cleanup before the test framework is up.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });

@@ -19,7 +19,8 @@ describe('build settings', () => {
 });
 
 describe('app manifest', () => {
-  const marker = (name: string) => `marker-${name.toLowerCase()}`;
+  // shaped as a package name, which the store packages must be
+  const marker = (name: string) => `marker.${name.toLowerCase()}`;
   const markedEnv = (app: string) => ({
     APP: app,
     ...Object.fromEntries(SETTING_NAMES.map((name) => [name, marker(name)])),

@@ -1,14 +1,8 @@
-import * as Font from 'expo-font';
+/** On a device every face is installed with the app: there is nothing to load before drawing. */
+export const FACES_INSTALLED = true;
 
-import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
-
-/**
- * Registers every text face and both glyph fonts. On a device they are files in the app and load
- * at once, so the root waits for all of them; a failure leaves the platform's fallback face.
- */
 export function registerAppFonts(): Promise<void> {
-  return Font.loadAsync({ ...TEXT_FACES, ...GLYPH_FACES }).catch(() => undefined);
+  return Promise.resolve();
 }
 
-/** Every face is registered before the first screen on a device: nothing is left for later. */
 export function registerLaterFaces(): void {}

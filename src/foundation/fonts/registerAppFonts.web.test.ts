@@ -1,5 +1,5 @@
 import { FIRST_SCREEN_FACES, FIRST_SCREEN_GLYPHS } from './firstScreenFaces';
-import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
+import { GLYPH_FACES, TEXT_FACES } from './fontFaces.web';
 import type * as Registration from './registerAppFonts.web';
 
 // The browser's face registry, which React Native's test environment lacks: each face's load is

@@ -3,7 +3,11 @@ import * as Font from 'expo-font';
 import { fontFaces } from '@/platform/fontFaces';
 
 import { FIRST_SCREEN_FACES, FIRST_SCREEN_GLYPHS } from './firstScreenFaces';
-import { GLYPH_FACES, TEXT_FACES } from './fontFaces';
+// the web's own face table (its subsets), which the type checker would not pick by itself
+import { GLYPH_FACES, TEXT_FACES } from './fontFaces.web';
+
+/** The web fetches its faces: the root waits for the first screen's. */
+export const FACES_INSTALLED = false;
 
 /** How long the first screen waits for its faces before drawing in the fallback face. */
 export const FIRST_FACES_WAIT_MS = 1000;

@@ -4,8 +4,8 @@ import React from 'react';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 import { clearPlatformCalls, getPlatformCalls } from '../recorder';
-import { ads as nativeAds } from './index';
 import { adRequestUrl, ads as webAds, servedSize } from './index.web';
+import { ads as nativeAds } from './testing';
 
 const originalFetch = global.fetch;
 
@@ -117,7 +117,7 @@ describe('web ad stand-in', () => {
   });
 });
 
-describe('native ad stand-in', () => {
+describe('ad stand-in of unit tests', () => {
   it('records the request and answers with a failure, as there is no ad service in this build', async () => {
     const onAdFailedToLoad = jest.fn();
     render(<nativeAds.BannerView unitId="/219/u" sizes={['banner']} onAdFailedToLoad={onAdFailedToLoad} />);

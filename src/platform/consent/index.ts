@@ -1,35 +1,40 @@
-import { recordPlatformCall } from '../recorder';
-import type { ConsentPlatform } from './types';
+import OneTrust from 'react-native-onetrust-cmp';
 
-// No consent SDK is linked in this build: starting fails like a failed download, so the consent
-// flow reports that it shows nothing and the app goes on.
+import type { ConsentPlatform, ConsentStatus } from './types';
+
+/** The SDK's answer as the layer's: anything but given or refused is "not answered". */
+const status = (value: unknown): ConsentStatus => (value === 1 || value === 0 ? value : -1);
+
+type Subscription = { remove(): void };
+
+// The consent platform's SDK. Its download is started by the consent task with the build's ids;
+// the SDK never shows its banner by itself.
 export const consent: ConsentPlatform = {
-  async start(options) {
-    recordPlatformCall('consent', 'start', [options]);
-    throw new Error('consent SDK is not available in this build');
+  async start({ storageLocation, appId, languageCode }) {
+    await OneTrust.startSDK(storageLocation, appId, languageCode, {}, false);
   },
-  async shouldShowBanner() {
-    recordPlatformCall('consent', 'shouldShowBanner', []);
-    return false;
+  shouldShowBanner() {
+    return OneTrust.shouldShowBanner();
   },
   showBanner() {
-    recordPlatformCall('consent', 'showBanner', []);
+    OneTrust.showBannerUI({});
   },
   showPreferenceCenter() {
-    recordPlatformCall('consent', 'showPreferenceCenter', []);
+    OneTrust.showPreferenceCenterUI({});
   },
   async getConsentStatus(category) {
-    recordPlatformCall('consent', 'getConsentStatus', [category]);
-    return -1;
+    return status(await OneTrust.getConsentStatusForCategory(category));
   },
   setBroadcastCategories(categories) {
-    recordPlatformCall('consent', 'setBroadcastCategories', [categories]);
+    OneTrust.setBroadcastAllowedValues([...categories]);
   },
-  listenForConsentChanges(category) {
-    recordPlatformCall('consent', 'listenForConsentChanges', [category]);
-    return () => undefined;
+  listenForConsentChanges(category, callback) {
+    const subscription = OneTrust.listenForConsentChanges(category, (_category: string, value: number) =>
+      callback(status(value)),
+    ) as Subscription;
+    return () => subscription.remove();
   },
   stopListeningForConsentChanges() {
-    recordPlatformCall('consent', 'stopListeningForConsentChanges', []);
+    OneTrust.stopListeningForConsentChanges();
   },
 };

@@ -1,6 +1,6 @@
 import { isIOS } from '@/config/platformOS';
+import { consent } from '@/platform/consent';
 
-import { consent } from './index';
 import type { ConsentStatus } from './types';
 import { ALL_CONSENT_CATEGORIES } from './types';
 

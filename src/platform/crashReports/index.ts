@@ -1,17 +1,21 @@
-import { recordPlatformCall } from '../recorder';
+import type * as FirebaseCrashlytics from '@react-native-firebase/crashlytics';
+
+import { isFirebaseLinked } from '../firebaseLinked';
+import { recordedCrashReports } from './recorder';
 import type { CrashReports } from './types';
 
-// No crash-report SDK is linked in this build: failures are recorded locally only.
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+/** Firebase Crashlytics; loaded only in builds that link it, whose native module is then there. */
+function firebaseCrashReports(): CrashReports {
+  const sdk = require('@react-native-firebase/crashlytics') as typeof FirebaseCrashlytics;
+  const instance = () => sdk.getCrashlytics();
+  return {
+    recordError(error, label) {
+      sdk.recordError(instance(), error instanceof Error ? error : new Error(String(error)), label);
+    },
+    log(message) {
+      sdk.log(instance(), message);
+    },
+  };
 }
 
-export const crashReports: CrashReports = {
-  recordError(error, label) {
-    recordPlatformCall('crashReports', 'recordError', [describe(error), label]);
-  },
-  log(message) {
-    recordPlatformCall('crashReports', 'log', [message]);
-  },
-};
+export const crashReports: CrashReports = isFirebaseLinked() ? firebaseCrashReports() : recordedCrashReports;

@@ -1,8 +1,28 @@
-import { createPermissionsStandIn } from './standIn';
+import { Linking } from 'react-native';
+import { OneSignal, OSNotificationPermission } from 'react-native-onesignal';
 
-// No permissions module is linked in this build: the stand-in keeps the answer in memory.
-const standIn = createPermissionsStandIn();
+import type { NotificationPermission, Permissions } from './types';
 
-export const permissions = standIn.permissions;
-/** Unit tests answer for the reader with these. */
-export const permissionsTestHooks = standIn.hooks;
+// The notification permission through the push SDK, which owns the notification channel on both
+// systems; a refusal that can no longer be asked again is "blocked" and changes only in settings.
+async function check(): Promise<NotificationPermission> {
+  if (await OneSignal.Notifications.getPermissionAsync()) {
+    const native = await OneSignal.Notifications.permissionNative().catch(() => undefined);
+    return native === OSNotificationPermission.Provisional
+      ? { status: 'granted', provisional: true }
+      : { status: 'granted' };
+  }
+  return { status: (await OneSignal.Notifications.canRequestPermission()) ? 'denied' : 'blocked' };
+}
+
+export const permissions: Permissions = {
+  checkNotifications: check,
+  async requestNotifications() {
+    // the SDK asks for alerts, sounds and badges together; it never sends the reader to settings
+    await OneSignal.Notifications.requestPermission(false);
+    return check();
+  },
+  openSettings() {
+    return Linking.openSettings();
+  },
+};

@@ -1,8 +1,29 @@
-import { createTrackingStandIn } from './standIn';
+import {
+  getTrackingPermissionsAsync,
+  isAvailable,
+  type PermissionResponse,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 
-// No tracking-transparency module is linked in this build: the answer is kept in memory.
-const standIn = createTrackingStandIn();
+import type { Tracking, TrackingPermission } from './types';
 
-export const tracking = standIn.tracking;
-/** Unit tests answer for the reader with these. */
-export const trackingTestHooks = standIn.hooks;
+// The system's answer as the layer's. The module reports a restricted device as denied, so
+// "restricted" is never told apart here.
+function answer(response: PermissionResponse): TrackingPermission {
+  if (response.status === 'granted') return 'granted';
+  if (response.status === 'undetermined') return 'not-determined';
+  return 'denied';
+}
+
+// iOS App Tracking Transparency, through expo-tracking-transparency; other systems have no such
+// question.
+export const tracking: Tracking = {
+  async requestPermission() {
+    if (!isAvailable()) return 'unavailable';
+    return answer(await requestTrackingPermissionsAsync());
+  },
+  async getPermission() {
+    if (!isAvailable()) return 'unavailable';
+    return answer(await getTrackingPermissionsAsync());
+  },
+};

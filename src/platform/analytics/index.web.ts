@@ -1,0 +1,1 @@
+export { recordedAnalytics as analytics } from './recorder';

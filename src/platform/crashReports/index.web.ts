@@ -1,0 +1,1 @@
+export { recordedCrashReports as crashReports } from './recorder';
