@@ -3,9 +3,9 @@
 // are read (ids, names, icons, SDK entries, permission strings, embedded faces), and the release
 // bundles are exported and searched for test hooks and web stand-ins. Works offline.
 //
-// Usage: tsx scripts/nativeCheck.ts [--prebuild-only] [flavour …]   (default: zelta dravikHr). One
-// line per check; exits 1 when one fails. KEEP_NATIVE_CHECK=1 keeps the temporary copies and says
-// where.
+// Usage: tsx scripts/nativeCheck.ts [--prebuild-only] [--counts FILE] [flavour …]   (default: zelta
+// dravikHr). One line per check; exits 1 when one fails; --counts writes the passed and failed
+// counts as JSON for the test command. KEEP_NATIVE_CHECK=1 keeps the temporary copies and says where.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,7 +22,9 @@ import { FIREBASE_LEFT_OUT } from './lib/withoutFirebase';
 const ROOT = path.join(__dirname, '..');
 const args = process.argv.slice(2);
 const prebuildOnly = args.includes('--prebuild-only');
-const wanted = args.filter((a) => a !== '--prebuild-only');
+const countsAt = args.indexOf('--counts');
+const countsFile = countsAt >= 0 ? args[countsAt + 1] : undefined;
+const wanted = args.filter((a, i) => a !== '--prebuild-only' && i !== countsAt && i !== countsAt + 1);
 for (const w of wanted) {
   if (!isFlavour(w)) {
     console.error(`unknown flavour "${w}"`);
@@ -32,8 +34,10 @@ for (const w of wanted) {
 const flavours = (wanted.length ? wanted : ['zelta', 'dravikHr']) as Flavour[];
 
 let failed = 0;
+let passed = 0;
 function check(label: string, ok: boolean, detail = ''): void {
-  if (!ok) failed += 1;
+  if (ok) passed += 1;
+  else failed += 1;
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${label}${detail ? ` (${detail})` : ''}`);
 }
 
@@ -334,4 +338,5 @@ for (const dir of kept) console.log(`kept ${dir}`);
 console.log(
   `native checks: ${failed === 0 ? 'all passed' : `${failed} failed`} in ${Math.round((Date.now() - started) / 1000)} s`,
 );
+if (countsFile) fs.writeFileSync(countsFile, JSON.stringify({ passed, failed }));
 process.exit(failed === 0 ? 0 : 1);

@@ -9,8 +9,9 @@ type Step = { name: string; cmd: string[]; counts?: () => { passed: number; fail
 
 const JEST_JSON = 'e2e-results/jest.json';
 const PW_JSON = 'e2e-results/results.json';
+const NATIVE_JSON = 'e2e-results/native.json';
 fs.mkdirSync('e2e-results', { recursive: true });
-for (const f of [JEST_JSON, PW_JSON]) fs.rmSync(f, { force: true });
+for (const f of [JEST_JSON, PW_JSON, NATIVE_JSON]) fs.rmSync(f, { force: true });
 
 function readJson(file: string): Record<string, unknown> | undefined {
   try {
@@ -32,6 +33,15 @@ const steps: Step[] = [
     },
   },
   { name: 'web export', cmd: ['npx', 'tsx', 'scripts/exportWeb.ts', ...FLAVOURS] },
+  {
+    // phone builds of one flavour per brand: prebuild into a copy, read what it generated, export
+    name: 'phone builds',
+    cmd: ['npx', 'tsx', 'scripts/nativeCheck.ts', '--counts', NATIVE_JSON],
+    counts: () => {
+      const r = readJson(NATIVE_JSON) as { passed?: number; failed?: number } | undefined;
+      return { passed: r?.passed ?? 0, failed: r?.failed ?? 0 };
+    },
+  },
   {
     name: 'browser tests',
     cmd: ['npx', 'playwright', 'test'],
