@@ -354,23 +354,37 @@ const ROWS: Row[] = [
       await read.click();
     },
     ready: (page) =>
-      page.getByTestId('commentZone_wrapper').getByTestId(/^comments_commentItem_textWrapper_\d+$/).first(),
+      page
+        .getByTestId('commentZone_wrapper')
+        .getByTestId(/^comments_commentItem_textWrapper_\d+$/)
+        .first(),
     // the article and the form stay; only the comments are missing
     failed: { shows: 'state', state: (page) => page.getByTestId('commentZone_wrapper') },
   },
   {
     name: 'live-blog entries',
     flavours: TELEVISION,
-    request: (r) => r.path.endsWith('/wp-json/vq/v1/liveblog/entries') && r.query.last_entry_time === undefined,
+    request: (r) =>
+      r.path.endsWith('/wp-json/vq/v1/liveblog/entries') && r.query.last_entry_time === undefined,
     open: async (page) => {
       await openFirstArticle(page);
-      await page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first().click();
+      await page
+        .getByTestId('SinglePost-Flatlist')
+        .getByText('Skupština Srbije usvaja budžet')
+        .first()
+        .click();
     },
     ready: (page) => page.getByTestId('LiveBlog-Entry-Title').first(),
     // the article stands without its timeline
     failed: {
       shows: 'state',
-      state: (page) => page.getByTestId('SinglePost-Flatlist').last().getByText(/^Skupština Srbije usvaja budžet/),
+      // its own title: every item of the article stays drawn, so the text shows elsewhere too
+      state: (page) =>
+        page
+          .getByTestId('SinglePost-Flatlist')
+          .last()
+          .getByTestId('singlePost_featuredZone_title_text')
+          .filter({ hasText: /^Skupština Srbije usvaja budžet/ }),
     },
     // entries whose texts are numbers are still entries
     misread: { 'numbers for texts': CONTENT },
@@ -475,7 +489,10 @@ for (const row of ROWS) {
 
         const stops = [];
         for (const { target, good } of targets) stops.push(await startFault(page, fault, target, good));
-        const played = watchAnswers(page, targets.map(({ target }) => target));
+        const played = watchAnswers(
+          page,
+          targets.map(({ target }) => target),
+        );
         await row.open(page, flavour);
         // the outcome is read once the faulted answers are in and the screen has done with them
         await played();
