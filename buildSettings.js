@@ -49,8 +49,10 @@ const SETTINGS = {
   PUSH_API_BASE_BLUE: setting(`${dev}/services/push/blue`, EVERY),
   PUSH_API_BASE_PROD: setting(`${dev}/services/push/prod`, EVERY),
   MAILING_API_BASE: setting(`${dev}/services/mailing/admin`, MAGAZINE),
-  RADIO_STREAM_BASE: setting(`${dev}/services/radio`, TELEVISION),
-  TV_GUIDE_BASE: setting(`${dev}/services/tvguide`, TELEVISION),
+  // The radio and the TV guide are the television brand's in every flavour: any flavour's bottom
+  // menu may name their tabs.
+  RADIO_STREAM_BASE: setting(`${dev}/services/radio`, EVERY),
+  TV_GUIDE_BASE: setting(`${dev}/services/tvguide`, EVERY),
   // Outside-service identifiers: the local fakes accept anything.
   // One push app per flavour and environment.
   PUSH_APP_ID_ZELTA_GREEN: setting('dev-push-zelta-green', ['zelta']),
@@ -92,7 +94,7 @@ const SETTINGS = {
   DOTMETRICS_KEY_DRAVIK_ME_ANDROID: setting('', ['dravikMe']),
   DOTMETRICS_KEY_DRAVIK_ME_IOS: setting('', ['dravikMe']),
   // The radio stream account's password: supplied with the build, never kept here.
-  RADIO_STREAM_PASSWORD: setting('', TELEVISION),
+  RADIO_STREAM_PASSWORD: setting('', EVERY),
   // Hosts of the privacy-policy and terms-of-use pages: the television portal's, then one per
   // magazine edition by language code (hr is served by another portal).
   LEGAL_PAGES_HOST_ZELTA: setting(`${dev}/legal/zelta`, TELEVISION),

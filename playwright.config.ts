@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium';
@@ -8,12 +10,13 @@ const chromium = findChromium();
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts$/,
-  // One content server holds the test answers, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a content server of its own (e2e/support/test.ts), so tests spread over workers.
+  // A worker keeps a browser and its servers busy at about two cores; E2E_WORKERS sets the count.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2)),
+  fullyParallel: true,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'e2e-results/results.json' }]],
   outputDir: 'e2e-results/artifacts',
   globalSetup: './e2e/globalSetup.ts',

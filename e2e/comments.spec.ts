@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEVSERVER_PORT } from '../scripts/lib/flavours';
+import { zelta } from '../src/foundation/translations/zelta';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
@@ -223,6 +224,77 @@ test.describe('comments', () => {
     expect(flag.path).toBe(`${SERVICE}/${article.id}-24/flag`);
     expect(flag.query.anonUserId).toMatch(/.+/);
     expect(flag.body).toEqual({ commentId: `${article.id}-24` });
+  });
+
+  test('a failed send says so and keeps the text; the same button sends it again', async ({ page }) => {
+    await articlesWithComments(page, 1);
+    await openComments(page);
+    await expect.poll(() => topLevelNumbers(page)).toHaveLength(10);
+    // the service fails without a reason
+    await control.answer({
+      path: SERVICE,
+      method: 'POST',
+      status: 500,
+      body: { status: 'failed' },
+      times: 1,
+    });
+    await fillForm(page, 'Ana', 'Ovo mora stići.');
+    const send = zone(page).getByTestId('customButton_wrapper_sendComment');
+    await send.click();
+    await expect(page.getByTestId('toast')).toHaveText(zelta.ERROR_TRY_AGAIN);
+    await expect(zone(page).getByTestId('comments_commentField_input').first()).toHaveValue(
+      'Ovo mora stići.',
+    );
+    await expect(zone(page).getByTestId('comments_messageInfo_text').first()).toHaveText('');
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+
+    await send.click();
+    await expect(zone(page).getByTestId('comments_messageInfo_text').first()).toHaveText(
+      'Komentar uspešno poslat!',
+    );
+    expect((await serviceCalls()).filter((c) => c.method === 'POST')).toHaveLength(2);
+  });
+
+  test('a failed report says so and keeps the dialog open with its button usable', async ({ page }) => {
+    const [article] = await articlesWithComments(page, 1);
+    await openComments(page);
+    await expect.poll(() => topLevelNumbers(page)).toHaveLength(10);
+    // the first report fails (a dropped connection on a reused socket is sent again by the browser)
+    await control.answer({
+      path: `${SERVICE}/${article.id}-24/flag`,
+      method: 'POST',
+      status: 503,
+      body: { status: 'failed' },
+      times: 1,
+    });
+    await zone(page).getByTestId('customButton_wrapper_report_0').first().click();
+    const dialog = page.getByTestId('comments_reportModal_wrapper');
+    const report = dialog.getByTestId('customButton_wrapper_confirmReport');
+    await report.click();
+    await expect(page.getByTestId('toast')).toHaveText(zelta.ERROR_TRY_AGAIN);
+    await expect(dialog).toBeVisible();
+    await expect(report).not.toHaveAttribute('aria-disabled', 'true');
+
+    await report.click();
+    await expect(page.getByTestId('toast').last()).toHaveText('Komentar je uspešno prijavljen.');
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a thread that fails to load says so once; the form and the count stay', async ({ page }) => {
+    await articlesWithComments(page, 1);
+    await control.answer({ path: SERVICE, method: 'GET', status: 500, body: { status: 'failed' }, times: 1 });
+    await openComments(page);
+    await expect(page.getByTestId('toast')).toHaveText(zelta.ERROR_COMMON);
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect(zone(page).getByTestId('comments_commentsZone_titleText').last()).toHaveText(
+      'Komentari | 24',
+    );
+    await expect(zone(page).getByTestId('comments_usernameField_input').first()).toBeVisible();
+    expect(await topLevelNumbers(page)).toEqual([]);
+
+    // the refresh asks again and the thread comes
+    await page.getByTestId('List-Refresh').click();
+    await expect.poll(() => topLevelNumbers(page)).toHaveLength(10);
   });
 
   test("another article's comments show only its own, even when an old page lands late", async ({ page }) => {

@@ -4,8 +4,8 @@ import { PAGE_IDS } from '../devserver/src/content/pages';
 import {
   CARD_SELECTOR,
   HUGE_BLOCK_PAGE_ID,
+  HUGE_BLOCK_POSTS,
   hugeBlockPage,
-  hugeBlockTasks,
 } from '../scripts/bench/feedScroll';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { platformCalls } from './support/platform';
@@ -261,14 +261,33 @@ test.describe('home feed', () => {
     expect(pageRequests.map((entry) => entry.query.page)).toEqual(['2']);
   });
 
-  test('a block of 2,000 posts builds its cards without holding the page for long', async ({ page }) => {
-    // building two thousand cards takes a while on a busy machine; no single task may
-    test.setTimeout(120_000);
+  test('a block of 2,000 posts builds its cards in steps and keeps every one it built', async ({ page }) => {
+    // how long each step takes is the bench's figure; here, that there are steps and nothing is undone
+    test.setTimeout(180_000);
     await control.answer({ path: `/wp-json/vq/v1/blocks/${HUGE_BLOCK_PAGE_ID}`, body: hugeBlockPage() });
-    const { longest, count } = await hugeBlockTasks(page, `/?feedDemo=${HUGE_BLOCK_PAGE_ID}`);
-    // Built all at once the block held the page for 1 to 2 s at a time; built in batches but laid
-    // out whole after each one, for about 300 ms.
-    expect(longest, `longest task after the first card (ms), of ${count} long tasks`).toBeLessThan(200);
+    await page.addInitScript((card) => {
+      if (window.top !== window) return;
+      const counts: number[] = [];
+      (window as unknown as { __cardCounts: number[] }).__cardCounts = counts;
+      new MutationObserver(() => {
+        const n = document.querySelectorAll(card).length;
+        if (n !== counts[counts.length - 1]) counts.push(n);
+      }).observe(document, { childList: true, subtree: true });
+    }, CARD_SELECTOR);
+    await page.goto(`/?feedDemo=${HUGE_BLOCK_PAGE_ID}`);
+    await expect(page.locator(`[data-testid="postCard_wrapper_0_${HUGE_BLOCK_POSTS - 1}"]`)).toBeAttached({
+      timeout: 150_000,
+    });
+    const counts = (
+      await page.evaluate(() => (window as unknown as { __cardCounts: number[] }).__cardCounts)
+    ).filter((n) => n > 0);
+    expect(counts[0], 'cards drawn with the first one').toBeLessThan(HUGE_BLOCK_POSTS);
+    expect(counts.length, 'steps to the whole block').toBeGreaterThan(2);
+    expect(
+      counts.every((n, i) => i === 0 || n > counts[i - 1]),
+      `card counts ${counts.join(' ')}`,
+    ).toBe(true);
+    expect(counts[counts.length - 1]).toBe(HUGE_BLOCK_POSTS);
   });
 
   test('blocks with wrong-typed fields still draw, and the page around them stays', async ({

@@ -146,6 +146,50 @@ test.describe('magazine article', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(network.url);
   });
 
+  test("the share sheet gets the edition's subject with the link; a sheet that cannot open says why", async ({
+    page,
+    flavour,
+  }) => {
+    test.skip(flavour !== 'dravikHr', 'one edition is enough for the share row');
+    // a browser sheet that records what it was given, then refuses, with no clipboard to fall back on
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      let refuse = false;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: unknown) => {
+          shared.push(data);
+          if (refuse)
+            throw Object.assign(new Error('Sharing is not allowed here'), { name: 'NotAllowedError' });
+          refuse = true;
+        },
+      });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: async () => Promise.reject(new Error('denied')) },
+      });
+      document.execCommand = () => {
+        throw new Error('denied');
+      };
+    });
+    const article = await firstCardArticle(page, flavour);
+    await firstCard(page).click();
+    const network = article.socialNetwork[0];
+    const button = onTop(page).getByTestId(`${PostSocialComponentIds.SOCIAL_TOUCHABLE}_${network.name}`);
+    await button.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ title: 'Dravik Hrvatska', url: network.url }]);
+    await expect(page.getByTestId('nativeAlert')).toHaveCount(0);
+
+    await button.click();
+    await expect(page.getByTestId('nativeAlert_title')).toHaveText('Sharing is not allowed here');
+    await page.getByTestId('nativeAlert_ok').click();
+    await expect(page.getByTestId('nativeAlert')).toHaveCount(0);
+  });
+
   test('a related card opens its article; its category opens the landing page or the archive', async ({
     page,
     flavour,
@@ -338,27 +382,36 @@ test.describe('magazine article', () => {
     await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
   });
 
-  test('shows the error page after a failed first load, and its button loads the article', async ({
-    page,
-    flavour,
-  }) => {
-    const article = await firstCardArticle(page, flavour);
-    await control.answer({ path: postPath(article.id), status: 503, body: { code: 'busy' }, times: 1 });
-    await firstCard(page).click();
-    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toBeVisible();
+  const FAILED_LOADS: Array<[string, (article: Article) => { status?: number; body: unknown }]> = [
+    ['a server that is busy', () => ({ status: 503, body: { code: 'busy' } })],
+    // an answer for some other record than the one asked for is no article the reader can show
+    ['an answer whose id is no number', (article) => ({ body: { ...article, id: 'not-a-number' } })],
+    ["another article's answer", (article) => ({ body: { ...article, id: article.id + 1 } })],
+  ];
+  for (const [name, answer] of FAILED_LOADS) {
+    test(`shows the error page after a failed first load (${name}), and its button loads the article`, async ({
+      page,
+      flavour,
+    }) => {
+      const article = await firstCardArticle(page, flavour);
+      await control.answer({ path: postPath(article.id), ...answer(article), times: 1 });
+      await firstCard(page).click();
+      await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toBeVisible();
+      await expect(page.getByTestId(SKELETON)).toHaveCount(0);
 
-    // the first of its two buttons: start again
-    await page
-      .getByTestId(ErrorPageIds.WRAPPER)
-      .locator('[data-testid^="customButton_wrapper"]')
-      .first()
-      .click();
-    await expect(titles(page)).toHaveText(article.title);
-    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toHaveCount(0);
-    // the failed load and the button's: the app was not restarted, the article was asked again
-    const log = await control.log();
-    expect(log.filter((r) => r.path.endsWith(postPath(article.id)))).toHaveLength(2);
-  });
+      // the first of its two buttons: start again
+      await page
+        .getByTestId(ErrorPageIds.WRAPPER)
+        .locator('[data-testid^="customButton_wrapper"]')
+        .first()
+        .click();
+      await expect(titles(page)).toHaveText(article.title);
+      await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toHaveCount(0);
+      // the failed load and the button's: the app was not restarted, the article was asked again
+      const log = await control.log();
+      expect(log.filter((r) => r.path.endsWith(postPath(article.id)))).toHaveLength(2);
+    });
+  }
 
   for (const webpower of [true, false]) {
     test(`shows the native newsletter form only in the Croatian edition, with the switch ${webpower ? 'on' : 'off'}`, async ({

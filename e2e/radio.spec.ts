@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { zelta } from '../src/foundation/translations/zelta';
 import { control, expect, test } from './support/test';
 
 const STREAM_PATH = '/services/radio/stream';
@@ -69,5 +70,53 @@ test.describe('radio tab', () => {
     await page.getByTestId('bottomNavigation_tab_btn_Radio').click();
     await expect(page.getByTestId('radioControl_btn_pause')).toBeVisible();
     await expect(radioSticky(page)).toBeVisible();
+  });
+
+  test('a stream that fails to load says so, and the next press plays it', async ({ page }) => {
+    let refused = 0;
+    // the streaming host answers its first request with an error
+    await page.route(`**${STREAM_PATH}?**`, (route) => {
+      if (refused > 0) return route.fallback();
+      refused += 1;
+      return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unavailable' });
+    });
+    await openRadio(page);
+    await page.getByTestId('radioControl_btn_play').click();
+    await expect(page.getByTestId('toast')).toHaveText(zelta.ERROR_COMMON);
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    await expect(page.getByTestId('radioControl_btn_play')).toBeVisible();
+
+    await page.getByTestId('radioControl_btn_play').click();
+    await expect(page.getByTestId('radioControl_btn_pause')).toBeVisible();
+    const started = await currentTime(page);
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(started + 0.5);
+    expect(refused).toBe(1);
+  });
+});
+
+test.describe('radio tab of a magazine edition', () => {
+  test.beforeEach(({ flavour }) => {
+    test.skip(flavour === 'zelta', 'the magazine editions carry the radio only when their menu names it');
+  });
+
+  test("plays the television brand's stream from its streaming host", async ({ page }) => {
+    const tab = (title: string, screenName: string) => ({
+      title,
+      iconActive: 'homepage_active',
+      iconInactive: 'homepage_inactive',
+      screenName,
+    });
+    await control.answer({
+      path: '/wp-json/wp/v2/mobile-menu-bottom',
+      body: [tab('Naslovna', 'Home'), tab('Radio', 'Radio')],
+    });
+    await openRadio(page);
+    await page.getByTestId('radioControl_btn_play').click();
+    await expect(page.getByTestId('radioControl_btn_pause')).toBeVisible();
+    await expect
+      .poll(async () => (await control.log()).filter((r) => r.path === STREAM_PATH).length)
+      .toBeGreaterThan(0);
+    const streams = (await control.log()).filter((r) => r.path === STREAM_PATH);
+    expect(streams[0].query).toMatchObject({ sp: 'zeltas', channel: 'zeltas-radio' });
   });
 });

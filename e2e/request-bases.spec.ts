@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SETTING_DEFAULTS } from '../buildSettings';
+import { BUILT_DEVSERVER_PORT, DEVSERVER_PORT } from '../scripts/lib/flavours';
 import { openSettingsFromHome } from './support/menus';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
@@ -12,12 +13,18 @@ const TAB_BAR = '[data-testid^="bottomNavigation_tabBar_wrapper"]';
 const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]').first();
 const tabButton = (page: Page, screen: string) => page.getByTestId(`bottomNavigation_tab_btn_${screen}`);
 
-/** Origins of every address among the build's settings: what the local build may call. */
+/**
+ * Origins of every address among the build's settings: what the local build may call. The worker
+ * serves the build pointed at its own content server.
+ */
 function configuredOrigins(appOrigin: string): Set<string> {
   const origins = new Set([appOrigin]);
+  const built = `http://localhost:${BUILT_DEVSERVER_PORT}`;
   for (const value of Object.values(SETTING_DEFAULTS)) {
     try {
-      const url = new URL(value.replace('{provider}', 'p'));
+      const url = new URL(
+        value.split(built).join(`http://localhost:${DEVSERVER_PORT}`).replace('{provider}', 'p'),
+      );
       if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
     } catch {
       // not an address
@@ -33,7 +40,8 @@ const socketOrigin = (href: string) => {
 };
 
 // let a screen's calls go out; a screen that keeps polling never goes idle, so this waits a while only
-const settle = (page: Page) => page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+const settle = (page: Page) =>
+  page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
 
 const pressHardwareBack = (page: Page) =>
   page.evaluate(() => {
@@ -69,10 +77,20 @@ test('a walk through the app calls only the configured bases', async ({ page, fl
 
   if (flavour === 'zelta') {
     // the television menu has no saved tab of its own: the server sends one
-    const tab = (title: string, screenName: string) => ({ title, iconActive: 'a', iconInactive: 'a', screenName });
+    const tab = (title: string, screenName: string) => ({
+      title,
+      iconActive: 'a',
+      iconInactive: 'a',
+      screenName,
+    });
     await control.answer({
       path: '/wp-json/wp/v2/mobile-menu-bottom',
-      body: [tab('Početna', 'HomeComponent'), tab('Najnovije', 'LatestNews'), tab('Spremljeno', 'SavedNews'), tab('Pretraga', 'Search')],
+      body: [
+        tab('Početna', 'HomeComponent'),
+        tab('Najnovije', 'LatestNews'),
+        tab('Spremljeno', 'SavedNews'),
+        tab('Pretraga', 'Search'),
+      ],
     });
   }
   await termsAccepted(page);
@@ -121,7 +139,5 @@ test('a walk through the app calls only the configured bases', async ({ page, fl
 test('the configured bases are the local server and the app, nothing else', ({ baseURL }) => {
   // the allowed set is read from the build settings; a default pointing elsewhere must show here
   const app = new URL(baseURL ?? '').origin;
-  expect([...configuredOrigins(app)].sort()).toEqual(
-    [app, `http://localhost:${process.env.DEVSERVER_PORT || 4400}`].sort(),
-  );
+  expect([...configuredOrigins(app)].sort()).toEqual([app, `http://localhost:${DEVSERVER_PORT}`].sort());
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
+import { zelta } from '../src/foundation/translations/zelta';
+import { type Fault, startFault, watchAnswers } from './support/faults';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
@@ -16,6 +18,12 @@ const NO_RESULTS: Record<string, string> = {
   zelta: 'Nema rezultata za traženi pojam.',
   dravikHr: dravikHr.SEARCH_RESULTS_EMPTY,
   dravikSi: dravikSi.SEARCH_RESULTS_EMPTY,
+};
+
+const ERROR_COMMON: Record<string, string> = {
+  zelta: zelta.ERROR_COMMON,
+  dravikHr: dravikHr.ERROR_COMMON,
+  dravikSi: dravikSi.ERROR_COMMON,
 };
 
 type Asked = { search: string; offset?: string };
@@ -121,6 +129,41 @@ test.describe('search', () => {
     await expect(list.locator(ROWS)).toHaveCount(0);
     await expect(list.locator(MORE)).toHaveCount(0);
   });
+
+  const FAILURES: readonly Fault[] = [
+    'a server error',
+    'an HTML page',
+    'a reset connection',
+    'a refused connection',
+  ];
+  for (const fault of FAILURES) {
+    test(`a search that fails with ${fault} says so, not "no results", and the same words ask again`, async ({
+      page,
+      flavour,
+    }) => {
+      const target = { path: POSTS_PATH, query: { search: '"ab"' } };
+      const stop = await startFault(page, fault, target, undefined);
+      await openSearch(page, flavour);
+      const input = page.getByTestId(INPUT);
+      const list = page.getByTestId(LIST);
+      const played = watchAnswers(page, [target]);
+      await input.fill('ab');
+      await played();
+      await expect(page.getByTestId('toast').filter({ hasText: ERROR_COMMON[flavour] })).toHaveCount(1);
+      await expect(page.getByTestId('SearchPage-EmptyList-Title')).toHaveCount(0);
+      await expect(page.getByText(NO_RESULTS[flavour])).toHaveCount(0);
+      await expect(list.locator(ROWS)).toHaveCount(0);
+
+      // the server is back: the same words, typed again, are asked again and bring the results
+      await stop();
+      await input.fill('');
+      const answer = firstPageAnswer(page, '%22ab%22');
+      await input.fill('ab');
+      expect((await answer).status()).toBe(200);
+      await expect(list.locator(ROWS).first()).toBeVisible();
+      await expect(page.getByTestId('SearchPage-EmptyList-Title')).toHaveCount(0);
+    });
+  }
 
   test('magazine: a search tab of the server menu shows the search under one header', async ({
     page,

@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
+import { dravikHr } from '../src/foundation/translations/dravikHr';
+import { dravikSi } from '../src/foundation/translations/dravikSi';
+import { zelta } from '../src/foundation/translations/zelta';
 import { LandingPageIds } from '../src/menus/home/landingPageIds';
 import { control, type LoggedRequest } from './support/control';
 import {
@@ -24,6 +27,11 @@ const firstCard = (page: Page) => page.locator(FIRST_CARD).first();
 /** A card of the page's blocks, not the breaking-news card above them. */
 const blockCard = (page: Page) => page.locator(`${FIRST_CARD}:not([data-testid$="_breakingNews"])`).first();
 const errorPage = (page: Page) => page.getByTestId('ErrorPage-Wrapper');
+const ERROR_COMMON: Record<string, string> = {
+  zelta: zelta.ERROR_COMMON,
+  dravikHr: dravikHr.ERROR_COMMON,
+  dravikSi: dravikSi.ERROR_COMMON,
+};
 
 /** What the reader sees once a fault has played out. */
 type Outcome =
@@ -34,8 +42,15 @@ type Outcome =
    * loads the screen again, or, where the screen gives it no reload (`restarts`), restarts the app.
    */
   | { shows: 'error page'; within?: (page: Page) => Locator; retry?: string; restarts?: boolean }
-  /** The screen's own empty state, or its frame with nothing in it: `state` shows, the content not. */
-  | { shows: 'state'; state: (page: Page, flavour: Flavour) => Locator };
+  /**
+   * The screen's own empty state, or its frame with nothing in it: `state` shows, the content not,
+   * nor what the reader must not be told (`absent`).
+   */
+  | {
+      shows: 'state';
+      state: (page: Page, flavour: Flavour) => Locator;
+      absent?: (page: Page) => Locator;
+    };
 
 type Pick = (r: LoggedRequest) => boolean;
 type Row = {
@@ -234,7 +249,12 @@ const ROWS: Row[] = [
       await page.getByTestId('SearchPage-Search-Input').fill('a');
     },
     ready: (page) => page.getByTestId('Search-SearchPage-Wrapper').locator(FIRST_CARD).first(),
-    failed: { shows: 'state', state: (page) => page.getByTestId('SearchPage-Search-Input') },
+    // the reader is told the search failed, and is not told to try other words
+    failed: {
+      shows: 'state',
+      state: (page, flavour) => page.getByTestId('toast').filter({ hasText: ERROR_COMMON[flavour] }),
+      absent: (page) => page.getByTestId('SearchPage-EmptyList-Title'),
+    },
     // rows whose fields are numbers or empty are still rows: the list shows them
     misread: { 'numbers for texts': CONTENT, 'nulls for values': CONTENT },
   },
@@ -464,6 +484,7 @@ for (const row of ROWS) {
           await expect(row.ready(page)).toBeVisible();
         } else if (outcome.shows === 'state') {
           await expect(outcome.state(page, flavour)).toBeVisible();
+          if (outcome.absent) await expect(outcome.absent(page)).toHaveCount(0);
           await expect(row.ready(page)).toBeHidden();
           await expect(errorPage(page)).toHaveCount(0);
         } else {

@@ -178,14 +178,24 @@ test.describe('update overlay', () => {
     await expect(button).toBeVisible();
   });
 
-  test('an app-info answer at or below the installed version shows nothing', async ({ page }) => {
-    await control.answer({ path: APP_INFO_PATH, body: { androidVersion: '1.0.0', iosVersion: '0.10.0' } });
-    const answered = page.waitForResponse((response) => response.url().includes(APP_INFO_PATH));
-    await confirmTerms(page);
-    await answered;
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    await expect(page.getByTestId('updateAppModalGoToStore')).toHaveCount(0);
-  });
+  const NO_MINIMUM: Array<[string, unknown]> = [
+    ['at or below the installed version', { androidVersion: '1.0.0', iosVersion: '0.10.0' }],
+    // only a dotted-number text is a minimum
+    ['with its minimums as numbers', { androidVersion: 12345, iosVersion: 12345 }],
+    ['with its minimums as lists', { androidVersion: ['9.0.0'], iosVersion: ['9.0.0'] }],
+  ];
+  for (const [name, body] of NO_MINIMUM) {
+    test(`an app-info answer ${name} shows nothing`, async ({ page }) => {
+      await control.answer({ path: APP_INFO_PATH, body });
+      const answered = page.waitForResponse((response) => response.url().includes(APP_INFO_PATH));
+      await confirmTerms(page);
+      await answered;
+      // the home's first card: the start-up data has loaded, so the overlay would be up by now
+      await expect(page.locator('[data-testid*="postCard_wrapper"]').first()).toBeVisible();
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await expect(page.getByTestId('updateAppModalGoToStore')).toHaveCount(0);
+    });
+  }
 });

@@ -4,6 +4,7 @@ import { tabRoundTripHeap, TOP_TAB_BUTTON } from '../scripts/lib/tabHeap';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
 import { HomeIds } from '../src/menus/home/homeIds';
+import { MenuFooterIds } from '../src/menus/menu/menuIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import { BarIds } from '../src/shell/main/bottomNavigationIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
@@ -68,7 +69,9 @@ test.describe('start-up path', () => {
     expect(failures).toEqual([]);
   });
 
-  test('the start scripts leave out the libraries that only later screens and actions use', async ({ page }) => {
+  test('the start scripts leave out the libraries that only later screens and actions use', async ({
+    page,
+  }) => {
     const bodies: Array<Promise<string>> = [];
     page.on('response', (response) => {
       if (new URL(response.url()).pathname.endsWith('.js') && response.ok()) bodies.push(response.text());
@@ -110,6 +113,33 @@ test.describe('start-up path', () => {
     await expect(page.getByTestId('LatestNews-LatestPage-Wrapper')).toBeVisible();
   });
 
+  test("a brand menu's chunk that does not arrive shows the error page, whose button loads it again", async ({
+    page,
+    flavour,
+  }) => {
+    await startAsNewUser(page);
+    // only the brand's own menu: the route's chunk around it arrives
+    const brandMenu = /\/(Zelta|Dravik)Menu-[0-9a-f]+\.js$/;
+    let dropped = 0;
+    await page.route(brandMenu, (route) => {
+      dropped += 1;
+      return route.abort('connectionfailed');
+    });
+    await page
+      .getByTestId(flavour === 'zelta' ? 'header_mainButton' : 'Header-Home-LeftIcon-Touchable')
+      .click();
+    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toBeVisible();
+    expect(dropped).toBeGreaterThan(0);
+    await page.unroute(brandMenu);
+    await page.getByTestId(ErrorPageIds.WRAPPER).getByText(RESTART_LABEL[flavour]).click();
+    await expect(page.getByTestId(ErrorPageIds.WRAPPER)).toHaveCount(0);
+    await expect(
+      page.getByTestId(
+        flavour === 'zelta' ? 'Menu-Heading-Button-OpenDragAndDrop-Action' : MenuFooterIds.WRAPPER,
+      ),
+    ).toBeVisible();
+  });
+
   test("the first screen's fonts download beside the app script, each once", async ({ page }) => {
     const events: string[] = [];
     page.on('request', (request) => events.push(`asked ${new URL(request.url()).pathname}`));
@@ -126,7 +156,9 @@ test.describe('start-up path', () => {
     for (const face of firstFaces) expect(events.indexOf(face), face).toBeLessThan(scriptDone);
   });
 
-  test("the page loader's fade and the tab bar's entrance are the browser's own animations", async ({ page }) => {
+  test("the page loader's fade and the tab bar's entrance are the browser's own animations", async ({
+    page,
+  }) => {
     // the home page's answer waits until the loader has been watched
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -150,7 +182,9 @@ test.describe('start-up path', () => {
       const running = element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
       return { writes, running: running.length };
     });
-    expect(watched.running, `running fades in the loader (style writes: ${watched.writes})`).toBeGreaterThan(0);
+    expect(watched.running, `running fades in the loader (style writes: ${watched.writes})`).toBeGreaterThan(
+      0,
+    );
     expect(watched.writes, 'style writes while the loader fades').toBe(0);
     expect(await bar.evaluate((element) => getComputedStyle(element).animationName)).not.toBe('none');
     release();

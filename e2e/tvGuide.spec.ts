@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { zelta } from '../src/foundation/translations/zelta';
+import { type Fault, startFault } from './support/faults';
 import { control, expect, test } from './support/test';
 
 const GUIDE_PATH = '/services/tvguide/epg/';
@@ -23,6 +24,17 @@ const tab = (title: string, screenName: string) => ({
   iconInactive: 'homepage_inactive',
   screenName,
 });
+
+// a failed guide says nothing to the app: the screen gives up after the request timeout (15 s)
+const GIVE_UP_MS = 25_000;
+const GUIDE_FAULTS: readonly Fault[] = [
+  'a server error',
+  'malformed JSON',
+  'an HTML page',
+  'an empty answer',
+  'a reset connection',
+  'a refused connection',
+];
 
 const guideFrame = (page: Page) => page.locator('iframe[data-testid="epg_webView"]');
 const billboard = (page: Page) => page.getByTestId('epg_wrapper').locator('[data-ad-unit$="/epg_billboard"]');
@@ -97,6 +109,38 @@ test.describe('TV guide', () => {
     await expect(page.getByTestId('toast')).toHaveText(zelta.CONFIRM_EXIT);
   });
 
+  for (const fault of GUIDE_FAULTS) {
+    test(`a guide page that fails with ${fault} shows the error page, whose button loads the guide`, async ({
+      page,
+    }) => {
+      test.setTimeout(GIVE_UP_MS + 40_000);
+      const stop = await startFault(page, fault, { path: GUIDE_PATH }, undefined);
+      await start(page);
+      await page.getByTestId('bottomNavigation_tab_btn_TV program').click();
+      await expect(guideFrame(page)).toBeAttached();
+
+      const errorPage = page.getByTestId('epg_wrapper').getByTestId('ErrorPage-Wrapper');
+      await expect(errorPage).toBeVisible({ timeout: GIVE_UP_MS });
+      await expect(page.locator('[data-testid*="skeleton" i]:visible')).toHaveCount(0);
+      await expect(guideFrame(page)).toHaveCount(0);
+      await expect(sticky(page)).toHaveCount(0);
+
+      // the guide's server is sound again: the button loads the guide, not the app
+      await stop();
+      await errorPage.getByText('Restart', { exact: true }).click();
+      await expect(
+        page.frameLocator('iframe[data-testid="epg_webView"]').getByTestId('tvGuide_listing'),
+      ).toBeVisible();
+      await expect(sticky(page)).toBeVisible({ timeout: 15_000 });
+      await expect(errorPage).toHaveCount(0);
+      await expect(page.getByTestId('skeletonElement_epgSlider')).toHaveCount(0);
+      await expect(page.getByTestId('bottomNavigation_tab_btn_TV program')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+
   test('opens from the menu as its own screen, and back returns to the menu', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('termsOfUse_modalView_btn').click();
@@ -110,5 +154,26 @@ test.describe('TV guide', () => {
     await expect(guideFrame(page)).toHaveCount(0);
     await expect(page.getByTestId('Menu-Heading-Button-OpenDragAndDrop-Action')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);
+  });
+});
+
+test.describe('TV guide of a magazine edition', () => {
+  test.beforeEach(({ flavour }) => {
+    test.skip(flavour === 'zelta', 'the magazine editions carry the guide only when their menu names it');
+  });
+
+  test("shows the television brand's guide from the guide's host", async ({ page }) => {
+    await control.answer({
+      path: MENU_PATH,
+      body: [tab('Naslovna', 'Home'), tab('TV program', 'EPG')],
+    });
+    await page.goto('/');
+    await page.getByTestId('termsOfUse_modalView_btn').click();
+    await page.getByTestId('bottomNavigation_tab_btn_TV program').click();
+
+    await expect(
+      page.frameLocator('iframe[data-testid="epg_webView"]').getByTestId('tvGuide_listing'),
+    ).toBeVisible();
+    await expect.poll(async () => (await control.log()).filter((r) => r.path === GUIDE_PATH)).toHaveLength(1);
   });
 });

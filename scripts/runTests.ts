@@ -49,6 +49,8 @@ const steps: Step[] = [
 let passed = 0;
 let failed = 0;
 const failedSteps: string[] = [];
+const times: string[] = [];
+const runStarted = Date.now();
 for (const step of steps) {
   console.log(`\n› ${step.name}: ${step.cmd.join(' ')}`);
   const started = Date.now();
@@ -64,8 +66,11 @@ for (const step of steps) {
   }
   if (result.status !== 0) failedSteps.push(step.name);
   console.log(`› ${step.name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+  times.push(`${step.name} ${seconds} s`);
 }
 
+const minutes = ((Date.now() - runStarted) / 60_000).toFixed(1);
+console.log(`\nsteps: ${times.join(', ')}; ${minutes} min in all`);
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

@@ -10,7 +10,9 @@ const NONE = new Set<string>();
 const aws = 'AKIA' + 'Q3EGRTX7WJ5M2KLP';
 const google = 'AIza' + 'SyD4x9-kq2LmN7bV0cR8tW3zYhJ6uE1fGaP';
 const github = 'ghp_' + 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R8';
-const jwt = ['eyJhbGciOiJIUzI1NiJ9', 'eyJzdWIiOiIxMjM0NTY3ODkwIn0', 'dBjftJeZ4CVPmB92K27uhbUJU1p1r'].join('.');
+const jwt = ['eyJhbGciOiJIUzI1NiJ9', 'eyJzdWIiOiIxMjM0NTY3ODkwIn0', 'dBjftJeZ4CVPmB92K27uhbUJU1p1r'].join(
+  '.',
+);
 
 describe('credential-like values in a built bundle', () => {
   it.each([
@@ -19,10 +21,18 @@ describe('credential-like values in a built bundle', () => {
     ['a GitHub token', `headers:{Authorization:"token ${github}"}`, 'GitHub token'],
     ['a signed token', `bearer="${jwt}"`, 'JSON web token'],
     ['a private key', 'const pem=`-----BEGIN RSA PRIVATE KEY-----\\nMIIE`', 'private key'],
-    ['a password in an address', 'src:"https://radio:s3cr3tPass@stream.example/live"', 'credentials in an address'],
+    [
+      'a password in an address',
+      'src:"https://radio:s3cr3tPass@stream.example/live"',
+      'credentials in an address',
+    ],
     ['an assigned password', 'RADIO_STREAM_PASSWORD:"Hx7!kq29zz"', 'assigned secret'],
     ['an assigned API key in JSON', '{"api_key": "0f3c9a8b7d6e5f40"}', 'assigned secret'],
-    ['a setting inside escaped JSON', String.raw`x="{\"RADIO_STREAM_PASSWORD\":\"Hx7!kq29zz\"}"`, 'assigned secret'],
+    [
+      'a setting inside escaped JSON',
+      String.raw`x="{\"RADIO_STREAM_PASSWORD\":\"Hx7!kq29zz\"}"`,
+      'assigned secret',
+    ],
     ['an assigned client secret', "clientSecret='q8Zr2mWv5tLx'", 'assigned secret'],
   ])('finds %s', (_, text, shape) => {
     expect(findSecrets(text, NONE).map((f) => f.shape)).toEqual([shape]);

@@ -11,7 +11,11 @@ const SHAPES: { name: string; pattern: RegExp; group?: number }[] = [
   { name: 'Slack token', pattern: /\bxox[abprs]-[A-Za-z0-9-]{10,}\b/g },
   { name: 'Stripe key', pattern: /\b[sr]k_live_[A-Za-z0-9]{16,}\b/g },
   { name: 'JSON web token', pattern: /\beyJ[A-Za-z0-9_-]{10,}\.eyJ[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}/g },
-  { name: 'credentials in an address', pattern: /\bhttps?:\/\/[^\s/:@"'`]+:([^\s/@"'`]+)@[\w.-]+/g, group: 1 },
+  {
+    name: 'credentials in an address',
+    pattern: /\bhttps?:\/\/[^\s/:@"'`]+:([^\s/@"'`]+)@[\w.-]+/g,
+    group: 1,
+  },
   {
     name: 'assigned secret',
     // `password: "…"`, `"api_key":"…"`, `clientSecret = '…'`: a literal of 8+ characters that is

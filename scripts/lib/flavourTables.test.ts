@@ -30,7 +30,9 @@ describe('leaving other flavours’ tables out of a bundle', () => {
     const context = { resolveRequest: (_: unknown, name: string) => resolved.get(name) };
     const resolve = withoutForeignTables('dravikHr');
     expect(resolve(context, '../translations/dravikSi', 'web')).toEqual({ type: 'empty' });
-    expect(resolve(context, '../translations/dravikHr', 'web')).toBe(resolved.get('../translations/dravikHr'));
+    expect(resolve(context, '../translations/dravikHr', 'web')).toBe(
+      resolved.get('../translations/dravikHr'),
+    );
     expect(resolve(context, './logo.png', 'web')).toBe(resolved.get('./logo.png'));
   });
 });

@@ -11,7 +11,13 @@ function listedExports(file: string): string[] {
   return [...source.matchAll(/export\s*\{([^}]*)\}/g)].flatMap((m) =>
     m[1]
       .split(',')
-      .map((name) => name.trim().split(/\s+as\s+/).pop() ?? '')
+      .map(
+        (name) =>
+          name
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() ?? '',
+      )
       .filter(Boolean),
   );
 }

@@ -224,7 +224,8 @@ export async function startupTable(bare: StartTarget, apps: StartTarget[], loads
           'script x bare': ratio(s.scriptGzip, base.scriptGzip),
           'script raw KB': KB(s.scriptRaw),
           'fonts KB': KB(s.fonts),
-          'heap 30 trips / first': c.cpu === 1 && !c.slowLink && heap.has(t.name) ? heap.get(t.name)!.toFixed(3) : '',
+          'heap 30 trips / first':
+            c.cpu === 1 && !c.slowLink && heap.has(t.name) ? heap.get(t.name)!.toFixed(3) : '',
           'loads ms': s.loads,
         });
       }

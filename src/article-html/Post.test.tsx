@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { browser } from '@/platform/browser';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { storeLiveBlogEntries, storeSinglePost } from '@/state/post/actions';
 import { saveMyNews } from '@/state/savedNews/actions';
@@ -235,15 +236,49 @@ describe('television post screen', () => {
     restoreFetch = ctx.restore;
     finishInteractions();
     ctx.actions.length = 0;
-    const list = screen.UNSAFE_getByType(FlatList);
-    act(() => list.props.refreshControl.props.onRefresh());
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.tintColor).toBe('#D6D6D6');
+    act(() => control.props.onRefresh());
     expect(
       ctx.actions.filter((t) => t === 'POST_REFRESH_POST' || t === 'POST_GET_LIVE_BLOG_ENTRIES'),
     ).toEqual(expected);
   });
 
-  it('scrolls to the live blog item when the new entries are shown', () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  it.each([
+    ['opens a link to another site that the system can open', true, ['https://www.partner.example/vesti/']],
+    ['leaves a link to another site that the system cannot open', false, []],
+  ])('%s', async (_case, canOpen, opened) => {
+    const asked = jest.spyOn(browser, 'canOpenUrl').mockResolvedValue(canOpen);
+    const open = jest.spyOn(browser, 'openUrl').mockResolvedValue(undefined);
+    const ctx = setup('-1', (store) =>
+      store.dispatch(
+        storeSinglePost({
+          id: 5,
+          slug: 'clanak',
+          title: 'Članak',
+          acf: { content: '<p>Piše portal <a href="https://www.partner.example/vesti/">partnera</a>.</p>' },
+        }),
+      ),
+    );
+    restoreFetch = ctx.restore;
+    finishInteractions();
+    fireEvent.press(screen.getByText('partnera'));
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledWith('https://www.partner.example/vesti/');
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    asked.mockRestore();
+    open.mockRestore();
+  });
+
+  it('scrolls to where the live blog item stands when the new entries are shown', () => {
+    // the header at the top of the list stands 200 down the window, the live blog at 1500
+    type Measured = { props: { testID?: string } };
+    const measure = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow')
+      .mockImplementation(function (this: Measured, done?: (x: number, y: number) => void) {
+        done?.(0, this.props.testID === 'SinglePost-Item_1' ? 1500 : 200);
+      } as never);
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const ctx = setup('1', (store) => {
       storedPost(store);
       store.dispatch(storeLiveBlogEntries({ id: 5, data: { entries: [entry('Staro', '10:00')] } }));
@@ -255,7 +290,8 @@ describe('television post screen', () => {
     );
     fireEvent.press(screen.getByTestId('LatestNewsButton-Action'));
     // the body's one paragraph is item 0, the live blog item 1
-    expect(scroll).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ y: 1300, animated: true });
     scroll.mockRestore();
+    measure.mockRestore();
   });
 });

@@ -7,7 +7,7 @@ import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { isAndroid } from '@/config/platformOS';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { runAfterInteractions } from '@/foundation/interactions';
-import { openLink as openWithSystem, openLinkInAppBrowser } from '@/foundation/links/openers';
+import { openLinkInAppBrowser, openLinkWhenSupported } from '@/foundation/links/openers';
 import { isTabletResolution } from '@/foundation/screen';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { backButton } from '@/platform/backButton';
@@ -180,7 +180,8 @@ export function Post({ route, navigation }: TelevisionPostProps) {
     (address: string) => {
       const target = inContentLinkTarget(address, [apiUrl, BUILD_SETTINGS.URL_BASE]);
       if (target.kind === 'article') dispatch(openPostFromLink({ id: target.slug, url: address }));
-      else openWithSystem(address);
+      // another site: only when the system says it can open it
+      else void openLinkWhenSupported(address);
     },
     [apiUrl, dispatch],
   );

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { NetworkContext } from '@/foundation/providers/network';
 import type { Comment } from '@/foundation/records/comment';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { setLoadingStatusSendComment, showReplyForm } from '@/state/comments/slice';
+import { cleanupSendComment, setLoadingStatusSendComment, showReplyForm } from '@/state/comments/slice';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { storeSinglePost } from '@/state/post/actions';
 import { LoadingStatus } from '@/state/shared/loadingStatus';
@@ -132,7 +132,7 @@ describe('LeaveCommentForm', () => {
   });
 
   it('sends the stored article id as the thread, once, and not while a send is pending', async () => {
-    const { store, fake } = setupStore();
+    const { store, fake, types } = setupStore();
     renderWith(store, <LeaveCommentForm postId="izbori" isReplyForm={false} isReply={false} />);
     fireEvent.changeText(screen.getByTestId('comments_usernameField_input'), 'Ana');
     fireEvent.changeText(screen.getByTestId('comments_commentField_input'), 'Dobar tekst');
@@ -159,6 +159,8 @@ describe('LeaveCommentForm', () => {
         comment: 'Dobar tekst',
       },
     ]);
+    // and the form is cleaned up once the sent message has been shown
+    await waitFor(() => expect(types()).toContain(cleanupSendComment.type), { timeout: 5000 });
   });
 
   it('offline, a valid form only says to try again', () => {

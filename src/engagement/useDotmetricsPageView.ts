@@ -4,6 +4,7 @@ import { audienceMeasurement } from '@/platform/audienceMeasurement';
 import type { PageViewAttributes } from '@/platform/audienceMeasurement/types';
 import { errorHandling } from '@/state/analytics/measurementErrors';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
+import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { appStore } from '@/state/store';
@@ -11,12 +12,7 @@ import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 /** The measurement switch, read afresh from the store at every call; missing counts as off. */
 export function isDotmetricsFeatureToggleEnabled(state: RootState = appStore.getState()): boolean {
-  const toggles: unknown = state.featureToggle?.featureToggleInfo;
-  if (!Array.isArray(toggles)) return false;
-  const entry = toggles.find(
-    (t: { feature_name?: unknown }) => t?.feature_name === FeatureToggleList.DOTMETRICS_ANALYTICS,
-  ) as { feature_status?: unknown } | undefined;
-  return entry?.feature_status === true;
+  return selectFeatureToggleStatus(state, FeatureToggleList.DOTMETRICS_ANALYTICS);
 }
 
 export { errorHandling };

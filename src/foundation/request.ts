@@ -1,6 +1,8 @@
 import { crashReports } from '@/platform/crashReports';
 import { fetchWithTimeout } from '@/platform/http';
 
+export { REQUEST_TIMEOUT_MS } from '@/platform/http';
+
 export type RequestOptions = {
   method?: string;
   headers?: Record<string, string>;

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { DEVSERVER_ORIGIN } from '../origin';
+
 // Demo pictures for the content fixtures, drawn here so nothing is copied from anywhere: flat
 // scenes (sky gradient, sun, hills, skyline, charts, a pitch) in a few palettes, encoded as PNG.
 // The server serves devserver/fixtures/images/ under "/images/"; the files are generated once and
@@ -10,9 +12,7 @@ import zlib from 'node:zlib';
 export const IMAGES_DIR = path.resolve(__dirname, '../../fixtures/images');
 const DEMO_DIR = path.join(IMAGES_DIR, 'demo');
 
-const ORIGIN = (
-  process.env.DEVSERVER_URL || `http://localhost:${process.env.DEVSERVER_PORT || 4400}`
-).replace(/\/$/, '');
+const ORIGIN = DEVSERVER_ORIGIN;
 
 /** Public address of a file under fixtures/images/demo. */
 export function demoImageUrl(file: string): string {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DEVSERVER_ORIGIN } from '../origin';
 import { IMAGES_DIR } from './images';
 
 // Drawings of the menus: social-network glyphs and the magazine footer's logos. Drawn here (simple
@@ -9,9 +10,7 @@ import { IMAGES_DIR } from './images';
 
 const MENU_DIR = path.join(IMAGES_DIR, 'menu');
 
-const ORIGIN = (
-  process.env.DEVSERVER_URL || `http://localhost:${process.env.DEVSERVER_PORT || 4400}`
-).replace(/\/$/, '');
+const ORIGIN = DEVSERVER_ORIGIN;
 
 /** The server's own address: pictures and the live-blog socket are served from it. */
 export function devServerOrigin(): string {

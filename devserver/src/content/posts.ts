@@ -1,6 +1,7 @@
 import type { PostAuthorData, PostData, ThumbnailData } from '../../../src/foundation/records/post';
 import type { Brand, Flavour } from '../flavours';
 import { brandOf } from '../flavours';
+import { DEVSERVER_ORIGIN } from '../origin';
 import type { LanguagePack, PackName } from './demoTexts';
 import { LANGUAGE_PACKS } from './demoTexts';
 import type { PictureShape } from './images';
@@ -294,9 +295,7 @@ function zeltaVideos(poster: string): string {
   );
 }
 
-const MEDIA_ORIGIN = (
-  process.env.DEVSERVER_URL || `http://localhost:${process.env.DEVSERVER_PORT || 4400}`
-).replace(/\/$/, '');
+const MEDIA_ORIGIN = DEVSERVER_ORIGIN;
 
 function makeStaticPages(flavour: Flavour, content: Pick<FlavourContent, 'pack' | 'site'>): DemoPost[] {
   const { pack, site } = content;

@@ -1,11 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { findOverride, playOverride } from '../overrides';
 import type { ServerState } from '../server';
 
 // A stand-in for the TV-guide web app at the build setting's default base. It draws a day of
 // listings and posts its height to the page that frames it, as {"type":"height","height":N}, when
 // its content is ready and whenever it changes. Its load ends once a last picture has arrived,
-// which tests can hold back with the control state `tvGuideLoadDelayMs`.
+// which tests can hold back with the control state `tvGuideLoadDelayMs`. A test answer set for
+// its path (`POST /__control/answer`) replaces the page, so tests can play a failing guide.
 export const TV_GUIDE_BASE = '/services/tvguide';
 
 const SHOWS = [
@@ -74,7 +76,10 @@ function record(state: ServerState, req: FastifyRequest) {
 export function registerTvGuide(app: FastifyInstance, state: ServerState) {
   app.get(`${TV_GUIDE_BASE}/epg/`, async (req, reply) => {
     record(state, req);
-    const query = Object.fromEntries(new URL(req.url, 'http://local').searchParams);
+    const url = new URL(req.url, 'http://local');
+    const override = findOverride(state, req.method, url.pathname, url.pathname, url.search);
+    if (override) return playOverride(override, req, reply);
+    const query = Object.fromEntries(url.searchParams);
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(guidePage(query));
   });
   app.get(`${TV_GUIDE_BASE}/epg/last.gif`, async (_req, reply) => {

@@ -9,7 +9,9 @@ import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { showToast } from '@/foundation/toast';
 import { MenuIcon } from '@/menus/menu/MenuIcon';
+import { nativeAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
+import { getFlavourConfig } from '@/state/app/flavourConfig';
 
 import { HeaderPartIds, PostSocialComponentIds } from './headerIds';
 import { splitArrayIntoChunks } from './headerRules';
@@ -32,16 +34,30 @@ function createStyles({ colors }: TokenSet) {
   });
 }
 
-/** Hands the link to the system's sharing; on the web without a share sheet it is copied instead. */
-export async function invokeShareNativeDialoge(link: string | undefined): Promise<void> {
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Opens the system's share sheet with the subject and the link, without waiting for the reader;
+ * a sheet that cannot open says why in an alert. On the web without a sheet the link is copied.
+ */
+export function invokeShareNativeDialoge(subject: string | undefined, link: string | undefined): void {
   if (typeof link !== 'string' || link === '') return;
-  const outcome = await share.shareMessage(link);
-  if (outcome === 'copied') showToast(translate('LINK_COPIED'));
+  share.shareLink(subject ?? '', link).then(
+    (outcome) => {
+      if (outcome === 'copied') showToast(translate('LINK_COPIED'));
+    },
+    (error: unknown) => nativeAlert.show(messageOf(error), ''),
+  );
+}
+
+/** "Dravik " and the edition's country. */
+export function shareSubject(): string {
+  return `Dravik ${getFlavourConfig()?.title ?? ''}`;
 }
 
 const ShareButton = memo(function ShareButton({ network }: { network: SocialLinkData }) {
   const onPress = useCallback(() => {
-    void invokeShareNativeDialoge(network.url);
+    invokeShareNativeDialoge(shareSubject(), network.url);
   }, [network.url]);
   return (
     <Touchable

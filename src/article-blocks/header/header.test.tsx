@@ -2,7 +2,7 @@ import '@/testing/flavour.dravikHr';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Alert, Dimensions, Share } from 'react-native';
 
 import { NetworkContext } from '@/foundation/providers/network';
 import type { PostData } from '@/foundation/records/post';
@@ -195,6 +195,7 @@ describe('FeatureSection', () => {
 });
 
 describe('share row', () => {
+  afterEach(() => jest.restoreAllMocks());
   const networks = (count: number) =>
     Array.from({ length: count }, (_, i) => ({
       name: `net${i}`,
@@ -218,11 +219,26 @@ describe('share row', () => {
     expect(screen.queryByTestId(PostSocialComponentIds.SOCIAL_VIEW)).toBeNull();
   });
 
-  it("a press hands that network's link to the share layer", async () => {
+  it("a press shares that network's link under the edition's subject", async () => {
     clearPlatformCalls();
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     renderHeader(post({ socialNetwork: networks(3) }));
     fireEvent.press(screen.getByTestId(`${PostSocialComponentIds.SOCIAL_TOUCHABLE}_net2`));
     await settle();
-    expect(getPlatformCalls('share').map((call) => call.args)).toEqual([['https://share.example/2']]);
+    expect(getPlatformCalls('share').map((call) => call.args)).toEqual([
+      ['Dravik Hrvatska', 'https://share.example/2'],
+    ]);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(getPlatformCalls('alert')).toEqual([]);
+  });
+
+  it('a sheet that cannot open says why in an alert', async () => {
+    clearPlatformCalls();
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No app can share this'));
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderHeader(post({ socialNetwork: networks(1) }));
+    fireEvent.press(screen.getByTestId(`${PostSocialComponentIds.SOCIAL_TOUCHABLE}_net0`));
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledWith('No app can share this', '');
   });
 });

@@ -55,16 +55,15 @@ describe('getImageUrl and getImageCaption', () => {
   });
 
   it.each([
-    ['many unclosed img tags', '<img '.repeat(20_000)],
-    ['one img tag with many src-like attributes and no value', `<img ${'src="'.repeat(20_000)}`],
-    ['one unclosed img tag and a long tail', `<img ${'a'.repeat(100_000)}`],
-    ['many unclosed captions', '<figcaption'.repeat(9_000)],
-    ['many captions without an end', '<figcaption>x'.repeat(8_000)],
-  ])('stays linear on %s (100 KB near misses)', (_case, html) => {
-    const started = Date.now();
-    getImageUrl(html);
-    getImageCaption(html);
-    expect(Date.now() - started).toBeLessThan(1000);
+    ['many unclosed img tags', '<img '.repeat(20_000), ''],
+    ['one img tag with many src-like attributes and no value', `<img ${'src="'.repeat(20_000)}`, 'src='],
+    ['one unclosed img tag and a long tail', `<img ${'a'.repeat(100_000)}`, ''],
+    ['many unclosed captions', '<figcaption'.repeat(9_000), ''],
+    ['many captions without an end', '<figcaption>x'.repeat(8_000), ''],
+  ])('reads %s (100 KB near misses) in one pass', (_case, html, url) => {
+    // a backtracking pattern takes minutes here, far past the test's time limit
+    expect(getImageUrl(html)).toBe(url);
+    expect(getImageCaption(html)).toBe('');
   });
 
   it('joins the text below a node, markup left out', () => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 import type { PostData } from '@/foundation/records/post';
 import { createAppStore } from '@/state/store';
 
@@ -66,5 +67,32 @@ describe('content element dispatcher', () => {
       { hasLiveBlog: false },
     );
     expect(screen.queryByTestId('LiveBlog-Wrapper')).toBeNull();
+  });
+
+  it('labels embeds by provider and videos by where they stand', () => {
+    // an old iframe embed loads only from its provider's own site
+    const youtubeSite = BUILD_SETTINGS.EMBED_PROVIDER_SITE.replace('{provider}', 'youtube');
+    const labelled: PostData = {
+      id: 2,
+      acf: {
+        content:
+          '<fbembed><blockquote>fb</blockquote></fbembed><twembed><blockquote>tw</blockquote></twembed>' +
+          '<instembed><blockquote>ig</blockquote></instembed>' +
+          `<p><iframe src="${youtubeSite}embed/abc"></iframe></p>` +
+          '<p><video hlsURL="p.m3u8"></video></p><video hlsURL="t.m3u8"></video>',
+      },
+    };
+    const content = buildPostContent(labelled, undefined);
+    render(
+      <Provider store={createAppStore()}>
+        {content.content.map((item, i) => (
+          <ContentElement key={i} elements={item} data={content} singlePost={labelled} index={i} />
+        ))}
+      </Provider>,
+    );
+    for (const label of ['Embed-Facebook', 'Embed-Twitter', 'Embed-Instagram', 'Embed-youtube'])
+      expect(screen.getAllByLabelText(label)).toHaveLength(1);
+    expect(screen.getAllByLabelText('PostContentVideoPlayer')).toHaveLength(1);
+    expect(screen.getAllByLabelText('LiveBlogContentVideoPlayer')).toHaveLength(1);
   });
 });

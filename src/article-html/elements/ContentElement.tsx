@@ -62,6 +62,13 @@ const SIDE_LISTS = {
   instembed: 'instagramEmbeds',
 } as const;
 const EMBED_NAMES = { fbembed: 'facebook', twembed: 'twitter', instembed: 'instagram' } as const;
+const EMBED_LABELS = {
+  fbembed: 'Embed-Facebook',
+  twembed: 'Embed-Twitter',
+  instembed: 'Embed-Instagram',
+} as const;
+/** A paragraph's video stands in the body; a bare video tag comes from a live-blog entry. */
+const VIDEO_LABELS = { paragraph: 'PostContentVideoPlayer', tag: 'LiveBlogContentVideoPlayer' } as const;
 
 /** An embed item's markup: the side-list entry at this item's own position. */
 function sideListMarkup(node: TagNode, data: PostContentData | undefined): string | undefined {
@@ -82,7 +89,10 @@ function Video({
 }) {
   const player = videoPlayerProps(node, { ...props, inParagraph });
   return (
-    <View {...AccessibilityWithDynamicKey(ContentElementIds.VIDEO, [player.playerKey, String(player.index)])}>
+    <View
+      {...AccessibilityWithDynamicKey(ContentElementIds.VIDEO, [player.playerKey, String(player.index)])}
+      accessibilityLabel={inParagraph ? VIDEO_LABELS.paragraph : VIDEO_LABELS.tag}
+    >
       <VideoPlayer {...player} />
     </View>
   );
@@ -103,7 +113,13 @@ function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps 
     case 'image':
       return <Image elements={drawing.element} {...pictureProps(props.singlePost)} />;
     case 'embed':
-      return <SocialEmbed source={drawing.source} name={drawing.name} />;
+      return (
+        <SocialEmbed
+          source={drawing.source}
+          name={drawing.name}
+          accessibilityLabel={`Embed-${drawing.name}`}
+        />
+      );
     case 'html':
       return <HtmlElement elements={node} openLink={props.openLink} elementInLiveBlog={inLive} />;
     case 'quote':
@@ -183,7 +199,11 @@ function TagItem({ node, props }: { node: TagNode; props: ContentElementProps })
   if (name in SIDE_LISTS) {
     const markup = sideListMarkup(node, props.data);
     return markup ? (
-      <SocialEmbed source={markup} name={EMBED_NAMES[name as keyof typeof EMBED_NAMES]} />
+      <SocialEmbed
+        source={markup}
+        name={EMBED_NAMES[name as keyof typeof EMBED_NAMES]}
+        accessibilityLabel={EMBED_LABELS[name as keyof typeof EMBED_LABELS]}
+      />
     ) : null;
   }
   switch (name) {

@@ -37,6 +37,8 @@ export type SocialEmbedProps = {
   name?: string;
   aspectRatioOriginalEmbed?: number;
   styles?: ViewStyle;
+  /** What a screen reader calls the embed: "Embed-" and the provider. */
+  accessibilityLabel?: string;
 };
 
 /** The embed's placeholder picture while its page loads. */
@@ -86,6 +88,7 @@ export const SocialEmbed = memo(function SocialEmbed({
   name = '',
   aspectRatioOriginalEmbed,
   styles: callerStyles,
+  accessibilityLabel,
 }: SocialEmbedProps) {
   const { isConnected } = useNetwork();
   const contentWidth = useDynamicWrapperWidth();
@@ -132,6 +135,7 @@ export const SocialEmbed = memo(function SocialEmbed({
       onChange={(visible) => visible && setLoaded(true)}
       style={[styles.wrapper, capped, box, callerStyles]}
       {...Accessibility(SocialEmbedIds.WRAPPER)}
+      {...(accessibilityLabel ? { accessibilityLabel } : null)}
     >
       {loaded ? (
         <WrapperClickFeedback setClicked={setTapped}>

@@ -1,12 +1,13 @@
 import type { Ref } from 'react';
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { FeedListHandle } from '@/blocks/layouts/FeedList';
+import { FeedList } from '@/blocks/layouts/FeedList';
 import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { runAfterInteractions } from '@/foundation/interactions';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';
 import { isTabletResolution } from '@/foundation/screen';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -17,6 +18,7 @@ import { FeaturedZone } from '../zones/FeaturedZone';
 
 export const SinglePostIds = {
   LIST: 'SinglePost-Flatlist',
+  ITEM: 'SinglePost-Item',
 } as const;
 
 /** What scrolls to the live blog: the phone list, or the tablet grid's own list. */
@@ -41,9 +43,86 @@ export type SinglePostProps = {
 };
 
 const NO_ITEMS: ContentNodeData[] = [];
-const FIRST_BATCH = 8;
+const REFRESH_TINT = '#D6D6D6';
+const indexKey = (_item: ContentNodeData, index: number) => String(index);
 
-/** The article: its featured zone, then every content item, all drawn at once. */
+type PhoneListProps = {
+  items: ContentNodeData[];
+  renderItem: (item: ContentNodeData, index: number) => React.JSX.Element;
+  header: React.JSX.Element;
+  refreshPost: () => void;
+  postRefreshLoading: boolean;
+  listRef: Ref<ArticleListHandle>;
+  backgroundColor: string;
+};
+
+/**
+ * The phone list: a feed list, so items are built in steps and then stay mounted and attached
+ * however far the reader scrolls (a live blog is one item many screens tall; embeds, players and
+ * ads above it keep what they loaded). Items have no fixed height, and those above an item may
+ * still grow: scrolling to an item measures where it stands against the top of the list then.
+ */
+function PhoneArticleList({
+  items,
+  renderItem,
+  header,
+  refreshPost,
+  postRefreshLoading,
+  listRef,
+  backgroundColor,
+}: PhoneListProps) {
+  const feed = useRef<FeedListHandle>(null);
+  // the header stands at the very top of the scrolled content
+  const top = useRef<View>(null);
+  const placed = useRef(new Map<number, View>());
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToOffset: (params) => feed.current?.scrollToOffset(params),
+      scrollToIndex: ({ index, animated }) => {
+        const item = placed.current.get(index);
+        const start = top.current;
+        if (!item || !start) return;
+        start.measureInWindow((_x, startY) =>
+          item.measureInWindow((_ix, itemY) =>
+            feed.current?.scrollToOffset({ offset: itemY - startY, animated }),
+          ),
+        );
+      },
+    }),
+    [],
+  );
+  const renderPlacedItem = useCallback(
+    (item: ContentNodeData, index: number) => (
+      <View
+        ref={(view) => {
+          if (view) placed.current.set(index, view);
+          else placed.current.delete(index);
+        }}
+        {...AccessibilityWithDynamicKey(SinglePostIds.ITEM, index)}
+      >
+        {renderItem(item, index)}
+      </View>
+    ),
+    [renderItem],
+  );
+  return (
+    <FeedList
+      listRef={feed}
+      data={items}
+      renderItem={renderPlacedItem}
+      keyExtractor={indexKey}
+      header={<View ref={top}>{header}</View>}
+      refresh={{ refreshing: postRefreshLoading, onRefresh: refreshPost, tintColor: REFRESH_TINT }}
+      detachOffscreenRows={false}
+      overScrollMode="never"
+      style={[styles.list, { backgroundColor }]}
+      ids={Accessibility(SinglePostIds.LIST)}
+    />
+  );
+}
+
+/** The article: its featured zone, then every content item, all kept mounted. */
 export const SinglePost = memo(function SinglePost({
   featuredContent,
   post,
@@ -98,7 +177,7 @@ export const SinglePost = memo(function SinglePost({
   if (isTabletResolution()) {
     return (
       <TabletGridWithStickyBanner
-        rows={{ data: items, renderItem, keyExtractor: (_item, index) => String(index) }}
+        rows={{ data: items, renderItem, keyExtractor: indexKey }}
         CustomHeader={header}
         refreshPage={refreshPost}
         refreshLoading={postRefreshLoading}
@@ -109,34 +188,14 @@ export const SinglePost = memo(function SinglePost({
     );
   }
   return (
-    <FlatList
-      ref={listRef as Ref<FlatList<ContentNodeData>>}
-      data={items}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={(_item, index) => String(index)}
-      ListHeaderComponent={header}
-      // the first screenful draws first, the rest in the next batch; then every item stays drawn,
-      // so embeds and players keep their state while scrolled away
-      initialNumToRender={FIRST_BATCH}
-      maxToRenderPerBatch={Math.max(items.length, 1)}
-      windowSize={Math.max(items.length, 21)}
-      removeClippedSubviews={false}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      alwaysBounceVertical
-      overScrollMode="never"
-      scrollEventThrottle={16}
-      // items have no fixed height: scroll near the item first, then to it once it is measured
-      onScrollToIndexFailed={({ index, averageItemLength }) => {
-        const list = listRef as { current?: ArticleListHandle | null } | null;
-        list?.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
-        setTimeout(() => list?.current?.scrollToIndex?.({ index, animated: true }), 250);
-      }}
-      style={[styles.list, { backgroundColor: tokens.colors.backgroundPageDefault }]}
-      refreshControl={
-        <RefreshControl refreshing={postRefreshLoading} onRefresh={refreshPost} tintColor="#D6D6D6" />
-      }
-      {...Accessibility(SinglePostIds.LIST)}
+    <PhoneArticleList
+      items={items}
+      renderItem={renderItem}
+      header={header}
+      refreshPost={refreshPost}
+      postRefreshLoading={postRefreshLoading}
+      listRef={listRef}
+      backgroundColor={tokens.colors.backgroundPageDefault}
     />
   );
 });

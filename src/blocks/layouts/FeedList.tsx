@@ -30,11 +30,18 @@ export type FeedListProps<T> = {
   keyExtractor?: (item: T, index: number) => string;
   header?: ReactElement | null;
   empty?: ReactElement | null;
-  /** Pull-to-refresh; absent means none. */
-  refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** Pull-to-refresh; absent means none. `tintColor` replaces the brand's indicator colour. */
+  refresh?: { refreshing: boolean; onRefresh: () => void; tintColor?: string };
   /** The store's scroll-to-top flag, obeyed when `enabled`, and its setter. */
   scrollToTop?: { enabled?: boolean; flag?: boolean; clear?: (value: boolean) => void };
   contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Rows out of sight are detached from the native view tree (they stay built). Off for lists
+   * whose rows must keep running there, such as an article's players and embeds.
+   */
+  detachOffscreenRows?: boolean;
+  overScrollMode?: 'auto' | 'always' | 'never';
   listRef?: Ref<FeedListHandle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -56,6 +63,9 @@ export function FeedList<T>({
   refresh,
   scrollToTop,
   contentContainerStyle,
+  style,
+  detachOffscreenRows = true,
+  overScrollMode,
   listRef,
   onLayout,
   onScroll,
@@ -97,12 +107,14 @@ export function FeedList<T>({
     );
   }
 
-  const indicator = brandApp(tokens.colors.iconRegular, tokens.colors.primary500Main);
+  const indicator = refresh?.tintColor ?? brandApp(tokens.colors.iconRegular, tokens.colors.primary500Main);
   return (
     <ScrollView
       {...ids}
       ref={list}
-      removeClippedSubviews
+      style={style}
+      removeClippedSubviews={detachOffscreenRows}
+      overScrollMode={overScrollMode}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       bounces

@@ -72,7 +72,13 @@ beforeEach(() => {
   pending.clear();
   mockLoadAsync.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // loads a test left open end here, so no first-screen wait outlives its test
+  pending.forEach((p) => p.resolve());
+  mockGlyphLoad?.resolve();
+  await Promise.resolve();
+  jest.useRealTimers();
+});
 
 describe('web font registration before the first screen', () => {
   it('registers only the first screen’s text faces (swap) and hands the glyph fonts to the loader (block)', () => {

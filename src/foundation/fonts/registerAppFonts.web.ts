@@ -22,10 +22,11 @@ export function registerAppFonts(): Promise<void> {
     Object.entries(GLYPH_FACES).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.BLOCK }]),
   );
   const loaded = Promise.all([...textFaces, Font.loadAsync(glyphFaces)]).catch(() => undefined);
-  return Promise.race([
-    loaded.then(() => undefined),
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_FACES_WAIT_MS)),
-  ]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_FACES_WAIT_MS);
+  });
+  return Promise.race([loaded.then(() => undefined), waited]).finally(() => clearTimeout(timer));
 }
 
 let laterRegistered = false;

@@ -10,6 +10,7 @@ import {
   openLink,
   openLinkInAppBrowser,
   openLinkInAppBrowserFromPushNotifications,
+  openLinkWhenSupported,
 } from './openers';
 
 jest.mock('@/platform/browser', () => ({
@@ -80,6 +81,27 @@ describe('openLink', () => {
     expect(mocked.openUrl).not.toHaveBeenCalled();
     await openExternalLink('market://details?id=rs.portal', { allowStoreLinks: true });
     expect(mocked.openUrl).toHaveBeenCalledWith('market://details?id=rs.portal');
+  });
+});
+
+describe('openLinkWhenSupported', () => {
+  it.each([
+    ['opens what the system can open', Promise.resolve(true), [URL]],
+    ['leaves what it cannot open', Promise.resolve(false), []],
+    ['leaves it when the question fails', Promise.reject(new Error('no')), []],
+  ])('%s', async (_case, answer, opened) => {
+    answer.catch(() => undefined);
+    mocked.canOpenUrl.mockReturnValue(answer);
+    await openLinkWhenSupported(URL);
+    expect(mocked.canOpenUrl).toHaveBeenCalledWith(URL);
+    expect(mocked.openUrl.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+
+  it('asks nothing for an address the app never opens, and drops a failed open', async () => {
+    await openLinkWhenSupported('javascript:alert(1)');
+    expect(mocked.canOpenUrl).not.toHaveBeenCalled();
+    mocked.openUrl.mockRejectedValue(new Error('no'));
+    await expect(openLinkWhenSupported(URL)).resolves.toBeUndefined();
   });
 });
 

@@ -46,6 +46,20 @@ export async function openExternalLink(url: unknown, options?: LinkOpenOptions):
   if (address) await openWithSystem(address);
 }
 
+/**
+ * Opens the address with the system only when the system says it can; a no, or a failure of
+ * either request, does nothing.
+ */
+export async function openLinkWhenSupported(url: unknown): Promise<void> {
+  const address = openableUrl(url);
+  if (!address) return;
+  try {
+    if (await browser.canOpenUrl(address)) await browser.openUrl(address);
+  } catch {
+    // nothing to tell the reader, as with the plain opener
+  }
+}
+
 function setFlag(isOpened: boolean): void {
   getLinkOpenerDeps().setInAppBrowserIsOpened(isOpened);
 }

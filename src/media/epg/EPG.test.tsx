@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { runAfterInteractions } from '@/foundation/interactions';
+import { REQUEST_TIMEOUT_MS } from '@/foundation/request';
 import type { AutoHeightWebViewProps } from '@/platform/webView/autoHeightTypes';
 import { setEpgData } from '@/state/epg/reducer';
 import { createRecordingStore } from '@/testing/appTestKit';
@@ -119,6 +120,56 @@ describe('TV guide', () => {
     expect(screen.getByTestId('epg_skeleton')).toBeTruthy();
     expect(list().props.scrollEnabled).toBe(false);
     expect(screen.getByText('widgets')).toBeTruthy();
+  });
+
+  describe('a guide that fails to load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const errorPage = () => screen.queryByTestId('ErrorPage-Wrapper');
+
+    it.each([
+      // a web frame's load ends for an error page too, which never reports a height
+      ['ends its load without a height', () => act(() => page().onLoadEnd?.())],
+      ['is not heard from at all', () => undefined],
+    ])('shows the error page once it %s for the request timeout', (_case, play) => {
+      renderGuide({ billboard: true });
+      play();
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(errorPage()).toBeNull();
+      expect(screen.getByTestId('epg_skeleton')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(errorPage()).toBeTruthy();
+      expect(screen.queryByTestId('epg_skeleton')).toBeNull();
+      expect(screen.queryByText('sticky ad')).toBeNull();
+    });
+
+    it("shows the error page at once on the view's own load error", () => {
+      renderGuide();
+      act(() => page().onLoadError?.());
+      expect(errorPage()).toBeTruthy();
+    });
+
+    it('loads the guide anew from the error page, and keeps it once it reports its height', () => {
+      renderGuide();
+      act(() => page().onLoadError?.());
+      const drawn = mockWebViews.length;
+      const firstAddress = page().source;
+
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('Restart'));
+      expect(errorPage()).toBeNull();
+      expect(mockWebViews.length).toBeGreaterThan(drawn);
+      expect(page().source).not.toEqual(firstAddress);
+      expect(screen.getByTestId('epg_skeleton')).toBeTruthy();
+
+      act(() => page().onSizeUpdated?.(900));
+      act(() => page().onLoadEnd?.());
+      act(() => jest.advanceTimersByTime(2 * REQUEST_TIMEOUT_MS));
+      expect(errorPage()).toBeNull();
+      expect(screen.queryByTestId('epg_skeleton')).toBeNull();
+      expect(screen.getByText('sticky ad')).toBeTruthy();
+      expect(list().props.scrollEnabled).toBe(true);
+    });
   });
 
   it('takes the back button only while it has focus, and goes back with it', () => {

@@ -9,6 +9,7 @@ import { Widgets } from '@/blocks/widgets/Widgets';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import { REQUEST_TIMEOUT_MS } from '@/foundation/request';
 import { screenHeight } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -16,6 +17,7 @@ import { backButton } from '@/platform/backButton';
 import { getEpgData } from '@/state/epg/reducer';
 import { selectEpgData } from '@/state/epg/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { EPGScreenSkeleton } from './EPGScreenSkeleton';
@@ -66,6 +68,9 @@ export function EPG() {
   const [epgLoaded, setEpgLoaded] = useState(false);
   const [webviewHeight, setWebviewHeight] = useState(0);
   const firstHeight = useRef(0);
+  // each load of the guide has its own web view; the error page's button starts the next one
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     runAfterInteractions(() => dispatch(getEpgData()));
@@ -79,6 +84,24 @@ export function EPG() {
     setWebviewHeight(height);
   }, []);
   const webViewLoaded = useCallback(() => setEpgLoaded(true), []);
+  const webViewFailed = useCallback(() => setFailed(true), []);
+  const loadAgain = useCallback(() => {
+    firstHeight.current = 0;
+    setWebviewHeight(0);
+    setEpgLoaded(false);
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  // A guide page that failed (an error status, a broken page, no server) never reports its height,
+  // and on the web its load ends all the same: without a height in time, the load has failed.
+  useEffect(() => {
+    if (failed) return undefined;
+    const timer = setTimeout(() => {
+      if (firstHeight.current === 0) setFailed(true);
+    }, REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [attempt, failed]);
 
   const billboard = epgData.billboard;
   const renderItem: ListRenderItem<number> = () => (
@@ -97,22 +120,31 @@ export function EPG() {
         />
       ) : null}
       <EPGWebView
+        key={attempt}
         url={guideAddress(BUILD_SETTINGS.TV_GUIDE_BASE, Date.now())}
         sizeUpdated={sizeUpdated}
         webViewLoaded={webViewLoaded}
+        webViewFailed={webViewFailed}
       />
       {webviewHeight === 0 ? <EPGScreenSkeleton hideBanner /> : null}
       {epgLoaded ? <Widgets targetingForBanner={BANNER_TARGETING} /> : null}
     </View>
   );
 
+  if (failed) {
+    return (
+      <View style={themed.page} {...Accessibility(EPGIds.WRAPPER)}>
+        <ErrorPage handleRestart={loadAgain} />
+      </View>
+    );
+  }
   return (
     <View style={themed.page} {...Accessibility(EPGIds.WRAPPER)}>
       <FlatList
         data={ONE_ITEM}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={[epgLoaded, webviewHeight, billboard]}
+        extraData={[epgLoaded, webviewHeight, billboard, attempt]}
         getItemLayout={itemLayout}
         initialNumToRender={1}
         maxToRenderPerBatch={1}

@@ -11,6 +11,8 @@ export type EPGWebViewProps = {
   /** Told every height the guide reports; the view itself follows each one. */
   sizeUpdated: (height: number) => void;
   webViewLoaded: (loaded: true) => void;
+  /** Told when the view knows the guide could not be loaded. */
+  webViewFailed: () => void;
 };
 
 const never = () => true;
@@ -19,7 +21,12 @@ const never = () => true;
  * The guide web app in a view as tall as its content. It is drawn once: a new address would reload
  * the guide, so its callbacks must stay valid for the life of the screen.
  */
-export const EPGWebView = memo(function EPGWebView({ url, sizeUpdated, webViewLoaded }: EPGWebViewProps) {
+export const EPGWebView = memo(function EPGWebView({
+  url,
+  sizeUpdated,
+  webViewLoaded,
+  webViewFailed,
+}: EPGWebViewProps) {
   return (
     <AutoHeightWebView
       testID={EPGIds.WEB_VIEW}
@@ -29,6 +36,7 @@ export const EPGWebView = memo(function EPGWebView({ url, sizeUpdated, webViewLo
       measureAddressPage
       onSizeUpdated={sizeUpdated}
       onLoadEnd={() => webViewLoaded(true)}
+      onLoadError={webViewFailed}
     />
   );
 }, never);

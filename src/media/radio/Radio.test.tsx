@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { translate } from '@/foundation/i18n/i18n';
 import { audio } from '@/platform/audio';
 import type { fakeAudioOutput } from '@/platform/audio/testing/fakeAudioOutput';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setBanners } from '@/state/app/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
 
@@ -26,6 +28,7 @@ jest.mock('@/ads/BannerSticky', () => ({
 
 const BUTTON = 'radioControl_btn';
 const settle = () => act(async () => undefined);
+const toasts = () => getPlatformCalls('toast').map((c) => c.args[0]);
 
 function renderRadio(billboard?: object) {
   const { store } = createRecordingStore();
@@ -85,6 +88,30 @@ describe('radio', () => {
     });
     expect(screen.getByTestId(`${BUTTON}_play`)).toBeTruthy();
     expect(output.calls).not.toContain('unload');
+  });
+
+  it('says once per failed load that the stream failed, and offers play again', async () => {
+    // two mounted screens (a tab and a route), one watcher for the player
+    const first = renderRadio();
+    const second = renderRadio();
+    await settle();
+    clearPlatformCalls();
+    const failLoad = async () => {
+      fireEvent.press(second.getByTestId(`${BUTTON}_play`));
+      await act(async () => {
+        output.reports.state('buffering');
+        output.reports.state('error');
+      });
+    };
+    await failLoad();
+    expect(toasts()).toEqual([translate('ERROR_COMMON')]);
+    expect(second.getByTestId(`${BUTTON}_play`)).toBeTruthy();
+    expect(first.getByTestId(`${BUTTON}_play`)).toBeTruthy();
+
+    await failLoad();
+    act(() => output.reports.state('playing'));
+    expect(toasts()).toHaveLength(2);
+    expect(output.calls.filter((call) => call === 'play')).toHaveLength(2);
   });
 
   it('on a later mount adds nothing while the stream is queued, and queues it when emptied', async () => {

@@ -32,7 +32,8 @@ export const RadioControl = memo(function RadioControl({ image, onPress, testKey
   );
 });
 
-// Player failures are the player's: the control follows its state, which then offers play.
+// The control follows the player's state, which offers play again after a failure (told by the
+// player's own watcher); a refused call changes nothing.
 const pause = () => {
   pauseFromScreen().catch(() => undefined);
 };

@@ -1,3 +1,5 @@
+import { translate } from '@/foundation/i18n/i18n';
+import { showToast } from '@/foundation/toast';
 import { audio } from '@/platform/audio';
 
 import { TRACK_CAPABILITIES, TRACK_DATA } from './radioTrack';
@@ -20,9 +22,24 @@ export async function setupPlayer(): Promise<boolean> {
   return true;
 }
 
+let failuresTold = false;
+
+/**
+ * A stream that fails to load says so once per failed load, whichever screen or remote control
+ * started it; the control offers play again and the next press asks for the stream anew.
+ */
+function tellStreamFailures(): void {
+  if (failuresTold) return;
+  failuresTold = true;
+  audio.addPlaybackStateListener((state) => {
+    if (state === 'error') showToast(translate('ERROR_COMMON'));
+  });
+}
+
 /** The screen's start: set up, and queue the stream again when the queue was emptied. */
 export async function prepareRadio(): Promise<boolean> {
   const ready = await setupPlayer();
+  tellStreamFailures();
   const queue = await audio.getQueue();
   if (ready && queue.length === 0) await addTrack();
   return ready;

@@ -1,4 +1,4 @@
-import React, { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '@/foundation/interactions';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { saveCategoriesOrder } from '@/state/menu/actions';
 import type { MenuItemData, MenuNavigationData } from '@/state/menu/types';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
+import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import { MenuFlatList, MenuHeading } from '../menu/MenuRows';
 import { buildCategoriesList, homeTabFinder, televisionTap } from '../menu/menuRules';
@@ -17,8 +18,21 @@ import { runTapAction } from '../menu/runTapAction';
 import type { MenuRouteProps } from '../menuRoute';
 import { getCategoriesOrder, getMenuNavigation, selectSomethingWentWrongInMenu } from '../selectors';
 
-// The drag list only comes into play in edit mode.
-const DragAndDrop = lazy(() => import('./DragAndDrop').then((m) => ({ default: m.DragAndDrop })));
+// The drag list only comes into play in edit mode; until its code arrives the rows stand still.
+const DragAndDrop = lazyScreen(
+  () => import('./DragAndDrop'),
+  'DragAndDrop',
+  ({ data, openMethod, dragAndDropActive, handleDragAndDrop, testId }) => (
+    <MenuFlatList
+      brand="zelta"
+      data={data}
+      openMethod={openMethod}
+      dragAndDropActive={dragAndDropActive}
+      handleDragAndDrop={handleDragAndDrop}
+      testId={testId}
+    />
+  ),
+);
 
 /**
  * The television tap rules: one for the top and other links, one for the categories, where a page
@@ -58,8 +72,15 @@ type MiddleProps = {
 const TEST_ID = '_Categories';
 
 const MenuMiddle = memo(function MenuMiddle(props: MiddleProps) {
-  const { navigationItems, categoriesOrder, setData, data, openMethod, dragAndDropActive, handleDragAndDrop } =
-    props;
+  const {
+    navigationItems,
+    categoriesOrder,
+    setData,
+    data,
+    openMethod,
+    dragAndDropActive,
+    handleDragAndDrop,
+  } = props;
   useEffect(() => {
     setData(buildCategoriesList(navigationItems?.middle, categoriesOrder));
     // once per mount: an unsaved reordering survives later store changes until the next load
@@ -84,16 +105,14 @@ const MenuMiddle = memo(function MenuMiddle(props: MiddleProps) {
         testId={TEST_ID}
       />
       {dragAndDropActive ? (
-        <Suspense fallback={list}>
-          <DragAndDrop
-            data={data}
-            setData={setData}
-            openMethod={openMethod}
-            dragAndDropActive={dragAndDropActive}
-            handleDragAndDrop={handleDragAndDrop}
-            testId={TEST_ID}
-          />
-        </Suspense>
+        <DragAndDrop
+          data={data}
+          setData={setData}
+          openMethod={openMethod}
+          dragAndDropActive={dragAndDropActive}
+          handleDragAndDrop={handleDragAndDrop}
+          testId={TEST_ID}
+        />
       ) : (
         list
       )}

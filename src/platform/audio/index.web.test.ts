@@ -49,6 +49,18 @@ describe('web audio output', () => {
     expect(states).toEqual([state]);
   });
 
+  it('loads the stream anew on the play after a failed load, and only then', async () => {
+    const { output, element } = await open();
+    const load = jest.spyOn(element, 'load').mockImplementation(() => undefined);
+    jest.spyOn(element, 'play').mockResolvedValue(undefined);
+    output.load(TRACK);
+    output.play();
+    expect(load).not.toHaveBeenCalled();
+    Object.defineProperty(element, 'error', { configurable: true, value: { code: 4 } });
+    output.play();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("hands the media session's play and pause to the player as remote presses, as allowed", async () => {
     const { output, remote } = await open();
     output.applyOptions({ capabilities: ['play', 'pause'], compactCapabilities: ['play', 'pause'] });

@@ -42,6 +42,8 @@ export async function openWebOutput(reports: OutputReports): Promise<AudioOutput
       if (session) session.metadata = null;
     },
     play() {
+      // an element whose load failed never asks again by itself: the next play loads it anew
+      if (element.error && element.hasAttribute('src')) element.load();
       // a pause during loading rejects the play; the element's own events tell the rest
       element.play()?.catch(() => undefined);
     },

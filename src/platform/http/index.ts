@@ -49,6 +49,8 @@ export async function fetchWithTimeout(
       controller.abort();
       reject(new RequestTimeoutError(url, timeoutMs));
     }, timeoutMs);
+    // where timers can hold a process open (Node), a request's bound alone does not
+    (timer as { unref?: () => void }).unref?.();
   });
   try {
     return await Promise.race([

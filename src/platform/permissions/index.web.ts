@@ -1,7 +1,7 @@
-import { isReleaseBuild } from '@/config/buildKind';
+import { isTestBuild } from '@/config/buildKind';
 
 import type { PermissionStore } from './standIn';
-import { createPermissionsStandIn } from './standIn';
+import { createPermissionsStandIn, createUnaskedPermissions } from './standIn';
 import type { NotificationPermissionStatus } from './types';
 
 // The browser keeps the stand-in's answer in local storage, so a reload is the same device.
@@ -27,12 +27,15 @@ const localStore: PermissionStore = {
   },
 };
 
+// Test builds answer the way the browser tests say; any other build has no push service to grant
+// a permission for, so it is never granted there.
+const testBuild = isTestBuild();
 const standIn = createPermissionsStandIn(localStore);
 
-export const permissions = standIn.permissions;
+export const permissions = testBuild ? standIn.permissions : createUnaskedPermissions();
 export const permissionsTestHooks = standIn.hooks;
 
-if (!isReleaseBuild() && typeof window !== 'undefined') {
+if (testBuild && typeof window !== 'undefined') {
   (window as unknown as { __permissionsTestHooks?: typeof standIn.hooks }).__permissionsTestHooks =
     standIn.hooks;
 }

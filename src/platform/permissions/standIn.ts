@@ -49,3 +49,20 @@ export function createPermissionsStandIn(store: PermissionStore = memoryStore())
   };
   return { permissions, hooks };
 }
+
+/** The permission where no one can answer: never asked, and a question leaves it so. */
+export function createUnaskedPermissions(): Permissions {
+  return {
+    async checkNotifications() {
+      recordPlatformCall('permissions', 'checkNotifications', []);
+      return { status: 'denied' };
+    },
+    async requestNotifications(options) {
+      recordPlatformCall('permissions', 'requestNotifications', [[...options]]);
+      return { status: 'denied' };
+    },
+    async openSettings() {
+      recordPlatformCall('permissions', 'openSettings', []);
+    },
+  };
+}

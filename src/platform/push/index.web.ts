@@ -1,7 +1,7 @@
-import { isReleaseBuild } from '@/config/buildKind';
+import { isTestBuild } from '@/config/buildKind';
 
 import type { SubscriptionStore } from './standIn';
-import { createPushStandIn } from './standIn';
+import { createIdlePush, createPushStandIn } from './standIn';
 
 // The browser keeps the stand-in's subscriptions in local storage, so a reload is the same device.
 const KEY = 'webPushSubscriptions';
@@ -41,12 +41,14 @@ const localStore: SubscriptionStore = {
   },
 };
 
+// No push SDK runs in the browser. Test builds play the service, so browser tests can drive it;
+// any other build has no subscription, so nothing is sent for one to the push proxy.
+const testBuild = isTestBuild();
 const standIn = createPushStandIn(localStore);
 
-export const push = standIn.push;
+export const push = testBuild ? standIn.push : createIdlePush();
 export const pushTestHooks = standIn.hooks;
 
-// Browser tests play the push service through the page; release builds carry no such door.
-if (!isReleaseBuild() && typeof window !== 'undefined') {
+if (testBuild && typeof window !== 'undefined') {
   (window as unknown as { __pushTestHooks?: typeof standIn.hooks }).__pushTestHooks = standIn.hooks;
 }

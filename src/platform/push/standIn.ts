@@ -115,3 +115,42 @@ export function createPushStandIn(store: SubscriptionStore = memoryStore()): {
   };
   return { push, hooks };
 }
+
+/**
+ * A push client with no service behind it: it never registers, so there is no subscription to
+ * write tags for or to opt in, and no change or click is ever reported.
+ */
+export function createIdlePush(): PushNotifications {
+  return {
+    setLogLevel(level) {
+      recordPlatformCall('push', 'setLogLevel', [level]);
+    },
+    initialize(id) {
+      recordPlatformCall('push', 'initialize', [id]);
+    },
+    async optIn() {
+      recordPlatformCall('push', 'optIn', []);
+      throw new Error('push client has no subscription');
+    },
+    async optOut() {
+      // nothing is subscribed, so there is nothing to take out
+      recordPlatformCall('push', 'optOut', []);
+    },
+    async getSubscriptionId() {
+      recordPlatformCall('push', 'getSubscriptionId', []);
+      return '';
+    },
+    async getOptedIn() {
+      recordPlatformCall('push', 'getOptedIn', []);
+      return false;
+    },
+    addClickListener() {
+      recordPlatformCall('push', 'addClickListener', []);
+      return () => undefined;
+    },
+    addSubscriptionChangeListener() {
+      recordPlatformCall('push', 'addSubscriptionChangeListener', []);
+      return () => undefined;
+    },
+  };
+}

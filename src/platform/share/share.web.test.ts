@@ -50,6 +50,39 @@ describe('web sharing', () => {
   });
 });
 
+describe('a link with a subject', () => {
+  const LINK = 'https://a.example/x/';
+
+  it('gives the sheet the subject as its title', async () => {
+    const sheet = jest.fn().mockResolvedValue(undefined);
+    nav.share = sheet;
+    await expect(share.shareLink('Dravik Hrvatska', LINK)).resolves.toBe('shared');
+    expect(sheet).toHaveBeenCalledWith({ title: 'Dravik Hrvatska', url: LINK });
+  });
+
+  it('copies the link alone where there is no sheet', async () => {
+    nav.share = undefined;
+    setString.mockResolvedValue(true);
+    await expect(share.shareLink('Dravik Hrvatska', LINK)).resolves.toBe('copied');
+    expect(setString).toHaveBeenCalledWith(LINK);
+  });
+
+  it.each<[string, unknown, boolean | Error, string]>([
+    [
+      'a refused sheet and a refusing clipboard: the sheet says why',
+      jest.fn().mockRejectedValue(Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' })),
+      false,
+      'Permission denied',
+    ],
+    ['no sheet and a throwing clipboard: the clipboard says why', undefined, new Error('denied'), 'denied'],
+  ])('%s', async (_what, sheet, clipboard, reason) => {
+    nav.share = sheet;
+    if (clipboard instanceof Error) setString.mockRejectedValue(clipboard);
+    else setString.mockResolvedValue(clipboard);
+    await expect(share.shareLink('Dravik Hrvatska', LINK)).rejects.toThrow(reason);
+  });
+});
+
 describe('the clipboard module, loaded on the first copy', () => {
   it('fails the copy when it does not arrive', async () => {
     await jest.isolateModulesAsync(async () => {

@@ -52,6 +52,14 @@ describe('the native self-sizing web view', () => {
     expect(mockInjected).toEqual(followed ? [`window.location.href = ${JSON.stringify(url)}; true;`] : []);
   });
 
+  it('tells of a load that failed or answered with an error status', () => {
+    const failed = jest.fn();
+    render(<AutoHeightWebView testID={ID} source={{ uri: 'https://a.example/' }} onLoadError={failed} />);
+    act(() => props().onError({ nativeEvent: { description: 'offline' } }));
+    act(() => props().onHttpError({ nativeEvent: { statusCode: 500 } }));
+    expect(failed).toHaveBeenCalledTimes(2);
+  });
+
   it('asks before every navigation the view reports, telling clicks from other loads', () => {
     const decide = jest.fn(() => false);
     render(

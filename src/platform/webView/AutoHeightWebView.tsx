@@ -22,6 +22,7 @@ export function AutoHeightWebView({
   measureAddressPage,
   onSizeUpdated,
   onLoadEnd,
+  onLoadError,
 }: AutoHeightWebViewProps) {
   const mark = useMemo(pageMark, []);
   const view = useRef<WebView>(null);
@@ -77,6 +78,8 @@ export function AutoHeightWebView({
         androidLayerType={isAndroid ? 'software' : undefined}
         injectedJavaScriptBeforeContentLoaded={measuresAddress ? heightReportScript(mark) : undefined}
         onLoadEnd={onLoadEnd}
+        onError={onLoadError}
+        onHttpError={onLoadError}
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />

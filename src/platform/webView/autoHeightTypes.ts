@@ -26,4 +26,9 @@ export type AutoHeightWebViewProps = {
   onSizeUpdated?: (height: number) => void;
   /** Told when loading has ended, loaded or failed. */
   onLoadEnd?: () => void;
+  /**
+   * Told when the page could not be loaded: natively a failed load or an error status. A web frame
+   * cannot tell: its load ends for an error page too.
+   */
+  onLoadError?: () => void;
 };

@@ -53,6 +53,7 @@ export const SearchPage = memo(function SearchPage({ accessibilityIdPrefix, bott
   const zones = useAppSelector(sel.selectSearchResults);
   const stored = zones[0]?.posts ?? NO_POSTS;
   const searchLoading = useAppSelector(sel.selectSearchLoading);
+  const searchFailed = useAppSelector(sel.selectSearchFailed);
   const totalPages = useAppSelector(sel.selectResultsTotalPages);
   const footerLoading = useAppSelector(sel.selectSearchFooterLoading);
   const totalResults = useAppSelector(sel.selectTotalResults);
@@ -152,7 +153,8 @@ export const SearchPage = memo(function SearchPage({ accessibilityIdPrefix, bott
     ),
     [text, loadMore, showButton, footerLoading],
   );
-  const empty = useMemo(() => <EmptyList text={text} />, [text]);
+  // a failed search has told the reader so; "no results" would send them to other words
+  const empty = useMemo(() => (searchFailed ? null : <EmptyList text={text} />), [searchFailed, text]);
   const refreshControl = useListRefreshControl(false, onRefresh);
   const contentStyle = useMemo(() => [styles.grow, { paddingBottom: bottomInset }], [bottomInset]);
 

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { ConsentScreenEvent, setConsentScreenEvent } from '@/state/consent/slice';
+import { ConsentScreenEvent, setConsentScreenEventState } from '@/state/consent/slice';
 import {
   createRecordingStore,
   StackHarness,
@@ -129,7 +129,7 @@ describe('television start-up gate', () => {
       expect(screen.getByTestId(ConsentScreeenIds.WRAPPER)).toBeTruthy();
 
       act(() => {
-        store.dispatch(setConsentScreenEvent(ConsentScreenEvent.NOT_SHOWING_CONTINUE_WITH_FLOW));
+        store.dispatch(setConsentScreenEventState(ConsentScreenEvent.NOT_SHOWING_CONTINUE_WITH_FLOW));
       });
       expect(await screen.findByTestId('startApp')).toBeTruthy();
       expect(stackRouteNames(ref)).toEqual(['StartApp']);
@@ -145,7 +145,7 @@ describe('television start-up gate', () => {
       const { store, types, ref } = setUp({ toggles: toggles(true) });
       await waitFor(() => expect(types()).toContain('APP_INIT_CONSENT_SDK'));
       act(() => {
-        store.dispatch(setConsentScreenEvent(ConsentScreenEvent.SHOWING_CONSENT_SCREEN));
+        store.dispatch(setConsentScreenEventState(ConsentScreenEvent.SHOWING_CONSENT_SCREEN));
       });
       await waitFor(() => expect(mockListeners.has('C0002')).toBe(true));
 

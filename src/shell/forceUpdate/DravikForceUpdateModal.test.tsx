@@ -31,7 +31,9 @@ describe('magazine update overlay (Croatian edition)', () => {
   it.each([
     ['1.5', '1.6', true],
     ['1.5', '1.5', false],
-    ['1.5', 2, true],
+    ['1.5', '2', true],
+    // a number is no minimum, however large
+    ['1.5', 12345, false],
     ['1.2.3', '1.3', true],
     ['1.10.0', '1.9.0', false],
   ])('installed %p, minimum %p: shown %p, also while start-up data loads', (installed, minimum, shown) => {

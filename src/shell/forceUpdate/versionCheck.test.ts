@@ -5,7 +5,6 @@ describe('isOlderVersion', () => {
     // installed, minimum, older?
     ['1.5', '1.6', true],
     ['1.5', '1.5', false],
-    ['1.5', 2, true],
     ['1.5.0', '1.5', false],
     ['1.9.0', '1.10.0', true],
     ['1.10.0', '1.9.0', false],
@@ -14,7 +13,6 @@ describe('isOlderVersion', () => {
     ['1.2.3', '1.2.4', true],
     ['1.2.3', '1.2', false],
     ['2.0.0', '10.0.0', true],
-    ['1.0.0', 1.5, true],
     [' 1.0.0 ', '1.0.1', true],
     // the start value and missing minimums ask for nothing
     ['1.2.3', '0', false],
@@ -23,6 +21,11 @@ describe('isOlderVersion', () => {
     ['1.2.3', 0, false],
     ['1.2.3', false, false],
     ['1.2.3', null, false],
+    // only a dotted-number text is a minimum: a number the server sent is none
+    ['1.5', 2, false],
+    ['1.0.0', 1.5, false],
+    ['1.0.0', 12345, false],
+    ['1.0.0', ['9.0.0'], false],
     // anything that is no version never blocks the app
     ['1.2.3', 'latest', false],
     ['1.2.3', '1..3', false],

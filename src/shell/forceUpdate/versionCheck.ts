@@ -1,11 +1,11 @@
 /**
- * A version as its dotted numbers ("1.10.0" → [1, 10, 0]; the number 2 → [2]); undefined for
- * anything that is not such a version.
+ * A version text as its dotted numbers ("1.10.0" → [1, 10, 0]); undefined for anything else. A bare
+ * number is no version: the app information sends texts, and 12345 or 1.10 read as numbers would
+ * block every reader with a minimum nobody meant.
  */
 export function parseVersion(value: unknown): number[] | undefined {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string') return undefined;
-  const trimmed = text.trim();
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
   if (!/^\d+(\.\d+)*$/.test(trimmed)) return undefined;
   return trimmed.split('.').map(Number);
 }
@@ -20,13 +20,11 @@ export function compareVersions(a: readonly number[], b: readonly number[]): num
 }
 
 /**
- * True when the installed version is below the server's minimum. A minimum that is absent, empty,
- * 0 or false asks for nothing; a text on either side that is no version never blocks the app.
+ * True when the installed version is below the server's minimum. Only a dotted-number text is a
+ * minimum: anything else (absent, empty, a number, a list) asks for nothing, and an installed
+ * version that is no such text never blocks the app.
  */
 export function isOlderVersion(installed: unknown, minimum: unknown): boolean {
-  if (minimum === undefined || minimum === null || minimum === '' || minimum === 0 || minimum === false) {
-    return false;
-  }
   const have = parseVersion(installed);
   const need = parseVersion(minimum);
   if (!have || !need) return false;

@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { translate } from '@/foundation/i18n/i18n';
 import type { PostData } from '@/foundation/records/post';
 import { device } from '@/platform/device';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
@@ -62,6 +63,9 @@ function setup(environment: AppStateData['environment'] = 'prod') {
 }
 
 const toasts = () => getPlatformCalls('toast').map((c) => c.args[0]);
+// the television table words both alike; the keys are what the tasks choose
+const COMMON = translate('ERROR_COMMON');
+const TRY_AGAIN = translate('ERROR_TRY_AGAIN');
 const crashLabels = () => getPlatformCalls('crashReports').map((c) => c.args[1]);
 const settled = (status: number) => status === LoadingStatus.FULFILLED || status === LoadingStatus.REJECTED;
 
@@ -114,7 +118,7 @@ describe('first page', () => {
     ],
     ['a 500 without a reason', { status: 500, body: { status: 'failed' } }, []],
     ['a dropped connection', { networkError: true }, []],
-  ])('%s rejects, keeps the list and toasts only a reason', async (_name, answer, expected) => {
+  ])('%s rejects, keeps the list and says so once, then the reason', async (_name, answer, reason) => {
     const { fake, harness, comments } = setup();
     fake.answer(`${PROD}*`, { body: { comments: page(2) } });
     harness.dispatch(getInitialComments({ postId: 4512 }));
@@ -122,7 +126,7 @@ describe('first page', () => {
     fake.answer(`${PROD}*`, answer);
     harness.dispatch(getInitialComments({ postId: 4512 }));
     await harness.waitFor((s) => s.comments.loadingStatusGetComments === LoadingStatus.REJECTED);
-    expect(toasts()).toEqual(expected);
+    expect(toasts()).toEqual([COMMON, ...reason]);
     expect(crashLabels()).toEqual(['getAllCommentsSaga']);
     expect(comments().comments).toHaveLength(2);
   });
@@ -318,16 +322,30 @@ describe('sending', () => {
       ['Comment contains banned words'],
     ],
     ['a 400 whose reason is empty', { status: 400, body: { reason: '' } }, []],
+    ['a 500', { status: 500, body: { status: 'failed' } }, []],
     ['a dropped connection', { networkError: true }, []],
-  ])('%s keeps the text, leaves REJECTED and toasts only a reason', async (_name, answer, expected) => {
+  ])('%s keeps the text, leaves REJECTED and says "try again", then the reason', async (_name, answer, reason) => {
     const { fake, harness, comments } = setup();
     fake.answer(`${PROD}comments`, answer);
     harness.dispatch(setComment('Moj tekst'));
     harness.dispatch(sendComment({ url: 'u', urlId: '4512', commenterName: 'Ana', comment: 'Moj tekst' }));
     await harness.waitFor((s) => s.comments.loadingStatusSendComment === LoadingStatus.REJECTED);
     expect(comments().comment).toBe('Moj tekst');
-    expect(toasts()).toEqual(expected);
+    expect(toasts()).toEqual([TRY_AGAIN, ...reason]);
     expect(crashLabels()).toEqual(['sendCommentSaga']);
+  });
+
+  it('a failed reply keeps its text and says "try again"', async () => {
+    const { fake, harness, comments } = setup();
+    fake.answer(`${PROD}comments`, { networkError: true });
+    harness.dispatch(setReplyComment('Moj odgovor'));
+    harness.dispatch(
+      sendCommentReply({ url: 'u', urlId: '4512', commenterName: 'Ana', comment: 'Moj odgovor', parentId: 'c1' }),
+    );
+    await harness.waitFor((s) => s.comments.loadingStatusSendCommentReply === LoadingStatus.REJECTED);
+    expect(comments().commentReply).toBe('Moj odgovor');
+    expect(toasts()).toEqual([TRY_AGAIN]);
+    expect(crashLabels()).toEqual(['replyCommentSaga']);
   });
 });
 
@@ -356,7 +374,7 @@ describe('reporting', () => {
     await harness.waitFor((s) => s.comments.loadingStatusReportComment === LoadingStatus.REJECTED);
     expect(fake.urls()).toEqual([`${PROD}comments/c1/flag?anonUserId=null`]);
     expect(comments().reportModal).toEqual({ isVisible: true, commentId: 'c1' });
-    expect(toasts()).toEqual(['Already flagged']);
+    expect(toasts()).toEqual([TRY_AGAIN, 'Already flagged']);
     expect(crashLabels()).toContain('reportCommentSaga');
   });
 });

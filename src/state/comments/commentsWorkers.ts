@@ -72,9 +72,12 @@ function* post(url: string, headers: Record<string, string>, body: object): Saga
   yield* call(fetchServiceJson, url, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
-/** The reason toast comes last, so a failed further page says "try again" first. */
-function reportFailure(error: unknown, label: string, tryAgainToast = false) {
-  if (tryAgainToast) showToast(translate('ERROR_TRY_AGAIN'));
+/**
+ * Every failure is told: a failed read with the common error, a failed page, send or report with
+ * "try again"; the service's reason, when it gave one, comes after.
+ */
+function reportFailure(error: unknown, label: string, toast: 'ERROR_COMMON' | 'ERROR_TRY_AGAIN') {
+  showToast(translate(toast));
   const reason = serviceFailureReason(error);
   if (reason) showToast(reason);
   crashReports.recordError(error, label);
@@ -97,7 +100,7 @@ export function* getInitialCommentsSaga(action: ReturnType<typeof getInitialComm
     yield* put(setLoadingStatusGetComments(LoadingStatus.FULFILLED));
   } catch (error) {
     yield* put(setLoadingStatusGetComments(LoadingStatus.REJECTED));
-    reportFailure(error, 'getAllCommentsSaga');
+    reportFailure(error, 'getAllCommentsSaga', 'ERROR_COMMON');
   }
 }
 
@@ -117,7 +120,7 @@ export function* getMoreCommentsSaga(action: ReturnType<typeof getMoreComments>)
     yield* put(setLoadingStatusGetMoreComments(LoadingStatus.FULFILLED));
   } catch (error) {
     yield* put(setLoadingStatusGetMoreComments(LoadingStatus.REJECTED));
-    reportFailure(error, 'getAllCommentsSaga', true);
+    reportFailure(error, 'getAllCommentsSaga', 'ERROR_TRY_AGAIN');
   }
 }
 
@@ -131,7 +134,7 @@ export function* sendCommentSaga(action: ReturnType<typeof sendComment>): SagaIt
     yield* put(setLoadingStatusSendComment(LoadingStatus.FULFILLED));
   } catch (error) {
     yield* put(setLoadingStatusSendComment(LoadingStatus.REJECTED));
-    reportFailure(error, 'sendCommentSaga');
+    reportFailure(error, 'sendCommentSaga', 'ERROR_TRY_AGAIN');
     return;
   }
   yield* delay(SENT_MESSAGE_MS);
@@ -147,7 +150,7 @@ export function* sendCommentReplySaga(action: ReturnType<typeof sendCommentReply
     yield* put(setLoadingStatusSendCommentReply(LoadingStatus.FULFILLED));
   } catch (error) {
     yield* put(setLoadingStatusSendCommentReply(LoadingStatus.REJECTED));
-    reportFailure(error, 'replyCommentSaga');
+    reportFailure(error, 'replyCommentSaga', 'ERROR_TRY_AGAIN');
     return;
   }
   yield* delay(SENT_MESSAGE_MS);
@@ -166,6 +169,6 @@ export function* reportCommentSaga(action: ReturnType<typeof reportComment>): Sa
     showToast(translate('COMMENT_REPORTED'));
   } catch (error) {
     yield* put(setLoadingStatusReportComment(LoadingStatus.REJECTED));
-    reportFailure(error, 'reportCommentSaga');
+    reportFailure(error, 'reportCommentSaga', 'ERROR_TRY_AGAIN');
   }
 }

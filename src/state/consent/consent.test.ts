@@ -79,10 +79,14 @@ describe('consent flow', () => {
     jest.spyOn(consent, 'start').mockResolvedValue(undefined);
     jest.spyOn(consent, 'shouldShowBanner').mockResolvedValue(due);
     const showBanner = jest.spyOn(consent, 'showBanner').mockImplementation(() => undefined);
-    const { run, event: stored } = setUp();
+    const { run, event: stored, actions } = setUp();
     await run(initConsentSDKAction());
     expect(stored()).toBe(event);
     expect(showBanner).toHaveBeenCalledTimes(banners);
+    // the outcome goes out under the slice action's own type, which other code listens for
+    expect(actions.filter((a) => a.type.startsWith('consent/'))).toEqual([
+      { type: 'consent/setConsentScreenEventState', payload: event },
+    ]);
   });
 
   it('goes on without a banner when the platform cannot start, recording the failed download', async () => {

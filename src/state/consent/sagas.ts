@@ -15,11 +15,12 @@ import {
   showConsentPreferenceCenter,
   startOneTrustConsentFlow,
 } from './consentManager';
-import { ConsentScreenEvent, setConsentScreenEvent } from './slice';
+import { ConsentScreenEvent, setConsentScreenEventState } from './slice';
 
 export const ConsentActionTypes = {
   INIT_CONSENT_SDK: 'APP_INIT_CONSENT_SDK',
   SHOW_CONSENT_PREFERENCE_CENTER: 'APP_SHOW_CONSENT_PREFERENCE_CENTER',
+  SET_CONSENT_SCREEN_EVENT_STATE: setConsentScreenEventState.type,
 } as const;
 
 export const initConsentSDKAction = () => ({ type: ConsentActionTypes.INIT_CONSENT_SDK });
@@ -27,7 +28,7 @@ export const initConsentSDKAction = () => ({ type: ConsentActionTypes.INIT_CONSE
 export const showConsentPreferenceCenterAction = () => ({
   type: ConsentActionTypes.SHOW_CONSENT_PREFERENCE_CENTER,
 });
-export const setConsentScreenEventAction = setConsentScreenEvent;
+export const setConsentScreenEventAction = setConsentScreenEventState;
 
 /** Starts the platform; answers whether it started (a failed download is recorded, not retried). */
 export function* startOneTrust(data: ConsentStartData): SagaIterator<boolean> {
@@ -58,7 +59,7 @@ export function* initConsentFlow(): SagaIterator {
     const data = fetchAppId(buildStartRequest(language, environment));
     const started: boolean = yield* call(startOneTrust, data);
     const event: ConsentScreenEvent = yield* call(startOneTrustConsentFlow, started);
-    yield* put(setConsentScreenEvent(event));
+    yield* put(setConsentScreenEventState(event));
   } catch (error) {
     crashReports.recordError(error, 'initConsentFlow error');
     try {
@@ -66,7 +67,7 @@ export function* initConsentFlow(): SagaIterator {
     } catch {
       // the start-up sets the flags again from the consent answers
     }
-    yield* put(setConsentScreenEvent(ConsentScreenEvent.NOT_SHOWING_CONTINUE_WITH_FLOW));
+    yield* put(setConsentScreenEventState(ConsentScreenEvent.NOT_SHOWING_CONTINUE_WITH_FLOW));
   }
 }
 

@@ -20,13 +20,13 @@ export const consentSlice = createSlice({
   name: consentReducerName,
   initialState,
   reducers: {
-    setConsentScreenEvent(state, action: PayloadAction<ConsentScreenEvent | undefined>) {
+    setConsentScreenEventState(state, action: PayloadAction<ConsentScreenEvent | undefined>) {
       state.consentScreenEvent = action.payload;
     },
   },
 });
 
-export const { setConsentScreenEvent } = consentSlice.actions;
+export const { setConsentScreenEventState } = consentSlice.actions;
 
 export const selectConsentScreenEvent = (state: { consent: ConsentState }) =>
   state.consent.consentScreenEvent;

@@ -164,7 +164,11 @@ describe('loading the television list', () => {
 
   it('puts back the status it found when it is cancelled mid-load, instead of leaving PENDING', async () => {
     const original = global.fetch;
-    global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+    // held open until the end, then failed, so the request's own time limit is cleared
+    let hangUp: (error: Error) => void = () => undefined;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((_resolve, reject) => (hangUp = reject)),
+    ) as unknown as typeof fetch;
     const h = createSagaHarness({
       reducers: { app: appSlice(ZELTA_PROD), featureToggle: featureToggleSlice.reducer },
       saga: fetchFeatureToggleInitially,
@@ -174,6 +178,8 @@ describe('loading the television list', () => {
     h.stop();
     await flush();
     expect(h.getState().featureToggle.loadingStatus).toBe(LoadingStatus.NOT_INITIALIZED);
+    hangUp(new Error('closed'));
+    await flush();
     global.fetch = original;
   });
 });

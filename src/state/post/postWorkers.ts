@@ -2,10 +2,12 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'typed-redux-saga';
 
+import { translate } from '@/foundation/i18n/i18n';
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import type { PostData } from '@/foundation/records/post';
 import { request } from '@/foundation/request';
+import { showToast } from '@/foundation/toast';
 import { isRecord } from '@/foundation/values';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
@@ -101,6 +103,8 @@ export function* getLiveBlogEntriesSaga(action: PayloadAction<{ id: PostKey }>):
     yield* put(storeLiveBlogEntries({ id, data: isRecord(data) ? data : {} }));
   } catch (error) {
     crashReports.recordError(error, 'getLiveBlogEntries error');
+    // the article stands without its timeline: the reader is told, so a pull to refresh asks again
+    yield* call(showToast, translate('ERROR_COMMON'));
   }
 }
 

@@ -1,3 +1,4 @@
+import { translate } from '@/foundation/i18n/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { appReducer, getInitialAppState } from '@/state/app/reducer';
@@ -52,6 +53,7 @@ function setup(featureToggle: FeatureToggleState = toggles([['live-blog', true]]
 }
 
 const crashLabels = () => getPlatformCalls('crashReports').map((c) => c.args[1]);
+const toasts = () => getPlatformCalls('toast').map((c) => c.args[0]);
 const screenViews = () =>
   getPlatformCalls('analytics')
     .filter((c) => c.method === 'logScreenView')
@@ -215,13 +217,21 @@ describe('live blog', () => {
     expect(post().liveBlog['44']).toEqual(blog);
   });
 
-  it('reports a failed fetch and changes nothing', async () => {
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a dropped connection', { networkError: true }],
+  ])('%s keeps the stored timeline, reports it and tells the reader once', async (_case, answer) => {
     const { fake, harness, post } = setup();
-    fake.answer(`${LIVE}44`, { status: 503 });
+    fake.answer(`${LIVE}44`, { body: blog });
     harness.dispatch(getLiveBlogEntries({ id: 44 }));
+    await harness.waitFor((s) => s.post.liveBlog['44'] !== undefined);
+    fake.answer(`${LIVE}44`, answer);
+    harness.dispatch(getLiveBlogEntries({ id: 44 }));
+    await harness.waitFor(() => crashLabels().length > 0);
     await flush();
-    expect(post().liveBlog).toEqual({});
+    expect(post().liveBlog['44']).toEqual(blog);
     expect(crashLabels()).toEqual(['getLiveBlogEntries error']);
+    expect(toasts()).toEqual([translate('ERROR_COMMON')]);
   });
 
   it('pages older entries after the oldest loaded one', async () => {

@@ -9,6 +9,7 @@ import type { SearchOlderPayload, SetSearchInputPayload } from './types';
 export const SharedSearchActionTypes = {
   SEARCH: 'SEARCH_SEARCH',
   SET_SEARCH_LOADING: 'SEARCH_SET_SEARCH_LOADING',
+  SET_SEARCH_FAILED: 'SEARCH_SET_SEARCH_FAILED',
   STORE_RESULTS: 'SEARCH_STORE_RESULTS',
   STORE_RESULTS_TOTAL_PAGES: 'SEARCH_STORE_RESULTS_TOTAL_PAGES',
   STORE_DYNAMIC_BANNERS_DATA: 'SEARCH_STORE_DYNAMIC_BANNERS_DATA',
@@ -35,6 +36,7 @@ export function createSharedSearchActions() {
   return {
     search: createAction<string | undefined>(T.SEARCH),
     setSearchLoading: createAction<boolean>(T.SET_SEARCH_LOADING),
+    setSearchFailed: createAction<boolean>(T.SET_SEARCH_FAILED),
     setSearchFooterLoading: createAction<boolean>(T.SET_SEARCH_FOOTER_LOADING),
     setHeaderSearchInputFocus: createAction<boolean>(T.SET_HEADER_SEARCH_INPUT_FOCUS),
     storeResults: createAction<PostData[] | undefined>(T.STORE_RESULTS),
@@ -51,6 +53,7 @@ const shared = createSharedSearchActions();
 export const {
   search,
   setSearchLoading,
+  setSearchFailed,
   setSearchFooterLoading,
   setHeaderSearchInputFocus,
   storeResults,

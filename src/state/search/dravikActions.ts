@@ -13,6 +13,7 @@ export const SearchDravikActionTypes = {
 export {
   search,
   setHeaderSearchInputFocus,
+  setSearchFailed,
   setSearchFooterLoading,
   setSearchInput,
   setSearchLoading,

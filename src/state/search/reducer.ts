@@ -10,6 +10,7 @@ export function initialSearchState(): SearchStateData {
   return {
     results: [{ posts: [] }],
     searchLoading: false,
+    searchFailed: false,
     resultsTotalPages: 1,
     searchFooterLoading: false,
     totalResults: '',
@@ -29,6 +30,8 @@ export function createSearchReducer(trim: Trim) {
     switch (action.type) {
       case T.SET_SEARCH_LOADING:
         return { ...state, searchLoading: payload as boolean };
+      case T.SET_SEARCH_FAILED:
+        return { ...state, searchFailed: payload as boolean };
       case T.STORE_RESULTS:
         return { ...state, results: [{ posts: trim(payload as unknown[]) }] };
       case T.STORE_OLDER_RESULTS:

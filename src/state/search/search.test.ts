@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { translate } from '@/foundation/i18n/i18n';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { appReducer, getInitialAppState } from '@/state/app/reducer';
 import type { AppStateData } from '@/state/app/types';
 import { installHeldFetch } from '@/state/page/heldFetch.testing';
@@ -58,7 +60,9 @@ function setup() {
     harness.getState()[slice].results[0].posts.map((p) => p.id);
   return { ...held, harness, ids, state: () => harness.getState() };
 }
+beforeEach(() => clearPlatformCalls());
 afterEach(() => restore());
+const toasts = () => getPlatformCalls('toast').map((c) => c.args[0]);
 
 const settled = (s: State) => !s.search.searchLoading && !s.searchDravik.searchLoading;
 
@@ -120,11 +124,12 @@ describe('search, first page', () => {
     expect(state().searchDravik.resultsTotalPages).toBe(1);
   });
 
-  it('keeps the earlier results when a first page fails', async () => {
+  it('keeps the earlier results when a first page fails, marks the failure and says so once', async () => {
     const { fake, harness, ids, state } = setup();
     fake.answer(/search=/, { body: page([1, 2]) });
     harness.dispatch(search('abc'));
     await harness.waitFor((s) => s.search.totalResults === 30 && settled(s));
+    expect(state().search.searchFailed).toBe(false);
     fake.answer(/search=/, { status: 500 });
     harness.dispatch(search('xyz'));
     await flush(10);
@@ -132,6 +137,18 @@ describe('search, first page', () => {
     expect(settled(state())).toBe(true);
     expect(ids('search')).toEqual([1, 2]);
     expect(state().search.totalResults).toBe(30);
+    expect([state().search.searchFailed, state().searchDravik.searchFailed]).toEqual([true, true]);
+    // both brands' tasks failed; only the running brand's tells the reader
+    expect(toasts()).toEqual([translate('ERROR_COMMON')]);
+
+    // the same words again, once the server is back: asked anew, and the mark goes
+    fake.answer(/search=/, { body: page([], { totalResults: 0, totalPages: 1 }) });
+    harness.dispatch(search('xyz'));
+    await harness.waitFor(
+      (s) => s.search.totalResults === 0 && s.searchDravik.totalResults === 0 && settled(s),
+    );
+    expect(fake.urls()).toHaveLength(6);
+    expect([state().search.searchFailed, state().searchDravik.searchFailed]).toEqual([false, false]);
   });
 
   it('stores the totals and no results for an answer without a post list', async () => {
@@ -224,7 +241,7 @@ describe('search, further pages', () => {
     expect(state().search.searchFooterLoading).toBe(false);
   });
 
-  it('only clears the footer flag when a further page fails', async () => {
+  it('only clears the footer flag when a further page fails, and says so', async () => {
     const { fake, harness, state } = setup();
     fake.answer(/offset=/, { networkError: true });
     harness.dispatch(searchOlderResults({ text: 'x', offset: 24 }));
@@ -235,6 +252,7 @@ describe('search, further pages', () => {
       'SEARCH_SET_SEARCH_FOOTER_LOADING',
       'SEARCH_SET_SEARCH_FOOTER_LOADING',
     ]);
+    expect(toasts()).toEqual([translate('ERROR_COMMON')]);
   });
 });
 

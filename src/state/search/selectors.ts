@@ -11,6 +11,7 @@ const slice = configByApp(
 
 export const selectSearchResults = (state: RootState) => slice(state).results;
 export const selectSearchLoading = (state: RootState) => slice(state).searchLoading;
+export const selectSearchFailed = (state: RootState) => slice(state).searchFailed;
 export const selectResultsTotalPages = (state: RootState) => slice(state).resultsTotalPages;
 export const selectSearchFooterLoading = (state: RootState) => slice(state).searchFooterLoading;
 export const selectTotalResults = (state: RootState) => slice(state).totalResults;

@@ -11,10 +11,16 @@ import type { SharedSearchActions } from './actions';
 import { API, firstPageQuery, olderResultsQuery } from './api';
 import type { SearchOlderPayload } from './types';
 
-// The two brands' search tasks, built on each brand's creators. Failures only clear the loading
-// flag: nothing is shown and nothing is reported.
+// The two brands' search tasks, built on each brand's creators. A failed first page is marked in
+// the slices, so the screen does not take it for "no results". Both brands' tasks answer every
+// search; only the running brand's tells the reader of a failure, so the toast shows once.
 
-export function createSearchTasks(actions: SharedSearchActions) {
+export type SearchTaskOptions = {
+  /** Shows the common error toast when a request fails. */
+  tellsFailures: boolean;
+};
+
+export function createSearchTasks(actions: SharedSearchActions, { tellsFailures }: SearchTaskOptions) {
   // counts first-page searches: a further page belongs to the list that was current when asked
   let searches = 0;
 
@@ -24,7 +30,12 @@ export function createSearchTasks(actions: SharedSearchActions) {
     const base = yield* contentBase('table');
     yield* call(
       withLoadingFlags,
-      { raise: actions.setSearchLoading(true), lower: [actions.setSearchLoading(false)] },
+      {
+        raise: actions.setSearchLoading(true),
+        lower: [actions.setSearchLoading(false)],
+        failed: actions.setSearchFailed,
+        toast: tellsFailures,
+      },
       function* firstPage(): SagaIterator {
         const text = action.payload;
         if (typeof text === 'string') {
@@ -47,7 +58,11 @@ export function createSearchTasks(actions: SharedSearchActions) {
   function* searchOlderPage(action: PayloadAction<SearchOlderPayload>): SagaIterator {
     yield* call(
       withLoadingFlags,
-      { raise: actions.setSearchFooterLoading(true), lower: [actions.setSearchFooterLoading(false)] },
+      {
+        raise: actions.setSearchFooterLoading(true),
+        lower: [actions.setSearchFooterLoading(false)],
+        toast: tellsFailures,
+      },
       function* olderPage(): SagaIterator {
         const apiUrl = yield* contentBase('apiUrl');
         const { text, offset } = action.payload;

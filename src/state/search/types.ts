@@ -21,6 +21,8 @@ export type SearchStateData = {
   /** Always exactly one record. */
   results: Array<{ posts: PostCardData[] }>;
   searchLoading: boolean;
+  /** The latest first-page search failed: its list is unknown, not empty. */
+  searchFailed: boolean;
   resultsTotalPages?: number;
   searchFooterLoading: boolean;
   /** The search field shows it followed by " rezultata". */

@@ -87,6 +87,14 @@ describe('magazine article fetch', () => {
     ]);
   });
 
+  it('takes an id sent as its decimal text for the article asked for', async () => {
+    const { fake, harness, slice } = setup();
+    fake.answer(`${BASES.prod}wp-json/vq/v1/posts/123`, { body: { id: '123', title: 'Rast izvoza' } });
+    harness.dispatch(refreshSinglePost(123));
+    await harness.waitFor((s) => s.singlePost.loadingStatusById['123'] === LoadingStatus.FULFILLED);
+    expect(selectSinglePost(slice(), 123)?.title).toBe('Rast izvoza');
+  });
+
   it('uses the environment of the app slice', async () => {
     const { fake, harness } = setup('blue');
     fake.answer(`${BASES.blue}wp-json/vq/v1/posts/5`, { body: { id: 5 } });
@@ -105,6 +113,9 @@ describe('magazine article fetch', () => {
     ['a body that is not an article', { body: [] }, ['getSinglePostSaga error']],
     // drawn, a record without an id is an empty page under the header
     ['a record without an id', { body: { id: null, title: null } }, ['getSinglePostSaga error']],
+    // stored under another key, the article the reader asked for would stay an empty page
+    ['a record whose id is no number', { body: { id: 'not-a-number' } }, ['getSinglePostSaga error']],
+    ["another article's record", { body: { id: 78, title: 'Drugi tekst' } }, ['getSinglePostSaga error']],
   ])('treats %s as failure and keeps the stored copy', async (_case, answer, labels) => {
     const { fake, harness, slice } = setup();
     harness.dispatch(setSinglePost({ id: 77, title: 'Stari tekst' }));
@@ -189,11 +200,10 @@ describe('base and path', () => {
     expect(joinBaseAndPath(base, path)).toBe(url);
   });
 
-  it('stays linear on a long run of slashes', () => {
+  it('joins a long run of slashes to one', () => {
+    // a backtracking pattern takes minutes here, far past the test's time limit
     const slashes = '/'.repeat(100_000);
-    const started = Date.now();
     expect(joinBaseAndPath(`http://x.test${slashes}`, `${slashes}p`)).toBe('http://x.test/p');
-    expect(Date.now() - started).toBeLessThan(500);
   });
 });
 

@@ -29,6 +29,17 @@ function isArticle(value: unknown): value is PostData {
   return typeof id === 'number' || (typeof id === 'string' && id !== '');
 }
 
+/**
+ * The article asked for: its id, a whole number or that number's decimal text, names the requested
+ * id. Any other id would be stored under a key the screen never reads, leaving it an empty page.
+ */
+function isRequestedArticle(value: unknown, requested: MagazinePostId): value is PostData {
+  if (!isArticle(value)) return false;
+  const { id } = value;
+  const text = typeof id === 'number' ? (Number.isSafeInteger(id) ? String(id) : '') : String(id);
+  return /^\d+$/.test(text) && text === String(requested);
+}
+
 const failedWithStoredCopy = ({ singlePost }: { singlePost: SinglePostStateData }, id: MagazinePostId) =>
   singlePost.loadingStatusById[String(id)] === LoadingStatus.REJECTED &&
   singlePost.data[String(id)] !== undefined;
@@ -46,7 +57,7 @@ function* fetchIntoSlice(
     function* loadPost(): SagaIterator {
       const base = yield* contentBase('table');
       const post: unknown = yield* call(getSinglePostCall, base, id);
-      if (!isArticle(post)) throw new Error('no article in the answer');
+      if (!isRequestedArticle(post, id)) throw new Error('no article of this id in the answer');
       yield* put(setSinglePost(post));
     },
   );

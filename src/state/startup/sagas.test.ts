@@ -228,6 +228,15 @@ describe('start-up', () => {
     expect(calls('push', 'initialize')).toHaveLength(1);
   });
 
+  it('stores minimum versions only as the texts the server sent', async () => {
+    const { fake, start, state } = await setup();
+    fake.answer(`${TABLE}/wp-json/wp/v2/mobile-app-info`, {
+      body: { ...APP_INFO, androidVersion: 12345, iosVersion: ['9.0.0'] },
+    });
+    await start();
+    expect(state().app.appVersion).toEqual({ android: undefined, ios: undefined });
+  });
+
   it.each([
     [
       'the tracking prompt',

@@ -43,8 +43,7 @@ import {
 
 const LANGUAGE_KEY = 'language';
 
-const versionText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+// A minimum version is a text: a number the server sent (12345) is no minimum, not "12345".
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
@@ -68,7 +67,7 @@ export function* getMobileAppInfo(): SagaIterator {
     const info: unknown = yield* call(request, `${base}${API.MOBILE_APP_INFO}`, { method: 'GET' });
     if (!isRecord(info)) throw new Error('app information is not a record');
     yield* put(
-      storeAppVersion({ android: versionText(info.androidVersion), ios: versionText(info.iosVersion) }),
+      storeAppVersion({ android: optionalText(info.androidVersion), ios: optionalText(info.iosVersion) }),
     );
     yield* put(
       storeLiveBlogWebsocketData({

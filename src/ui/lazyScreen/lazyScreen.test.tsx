@@ -54,6 +54,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("draws a fallback given as a function from the screen's own props while the code loads", async () => {
+    let arrive: (m: { Greeting: typeof Greeting }) => void = () => undefined;
+    const Screen = lazyScreen(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)),
+      'Greeting',
+      ({ name }) => <Text testID="waiting">waiting for {name}</Text>,
+    );
+    render(<Screen name="Ana" />);
+    expect(await screen.findByTestId('waiting')).toHaveTextContent('waiting for Ana');
+    arrive({ Greeting });
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('hello Ana');
+  });
+
   it('lets a fault of the loaded screen itself go on up', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = (): React.JSX.Element => {

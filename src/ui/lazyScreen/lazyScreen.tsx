@@ -37,13 +37,14 @@ function Loading() {
  * A screen whose code loads the first time it is drawn, so the web export puts it in a chunk of
  * its own. `load` must be an arrow returning `import('…')` with a literal path: that is what the
  * bundler splits on. A chunk that fails to arrive (a dropped connection) shows the error page,
- * whose button loads it again.
+ * whose button loads it again. `fallback` shows while the code loads; a function draws it from the
+ * screen's own props.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
   load: Loader<M>,
   exportName: K,
-  fallback: ReactNode = <Loading />,
+  fallback: ReactNode | ((props: ComponentProps<M[K]>) => ReactNode) = <Loading />,
 ): (props: ComponentProps<M[K]>) => React.JSX.Element {
   type Props = ComponentProps<M[K]>;
   const lazyOnce = () =>
@@ -68,7 +69,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     const Screen = Loaded;
     return (
       <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={fallback}>
+        <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
           <Screen {...(props as Props & object)} />
         </Suspense>
       </LoadFailure>

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { translate } from '@/foundation/i18n/i18n';
+import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { createRecordingStore } from '@/testing/appTestKit';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
@@ -25,6 +27,7 @@ export function describeSearchScreen({ pageSize, noResults }: Brand) {
   let fake: ReturnType<typeof createRecordingFetch>;
   let restore: () => void;
   beforeEach(() => {
+    clearPlatformCalls();
     fake = createRecordingFetch();
     restore = fake.install();
   });
@@ -73,6 +76,7 @@ export function describeSearchScreen({ pageSize, noResults }: Brand) {
     );
     return store;
   }
+  const toasts = () => getPlatformCalls('toast').map((c) => c.args[0]);
   const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId(INPUT), text));
   const rows = () => screen.queryAllByTestId(/postCard_wrapper/);
   const pressMore = () => act(() => fireEvent.press(screen.getByTestId(BUTTON)));
@@ -103,6 +107,31 @@ export function describeSearchScreen({ pageSize, noResults }: Brand) {
       type('xy');
       await waitFor(() => expect(rows().length).toBeGreaterThan(0));
       expect(screen.queryByTestId(EMPTY)).toBeNull();
+    });
+
+    it('says a failed search failed, not that nothing was found, and asks again on the same words', async () => {
+      // each search is asked twice, once by each brand's task
+      answerBy({ '"x"': [{ status: 500 }, { status: 500 }, { posts: 0 }, { posts: 0 }, {}] });
+      renderSearch();
+      type('x');
+      await waitFor(() => expect(toasts()).toEqual([translate('ERROR_COMMON')]));
+      await settled();
+      expect(screen.queryByTestId(EMPTY)).toBeNull();
+      expect(rows()).toHaveLength(0);
+
+      // the server is back: the same words, typed again, are asked for again
+      type('');
+      type('x');
+      await waitFor(() => expect(screen.getByTestId(EMPTY)).toHaveTextContent(noResults));
+      type('x ');
+      type('x');
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      // three searches for the same words, each by both tasks
+      const sameWords = fake
+        .urls()
+        .filter((u) => new URL(u, 'http://relative.test').searchParams.get('search') === '"x"');
+      expect(sameWords).toHaveLength(6);
+      expect(toasts()).toHaveLength(1);
     });
 
     it('clears with the clear form, and the list and the field go empty', async () => {
