@@ -51,6 +51,19 @@ export function LabelKeyOrName(key: string, name: string | undefined): { accessi
  */
 export const Decorative: { 'aria-hidden'?: true } = isWeb ? { 'aria-hidden': true } : {};
 
+/**
+ * On the web, the spoken name comes from the element with this id (a `ReaderOnlyName`) while the
+ * element keeps the label test tools look for. Devices keep the label as it is.
+ */
+export function NamedBy(id: string): { 'aria-labelledby'?: string } {
+  return isWeb ? { 'aria-labelledby': id } : {};
+}
+
+/** The main landmark, on the web, for the screen in front (React Native has no such role on devices). */
+export function MainRole(inFront: boolean): { role?: 'main' } {
+  return isWeb && inFront ? { role: 'main' } : {};
+}
+
 /** The heading role, for the title of an article or a screen. */
 export const Heading = { role: 'heading' } as const;
 
