@@ -149,7 +149,8 @@ export const CommentBaloon = memo(function CommentBaloon({
       onPress={openComments}
       style={styles.balloon}
       {...Accessibility(ZeltaHeaderIds.COMMENTS_ACTION)}
-      {...ReaderName(translate('COMMENTS'))}
+      // the count is drawn inside, so the spoken name carries it too
+      {...ReaderName(`${translate('COMMENTS')} ${count}`)}
     >
       <AppIcon
         name="baloon_icon"
