@@ -59,10 +59,8 @@ export function NamedBy(id: string): { 'aria-labelledby'?: string } {
   return isWeb ? { 'aria-labelledby': id } : {};
 }
 
-/** The main landmark, on the web, for the screen in front (React Native has no such role on devices). */
-export function MainRole(inFront: boolean): { role?: 'main' } {
-  return isWeb && inFront ? { role: 'main' } : {};
-}
+/** The main landmark, on the web (React Native has no such role on devices). */
+export const MainRole: { role?: 'main' } = isWeb ? { role: 'main' } : {};
 
 /** The heading role, for the title of an article or a screen. */
 export const Heading = { role: 'heading' } as const;

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,13 +7,13 @@ import { MainRole } from '@/foundation/primitives/accessibility';
 import { screenWithErrorBoundary } from '../errorBoundary/screenLayout';
 
 /**
- * The page's main landmark around a screen while it is the focused one: screens underneath in a
- * stack and tabs in the background stay drawn, and a page has one main landmark.
+ * The page's main landmark around a screen. It is there whether or not the screen is in front (the
+ * web draws the role as its own element, so switching it would draw the screen anew); the stacks
+ * and tabs hide every screen but the one in front, and hidden landmarks are no landmarks.
  */
 export function MainLandmark({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
   return (
-    <View style={styles.fill} {...MainRole(focused)}>
+    <View style={styles.fill} {...MainRole}>
       {children}
     </View>
   );
