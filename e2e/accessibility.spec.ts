@@ -212,6 +212,13 @@ for (const screen of SCREENS) {
       }));
     expect.soft(others, 'critical or serious findings').toEqual([]);
 
+    // one main landmark, the screen in front, with the tab bar outside it
+    const main = page.getByRole('main');
+    await expect.soft(main, 'main landmarks').toHaveCount(1);
+    await expect
+      .soft(main.locator('nav, [role="navigation"]'), 'navigation inside the main landmark')
+      .toHaveCount(0);
+
     const contrast = serious.find((f) => f.id === 'color-contrast')?.nodes ?? [];
     const offTokens = contrast
       .filter((n) => contrastColours(n).some((c) => !TOKEN_COLOURS.has(c)))
@@ -258,4 +265,27 @@ test("the page's title follows the screen: the brand's on the home, the article'
   await expect(listName).toBeVisible();
   await expect(page).toHaveTitle(exactly(await listName.innerText()));
   expect(await page.title()).not.toBe(brand);
+});
+
+test("titles are headings: the article's, the screen's, and the sections' under them", async ({
+  page,
+  flavour,
+}) => {
+  await article(page, flavour);
+  const title =
+    flavour === 'zelta'
+      ? page.getByTestId('singlePost_featuredZone_title_text')
+      : page.getByTestId(FeatureSectionIds.TITLE).last();
+  await expect(title).toHaveRole('heading');
+
+  await page.goBack();
+  await expect(page.locator(CARDS).first()).toBeVisible();
+  await openSettingsFromHome(page, flavour);
+  if (flavour === 'zelta') await expect(page.getByTestId('Header-Settings-Text')).toHaveRole('heading');
+  const sections = page.locator('[data-testid^="Settings-SectionHeader-Text-"]');
+  await expect(sections.first()).toBeVisible();
+  for (const section of await sections.all()) {
+    const name = await section.innerText();
+    await expect(page.getByRole('heading', { level: 2, name, exact: true })).toHaveCount(1);
+  }
 });
