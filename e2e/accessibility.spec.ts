@@ -51,6 +51,18 @@ function contrastColours(node: AxeNode): string[] {
   return [data?.fgColor, data?.bgColor].filter((c): c is string => typeof c === 'string');
 }
 
+/** The distinct colour pairs of contrast nodes, with the ratio axe measured ("#aaa on #fff 2.8:1"). */
+function colourPairs(nodes: AxeNode[]): string {
+  const pairs = nodes.map((node) => {
+    const ratio = (
+      node.any.find((check) => check.data && typeof check.data === 'object')?.data as
+        { contrastRatio?: number } | undefined
+    )?.contrastRatio;
+    return `${contrastColours(node).join(' on ')}${ratio ? ` ${ratio}:1` : ''}`;
+  });
+  return [...new Set(pairs)].join(', ');
+}
+
 type Control = { html: string; name: string; role: string; missed: string[] };
 
 /**
@@ -199,7 +211,7 @@ for (const screen of SCREENS) {
     testInfo.annotations.push(
       ...findings.map((f) => ({
         type: `axe ${f.impact}`,
-        description: `${f.id} (${f.nodes.length}): ${f.help}`,
+        description: `${f.id} (${f.nodes.length}): ${f.help}${f.id === 'color-contrast' ? ` [${colourPairs(f.nodes)}]` : ''}`,
       })),
     );
 
