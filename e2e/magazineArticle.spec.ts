@@ -105,7 +105,7 @@ test.describe('magazine article', () => {
     await expect(onTop(page).getByTestId(new RegExp(`^${ImageGalleryIds.IMAGE_ITEM}_`))).toHaveCount(3);
     await scrollArticleTo(page, BottomZoneIds.WRAPPER);
     await expect(onTop(page).getByTestId(TagsIds.WRAPPER)).toBeVisible();
-    for (const tag of article.tags) await expect(page.getByLabel(`openTag-${tag.name}`)).toBeVisible();
+    for (const tag of article.tags) await expect(page.getByRole("button", { name: tag.name, exact: true })).toBeVisible();
 
     // fetched once, at the end of the opening
     const requests = (await control.log()).filter((r) => r.path.endsWith(postPath(article.id)));
@@ -406,7 +406,7 @@ test.describe('magazine article', () => {
     await openHome(page);
     const article = await openFirstCard(page, flavour);
     await scrollArticleTo(page, TagsIds.WRAPPER);
-    await page.getByLabel(`openTag-${article.tags[0].name}`).click();
+    await page.getByRole("button", { name: article.tags[0].name, exact: true }).click();
     await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
   });
 

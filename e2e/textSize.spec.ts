@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { Flavour } from '../scripts/lib/flavours';
+import { dravikHr } from '../src/foundation/translations/dravikHr';
+import { dravikSi } from '../src/foundation/translations/dravikSi';
+import { zelta } from '../src/foundation/translations/zelta';
 import { termsAccepted } from './support/start';
 import { expect, test } from './support/test';
 
@@ -10,6 +13,11 @@ const TITLE: Record<string, string> = {
   zelta: 'singlePost_featuredZone_title_text',
   dravikHr: 'featureSection_title',
   dravikSi: 'featureSection_title',
+};
+const SLIDER_NAME: Record<string, string> = {
+  zelta: zelta.SET_FONT_SIZE,
+  dravikHr: dravikHr.SET_FONT_SIZE,
+  dravikSi: dravikSi.SET_FONT_SIZE,
 };
 const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]').first();
 const title = (page: Page, flavour: Flavour) => page.getByTestId(TITLE[flavour]).first();
@@ -31,7 +39,10 @@ test('the text-size panel grows the article text, and the size outlives a reload
 
   await page.getByTestId('Header-Post-Action-OpenFontSizeModal').click();
   const slider = page.getByTestId('FontSize-SliderModal-Slider');
-  const thumb = page.getByLabel('SliderButton');
+  // the thumb keeps its fixed label for test tools, while readers hear the setting's name
+  const thumb = page.locator('[aria-label="SliderButton"]');
+  await expect(thumb).toHaveRole('slider');
+  await expect(thumb).toHaveAccessibleName(SLIDER_NAME[flavour]);
   await expect(thumb).toBeVisible();
   // The panel drops in: wait until the thumb has come to rest, then drag it to the track's end.
   let rest = '';

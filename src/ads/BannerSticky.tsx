@@ -5,8 +5,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { isWeb } from '@/config/platformOS';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { AppIcon } from '@/foundation/fonts/icons';
+import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { AdBannerData } from '@/foundation/records/ads';
 import { screenHeight } from '@/foundation/screen';
@@ -96,6 +97,7 @@ function StickyOverlay({
         />
         <Touchable
           {...Accessibility(BannerStickyIds.CLOSE)}
+          {...ReaderName(translate('CLOSE'))}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={close}
           style={styles.close}

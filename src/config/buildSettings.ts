@@ -15,3 +15,9 @@ function load(): BuildSettings {
 }
 
 export const BUILD_SETTINGS: BuildSettings = load();
+
+/** The flavour's name as readers know it: the name its web page carries, else the app's. */
+export function brandName(): string {
+  const config = Constants.expoConfig;
+  return config?.web?.name || config?.name || '';
+}

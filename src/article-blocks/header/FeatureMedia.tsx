@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { calculateBestImageDimension } from '@/foundation/content/images';
 import { CustomText } from '@/foundation/fonts/CustomText';
+import { translate } from '@/foundation/i18n/i18n';
 import { IMAGES } from '@/foundation/images/images';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useNetwork } from '@/foundation/providers/network';
 import type { ThumbnailData } from '@/foundation/records/post';
@@ -54,7 +55,12 @@ export const Thumbnail = memo(function Thumbnail({
   const open = useOpenImagePage(thumbnail?.originalImage, caption);
   return (
     <View style={styles.column}>
-      <Touchable {...Accessibility(FeaturedMediaIds.IMAGE)} activeOpacity={1} onPress={open}>
+      <Touchable
+        {...Accessibility(FeaturedMediaIds.IMAGE)}
+        {...ReaderName(translate('OPEN_PICTURE'))}
+        activeOpacity={1}
+        onPress={open}
+      >
         <View style={styles.picture}>
           {!uri || !loaded ? (
             <Image source={IMAGES.PLACEHOLDER_DRAVIK} style={StyleSheet.absoluteFill} contentFit="cover" />

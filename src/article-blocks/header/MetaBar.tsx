@@ -8,9 +8,10 @@ import { Divider } from '@/cards/dravik/CardParts';
 import { useOpenSubCategory } from '@/cards/dravik/useOpenSubCategory';
 import { timeParserUpgrade } from '@/foundation/dates';
 import { CustomText } from '@/foundation/fonts/CustomText';
+import { translate } from '@/foundation/i18n/i18n';
 import { isImageUrlSvg } from '@/foundation/images/isImageUrlSvg';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { PostAuthorData, PostCategoryData, PostData } from '@/foundation/records/post';
 import { Screens } from '@/foundation/routeNames';
@@ -86,7 +87,11 @@ function AuthorPicture({ author }: { author: PostAuthorData }) {
   const open = useOpenAuthor(author.id);
   const image = typeof author.image === 'string' ? author.image : '';
   return (
-    <Touchable {...AccessibilityWithDynamicKey(HeaderPartIds.AUTHOR_PICTURE, author.id)} onPress={open}>
+    <Touchable
+      {...AccessibilityWithDynamicKey(HeaderPartIds.AUTHOR_PICTURE, author.id)}
+      {...ReaderName(typeof author.fullName === 'string' && author.fullName ? author.fullName : translate('AUTHOR'))}
+      onPress={open}
+    >
       {isImageUrlSvg(image) ? (
         <View style={styles.svg}>
           <SvgURIWithErrorHandling uri={image} />

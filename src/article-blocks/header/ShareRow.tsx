@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { SocialLinkData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -62,6 +62,7 @@ const ShareButton = memo(function ShareButton({ network }: { network: SocialLink
   return (
     <Touchable
       {...AccessibilityWithDynamicKey(PostSocialComponentIds.SOCIAL_TOUCHABLE, network.name)}
+      {...ReaderName(network.name ? `${translate('SHARE')} ${network.name}` : translate('SHARE'))}
       onPress={onPress}
     >
       <MenuIcon svgUrl={network.iconUrl} />

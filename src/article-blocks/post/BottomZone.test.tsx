@@ -53,8 +53,9 @@ describe('Tags', () => {
     );
     expect(screen.getByTestId(TagsIds.TITLE)).toHaveTextContent('OZNAKE');
     expect(screen.getByText('VANJSKA TRGOVINA')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('openTag-Vanjska trgovina'));
-    fireEvent.press(screen.getByLabelText('openTag-Izvoz'));
+    // off Android a reader hears the name as stored (Android's label holds "openTag-" and the name)
+    fireEvent.press(screen.getByLabelText('Vanjska trgovina'));
+    fireEvent.press(screen.getByLabelText('Izvoz'));
     expect(navigation.push).not.toHaveBeenCalled(); // waits for running interactions
     await settle();
     expect(navigation.push.mock.calls).toEqual([

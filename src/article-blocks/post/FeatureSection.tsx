@@ -2,10 +2,11 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, Heading } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { useDocumentTitle } from '@/ui/navigation/documentTitle';
 
 import { FeatureMedia } from '../header/FeatureMedia';
 import { HeaderPartIds } from '../header/headerIds';
@@ -51,9 +52,10 @@ export const FeatureSection = memo(function FeatureSection({
   const title = typeof singlePost?.title === 'string' ? singlePost.title : '';
   // the lead is editor HTML; it is read as text, never as markup
   const lead = useMemo(() => plainTextOf(emphasizedText), [emphasizedText]);
+  useDocumentTitle(title);
   return (
     <View testID={FeatureSectionIds.WRAPPER}>
-      <CustomText testID={FeatureSectionIds.TITLE} style={[styles.title, scaled(f, 24, 32)]}>
+      <CustomText testID={FeatureSectionIds.TITLE} {...Heading} style={[styles.title, scaled(f, 24, 32)]}>
         {title}
       </CustomText>
       <View {...Accessibility(HeaderPartIds.SEPARATOR)} style={styles.separator} />

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, LabelKeyOrName, SectionHeading } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { PostTagData } from '@/foundation/records/post';
 import { Screens } from '@/foundation/routeNames';
@@ -46,7 +46,7 @@ export const Tag = memo(function Tag({ tag }: { tag: PostTagData; index: number 
     );
   }, [navigation, id, name]);
   return (
-    <Touchable style={styles.chip} accessibilityLabel={`openTag-${name}`} onPress={open}>
+    <Touchable style={styles.chip} {...LabelKeyOrName(`openTag-${name}`, name)} onPress={open}>
       <CustomText style={styles.label}>{name.toUpperCase()}</CustomText>
     </Touchable>
   );
@@ -59,7 +59,7 @@ export function Tags({ tags }: { tags?: PostTagData[] | null }) {
   if (list.length === 0) return null;
   return (
     <View {...Accessibility(TagsIds.WRAPPER)} style={styles.block}>
-      <CustomText {...Accessibility(TagsIds.TITLE)} style={styles.title}>
+      <CustomText {...Accessibility(TagsIds.TITLE)} {...SectionHeading} style={styles.title}>
         {translate('TAGS').toUpperCase()}
       </CustomText>
       <View {...Accessibility(TagsIds.SEPARATOR)} style={styles.separator} />

@@ -115,7 +115,7 @@ export const PostCard = memo(function PostCard({ post }: { post: RelatedPostData
   const colour = category?.colour || undefined;
 
   return (
-    <Touchable {...Accessibility(RelatedNewsPostCardIds.WRAPPER)} style={styles.card} onPress={openPost}>
+    <Touchable accessibilityRole="link" {...Accessibility(RelatedNewsPostCardIds.WRAPPER)} style={styles.card} onPress={openPost}>
       <CardPicture url={thumbnails?.originalImage} />
       <View style={styles.texts}>
         {categoryName !== '' ? (

@@ -11,7 +11,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import type { RouteNavigator } from '@/foundation/links/navigation';
 import { openSubCategory } from '@/foundation/links/navigation';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, Heading } from '@/foundation/primitives/accessibility';
 import type { AdBannerData } from '@/foundation/records/ads';
 import type { ThumbnailData } from '@/foundation/records/post';
 import { isTabletResolution, useDynamicWrapperWidth } from '@/foundation/screen';
@@ -21,6 +21,7 @@ import { decode, isRecord } from '@/foundation/values';
 import { VideoPlayer } from '@/media/VideoPlayer';
 import { selectTextSizeFactor } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
+import { useDocumentTitle } from '@/ui/navigation/documentTitle';
 
 import { SocialEmbed } from '../embeds/SocialEmbed';
 import type { FeaturedContentData, FeaturedMediaData } from '../parser/types';
@@ -93,6 +94,7 @@ function createStyles({ colors, textStyles }: TokenSet) {
 export const Title = memo(function Title({ title }: { title?: string }) {
   const styles = useThemedStyles(createStyles);
   const scale = useFontScale();
+  useDocumentTitle(title);
   if (!title) return null;
   return (
     <CustomText
@@ -102,6 +104,7 @@ export const Title = memo(function Title({ title }: { title?: string }) {
         { fontSize: styles.title.fontSize * scale, lineHeight: (styles.title.lineHeight ?? 0) * scale },
       ]}
       {...Accessibility(SinglePostFeaturedZoneTitleIds.SINGLE_POST_FEATURED_ZONE_TITLE)}
+      {...Heading}
     >
       {title}
     </CustomText>

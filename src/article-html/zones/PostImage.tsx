@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useState } from 'react';
+import React, { memo, useId, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
+import { translate } from '@/foundation/i18n/i18n';
 import { IMAGES } from '@/foundation/images/images';
 import { runAfterInteractions } from '@/foundation/interactions';
 import type { RouteNavigator } from '@/foundation/links/navigation';
 import { openLink } from '@/foundation/links/openers';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, NamedBy } from '@/foundation/primitives/accessibility';
+import { ReaderOnlyName } from '@/foundation/primitives/ReaderOnlyName';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { ThumbnailData } from '@/foundation/records/post';
 import { Screens } from '@/foundation/routeNames';
@@ -74,6 +76,8 @@ export const PostImage = memo(function PostImage({
 }: PostImageProps) {
   const navigation = useNavigation<RouteNavigator>();
   const [failed, setFailed] = useState(false);
+  // the pressable's label is fixed for test tools; readers hear what a press does
+  const nameId = `postImage-${useId()}`;
   const aspectRatio = postImageAspectRatio(thumbnail, isFullWidthImage);
   const source = postImageSource(thumbnail, poster);
   const corners = isFullWidthImage ? styles.fullWidth : styles.inset;
@@ -96,8 +100,10 @@ export const PostImage = memo(function PostImage({
           native
           onPress={onPress}
           accessibilityLabel="featuredImageShowImage"
+          {...NamedBy(nameId)}
           testID={PostImageIds.PICTURE}
         >
+          <ReaderOnlyName id={nameId} name={translate('OPEN_PICTURE')} />
           {source ? (
             <Image
               source={{ uri: source.uri }}

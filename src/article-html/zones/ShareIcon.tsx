@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/foundation/fonts/icons';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { translate } from '@/foundation/i18n/i18n';
+import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useNetwork } from '@/foundation/providers/network';
 
@@ -33,6 +34,7 @@ export function ConditionalWrapper({
       hitSlop={HIT_SLOP}
       onPress={() => void onShareUtil(link)}
       {...Accessibility(ShareIconIds.ACTION)}
+      {...ReaderName(translate('SHARE'))}
     >
       {children}
     </Touchable>

@@ -73,6 +73,17 @@ describe('WebpowerForm', () => {
     await act(() => settle());
   }
 
+  it('the subscribe button is a button to readers, pressable across 44 × 44', () => {
+    drawBlock(true, 'hr');
+    fireEvent(screen.getByTestId('newsletter_form_CTA'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 38 } },
+    });
+    expect(screen.getByTestId('newsletter_form_CTA').props).toMatchObject({
+      accessibilityRole: 'button',
+      hitSlop: { top: 3, bottom: 3 },
+    });
+  });
+
   it('shows the first failed rule and sends nothing', async () => {
     drawBlock(true, 'hr');
     fill('a'.repeat(101), '');

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Touchable } from '@/foundation/primitives/Touchable';
 import { nativeAlert } from '@/platform/alert';
 
 import { CustomInput } from './CustomInput';
@@ -89,7 +90,7 @@ export function WebpowerForm() {
         keyboardType="email-address"
         inputStyle={styles.field}
       />
-      <TouchableOpacity
+      <Touchable
         {...Accessibility(WebpowerFormIds.WEBPOWER_FORM_CTA)}
         activeOpacity={0.8}
         disabled={submitting}
@@ -98,7 +99,7 @@ export function WebpowerForm() {
         style={[styles.button, submitting ? styles.buttonBusy : null]}
       >
         <Text style={styles.buttonLabel}>{translate('WEBPOWER_FORM_CTA_LABEL')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -273,6 +273,8 @@ function PromoBlockComponent({ content }: BlockRendererProps) {
         {logo ? <PromoBlockLogo iconData={logo} postId={postId} /> : null}
       </View>
       <Touchable
+        // it opens an article, and holds controls of its own (a button may not)
+        accessibilityRole="link"
         {...AccessibilityWithDynamicKey(PromoBlockIds.PROMO_BLOCK_PRESSABLE, postId)}
         onPress={openPost}
         style={styles.pressable}

@@ -6,7 +6,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { isImageUrlSvg } from '@/foundation/images/isImageUrlSvg';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
-import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { LayoutBlockData } from '@/foundation/records/page';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -29,6 +29,8 @@ export const MicroSiteItem = memo(function MicroSiteItem({
   return (
     <Touchable
       {...AccessibilityWithDynamicKey(MicroSiteItemIds.PRESSABLE, index)}
+      // a chip may show only the site's logo: its title is the name either way
+      {...ReaderName(typeof item?.title === 'string' ? item.title : undefined)}
       onPress={() => void openLinkInAppBrowser(item?.url)}
     >
       <View

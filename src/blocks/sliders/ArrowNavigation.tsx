@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { translate } from '@/foundation/i18n/i18n';
+import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { Path, Svg } from '@/platform/svg';
 
@@ -41,7 +42,10 @@ function ArrowButtonComponent({
       {...Accessibility(isNext ? Block4PromoSliderIds.ARROW_NEXT : Block4PromoSliderIds.ARROW_PREVIOUS)}
       // A disabled arrow looks like an enabled one; its press just does nothing.
       onPress={isEnabled ? onPress : undefined}
+      // still a button while it does nothing, so a reader hears it as a dimmed one
+      accessibilityRole="button"
       accessibilityState={{ disabled: !isEnabled }}
+      {...ReaderName(translate(isNext ? 'NEXT' : 'PREVIOUS'))}
       style={[styles.button, { backgroundColor: arrowBackgroundColour || DEFAULT_BACKGROUND }]}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">

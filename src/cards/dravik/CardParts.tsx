@@ -284,10 +284,11 @@ export function LargeCardTitleAndMetaBar({
 }
 
 const styles = StyleSheet.create({
-  smallCategory: { marginLeft: 12, marginBottom: 4 },
+  // above the title drawn after it, so the links' press areas reach over its edge
+  smallCategory: { marginLeft: 12, marginBottom: 4, zIndex: 1 },
   categoryLabel: { maxWidth: 195 },
   smallAuthor: { marginLeft: 12, marginTop: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 8 },
   fill: { flex: 1 },
-  metaBar: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  metaBar: { flexDirection: 'row', alignItems: 'center', marginTop: 12, zIndex: 1 },
 });

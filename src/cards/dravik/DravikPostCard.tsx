@@ -40,6 +40,8 @@ function DravikPostCardComponent({
 
   return (
     <Touchable
+      // it opens an article, and holds controls of its own (a button may not)
+      accessibilityRole="link"
       {...AccessibilityWithDynamicKey(PostCardIds.POST_CARD_WRAPPER, dynamicTestKey)}
       onPress={openPost}
       style={[isSmall ? styles.row : styles.column, { marginBottom: cardWithoutBottomSpacing ? 0 : 24 }]}

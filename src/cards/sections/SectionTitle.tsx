@@ -6,7 +6,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { renderElementByApp } from '@/foundation/pickers';
-import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { AccessibilityWithDynamicKey, ReaderName, SectionHeading } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { BlockLinkData } from '@/foundation/records/page';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -67,6 +67,7 @@ const TitleContent = memo(function TitleContent({
   return (
     <CustomText
       {...AccessibilityWithDynamicKey(TitleIds.SECTION_TITLE_TITLE_TEXT, dynamicTestKey)}
+      {...SectionHeading}
       numberOfLines={1}
       style={textStyle}
     >
@@ -171,6 +172,7 @@ function SectionTitleZeltaComponent({
             SectionTitleLinkIds.SECTION_TITLE_LINK_ACTION_WRAPPER,
             dynamicTestKey,
           )}
+          {...ReaderName(title)}
           onPress={() => openBlockLink(dataForOpenTopLink, linkOptions, navigation)}
         >
           <AppIcon

@@ -24,6 +24,8 @@ function DravikSimplePostCardComponent(props: SimplePostCardProps) {
 
   return (
     <Touchable
+      // it opens an article, and holds controls of its own (a button may not)
+      accessibilityRole="link"
       {...AccessibilityWithDynamicKey(SimplePostCardIds.SIMPLE_POST_CARD_BTN, dynamicTestKey)}
       activeOpacity={1}
       onPress={titleAndMetaBar ? openPost : undefined}

@@ -173,6 +173,8 @@ function ZeltaSimplePostCardComponent(props: SimplePostCardProps) {
 
   return (
     <Touchable
+      // it opens an article, and holds controls of its own (a button may not)
+      accessibilityRole="link"
       {...AccessibilityWithDynamicKey(
         withPrefix(accessibilityIdPrefix, SimplePostCardIds.SIMPLE_POST_CARD_BTN),
         dynamicTestKey,

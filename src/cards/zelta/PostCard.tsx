@@ -48,6 +48,8 @@ function PostCardComponent({
 
   return (
     <Touchable
+      // it opens an article, and holds controls of its own (a button may not)
+      accessibilityRole="link"
       {...AccessibilityWithDynamicKey(
         withPrefix(accessibilityIdPrefix, PostCardIds.POST_CARD_WRAPPER),
         dynamicTestKey,

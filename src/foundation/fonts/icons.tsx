@@ -3,6 +3,8 @@ import React from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 import { Text } from 'react-native';
 
+import { Decorative } from '@/foundation/primitives/accessibility';
+
 import dravikIconMap from '../../assets/fonts/dravikicon.json';
 import iconMap from '../../assets/fonts/icon.json';
 import { GLYPH_FACES } from './fontFaces';
@@ -19,12 +21,15 @@ function iconComponent(map: GlyphMapFile, font: number) {
   const glyphs: Record<string, number> = Object.fromEntries(map.glyphs.map((g) => [g.css, g.code]));
   const GlyphIcon = createIconSet(glyphs, map.name, font);
   function Icon({ name, size, color, style, ...props }: IconProps) {
+    // A glyph is a drawing to screen readers (its private-use character means nothing), unless it is
+    // itself the control.
+    const spoken = props.onPress ? { accessibilityRole: 'button' as const } : Decorative;
     // Some screens ask for names a map lacks: draw nothing there, but keep the element (and its
     // test id and press handler) in place.
     if (!Object.prototype.hasOwnProperty.call(glyphs, name)) {
-      return <Text {...props} style={[{ fontSize: size, color }, style]} />;
+      return <Text {...spoken} {...props} style={[{ fontSize: size, color }, style]} />;
     }
-    return <GlyphIcon name={name} size={size} color={color} style={style} {...props} />;
+    return <GlyphIcon {...spoken} name={name} size={size} color={color} style={style} {...props} />;
   }
   Icon.displayName = `${map.name}Icon`;
   Icon.glyphMap = glyphs;

@@ -41,7 +41,9 @@ describe('Touchable', () => {
   it('on Android, draws a bounded ripple the caller cannot replace, with the default test id', () => {
     let AndroidTouchable: typeof Touchable = Touchable;
     jest.isolateModules(() => {
-      jest.doMock('@/config/platformOS', () => ({ isAndroid: true }));
+      const shared = React;
+      jest.doMock('react', () => shared);
+      jest.doMock('@/config/platformOS', () => ({ isAndroid: true, isWeb: false }));
       AndroidTouchable = require('./Touchable').Touchable;
     });
     const otherRipple = TouchableNativeFeedback.Ripple('red', true);

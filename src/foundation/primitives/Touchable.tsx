@@ -1,8 +1,10 @@
-import React, { memo } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
-import { TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import type { LayoutChangeEvent, TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 
-import { isAndroid } from '@/config/platformOS';
+import { isAndroid, isWeb } from '@/config/platformOS';
+
+import { targetSlop } from './targetSize';
 
 export type TouchableProps = TouchableOpacityProps & {
   /** The platform's own press feedback: a ripple on Android, no dimming elsewhere. */
@@ -14,11 +16,49 @@ export type TouchableProps = TouchableOpacityProps & {
 const RIPPLE = isAndroid ? TouchableNativeFeedback.Ripple('rgba(0, 0, 0, .32)', false) : undefined;
 const RIPPLE_IN_FRONT = isAndroid && TouchableNativeFeedback.canUseNativeForeground();
 
-function TouchableComponent({ native, testID, style, children, activeOpacity, ...props }: TouchableProps) {
+type Size = { width: number; height: number };
+
+/**
+ * The drawn size, once laid out, so a small drawing still gets a 44 × 44 target. The state only
+ * changes when the size does.
+ */
+function useDrawnSize(onLayout: TouchableProps['onLayout']) {
+  const [size, setSize] = useState<Size>();
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  return [size, measure] as const;
+}
+
+function TouchableComponent({
+  native,
+  testID,
+  style,
+  children,
+  activeOpacity,
+  hitSlop,
+  onLayout,
+  ...props
+}: TouchableProps) {
   const id = testID ?? 'Touchable';
+  const [size, measure] = useDrawnSize(onLayout);
+  const slop = targetSlop(size, hitSlop);
+  // A pressable is a button to screen readers unless the caller says what else it is.
+  const role =
+    props.role === undefined && props.accessibilityRole === undefined && props.onPress
+      ? { accessibilityRole: 'button' as const }
+      : {};
+  // The web ignores hitSlop: an empty layer behind the content reaches beyond the drawing instead.
+  const area = isWeb && slop ? <View style={hitArea(slop)} /> : null;
+  const touch = { ...role, onLayout: measure, ...(isWeb ? {} : { hitSlop: slop }) };
   if (native && isAndroid) {
     return (
-      <TouchableNativeFeedback {...props} testID={id} background={RIPPLE} useForeground={RIPPLE_IN_FRONT}>
+      <TouchableNativeFeedback {...props} {...touch} testID={id} background={RIPPLE} useForeground={RIPPLE_IN_FRONT}>
         <View style={style}>{children}</View>
       </TouchableNativeFeedback>
     );
@@ -27,14 +67,26 @@ function TouchableComponent({ native, testID, style, children, activeOpacity, ..
   return (
     <TouchableOpacity
       {...props}
+      {...touch}
       {...(opacity === undefined ? {} : { activeOpacity: opacity })}
       testID={id}
       style={style}
     >
+      {area}
       {children}
     </TouchableOpacity>
   );
 }
 
-/** The app's pressable. Its test id is "Touchable" unless the caller gives one. */
+function hitArea(slop: { top?: number; bottom?: number; left?: number; right?: number }) {
+  return [
+    StyleSheet.absoluteFill,
+    { top: -(slop.top ?? 0), bottom: -(slop.bottom ?? 0), left: -(slop.left ?? 0), right: -(slop.right ?? 0) },
+  ];
+}
+
+/**
+ * The app's pressable: a button to screen readers, at least 44 × 44 to the finger however small its
+ * drawing. Its test id is "Touchable" unless the caller gives one.
+ */
 export const Touchable = memo(TouchableComponent);

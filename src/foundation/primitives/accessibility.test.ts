@@ -1,10 +1,10 @@
 import type * as AccessibilityModule from './accessibility';
 import { Accessibility, AccessibilityWithDynamicKey } from './accessibility';
 
-function onPlatform(android: boolean): typeof AccessibilityModule {
+function onPlatform(android: boolean, web = false): typeof AccessibilityModule {
   let mod: typeof AccessibilityModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/config/platformOS', () => ({ isAndroid: android }));
+    jest.doMock('@/config/platformOS', () => ({ isAndroid: android, isWeb: web }));
     mod = require('./accessibility');
   });
   return mod as typeof AccessibilityModule;
@@ -58,5 +58,22 @@ describe('AccessibilityWithDynamicKey', () => {
       accessible: true,
       accessibilityLabel: 'row_a_2',
     });
+  });
+});
+
+describe('names for screen readers', () => {
+  it.each([
+    ['Android keeps its label for the test id', true, false, {}, { accessibilityLabel: 'openTag-Izvoz' }, {}],
+    ['iOS says the name', false, false, { accessibilityLabel: 'Izvoz' }, { accessibilityLabel: 'Izvoz' }, {}],
+    ['the web says the name and hides glyphs', false, true, { accessibilityLabel: 'Izvoz' }, { accessibilityLabel: 'Izvoz' }, { 'aria-hidden': true }],
+  ])('%s', (_case, android, web, name, keyOrName, decorative) => {
+    const mod = onPlatform(android, web);
+    expect(mod.ReaderName('Izvoz')).toEqual(name);
+    expect(mod.LabelKeyOrName('openTag-Izvoz', 'Izvoz')).toEqual(keyOrName);
+    expect(mod.Decorative).toEqual(decorative);
+  });
+
+  it('gives no name for an empty one, so the content names the control', () => {
+    expect(onPlatform(false, true).ReaderName('')).toEqual({});
   });
 });

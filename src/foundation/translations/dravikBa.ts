@@ -162,4 +162,9 @@ export const dravikBa = {
   ERROR_APP_CONNECTION: 'Aplikacija se trenutno ne može povezati sa serverom.',
   HOME_PAGE: 'Naslovna',
   UUID_DEVICE: 'ID uređaja',
+  // names for screen readers of controls that show only a drawing
+  NEXT: 'Sljedeće',
+  PREVIOUS: 'Prethodno',
+  OPEN_PICTURE: 'Otvori fotografiju',
+  SUBCATEGORIES: 'Potkategorije',
 } as const;

@@ -161,4 +161,9 @@ export const dravikHr = {
   ERROR_APP_CONNECTION: 'Aplikacija se trenutno ne može povezati s poslužiteljem.',
   HOME_PAGE: 'Naslovnica',
   UUID_DEVICE: 'ID uređaja',
+  // names for screen readers of controls that show only a drawing
+  NEXT: 'Sljedeće',
+  PREVIOUS: 'Prethodno',
+  OPEN_PICTURE: 'Otvori fotografiju',
+  SUBCATEGORIES: 'Potkategorije',
 } as const;

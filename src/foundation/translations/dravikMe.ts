@@ -161,4 +161,9 @@ export const dravikMe = {
   ERROR_APP_CONNECTION: 'Aplikacija trenutno ne može da se poveže sa serverom.',
   HOME_PAGE: 'Naslovna',
   UUID_DEVICE: 'ID uređaja',
+  // names for screen readers of controls that show only a drawing
+  NEXT: 'Sljedeće',
+  PREVIOUS: 'Prethodno',
+  OPEN_PICTURE: 'Otvori fotografiju',
+  SUBCATEGORIES: 'Potkategorije',
 } as const;

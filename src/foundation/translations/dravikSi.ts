@@ -165,4 +165,9 @@ export const dravikSi = {
   COMMENT_REPORT_LABEL_DESCRIPTION: 'Opis',
   COMMENT_REPORT_LABEL_EMAIL: 'E-pošta',
   COMMENT_REPORT_TITLE: 'Prijava komentarja',
+  // names for screen readers of controls that show only a drawing
+  NEXT: 'Naprej',
+  PREVIOUS: 'Nazaj',
+  OPEN_PICTURE: 'Odpri fotografijo',
+  SUBCATEGORIES: 'Podkategorije',
 } as const;

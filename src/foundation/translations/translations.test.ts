@@ -133,6 +133,11 @@ const ALL_KEYS = [
   'MAYBE_LATER',
   'NOTIFICATIONS_SUBSCRIBE',
   'NOTIFICATIONS_UNSUBSCRIBE',
+  // screen-reader names
+  'NEXT',
+  'PREVIOUS',
+  'OPEN_PICTURE',
+  'SUBCATEGORIES',
   // carried, never looked up
   'LANGUAGE',
   'GO_BACK',
@@ -221,20 +226,20 @@ const LACKING: Record<string, string[]> = {
   dravikMe: [...MAGAZINE_LACK, 'WEBPOWER_FORM_NAME_INPUT_LABEL'],
 };
 const KEY_COUNTS: Record<string, number> = {
-  zelta: 131,
-  dravikRs: 152,
-  dravikHr: 152,
-  dravikSi: 156,
-  dravikBa: 152,
-  dravikMe: 151,
+  zelta: 135,
+  dravikRs: 156,
+  dravikHr: 156,
+  dravikSi: 160,
+  dravikBa: 156,
+  dravikMe: 155,
 };
 
 describe('key sets', () => {
-  it('the expected lists themselves add up: 157 keys, 130 in every table', () => {
-    expect(new Set(ALL_KEYS).size).toBe(157);
-    expect(ALL_KEYS).toHaveLength(157);
+  it('the expected lists themselves add up: 161 keys, 134 in every table', () => {
+    expect(new Set(ALL_KEYS).size).toBe(161);
+    expect(ALL_KEYS).toHaveLength(161);
     const everywhere = ALL_KEYS.filter((key) => FLAVOURS.every((f) => !LACKING[f].includes(key)));
-    expect(everywhere).toHaveLength(130);
+    expect(everywhere).toHaveLength(134);
   });
 
   it.each(FLAVOURS)('%s holds exactly the keys it should', (flavour) => {

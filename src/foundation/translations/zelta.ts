@@ -138,4 +138,9 @@ export const zelta = {
   COMMENT_REPORT_CHARACTERS_LEFT: 'Preostalo karaktera: {{count}}',
   COMMENT_REPORT_SUCCESS_TITLE: 'Hvala na prijavi',
   COMMENT_REPORT_SUCCESS_DESCRIPTION: 'Naš tim će pregledati prijavljeni komentar.',
+  // names for screen readers of controls that show only a drawing
+  NEXT: 'Sledeće',
+  PREVIOUS: 'Prethodno',
+  OPEN_PICTURE: 'Otvori fotografiju',
+  SUBCATEGORIES: 'Potkategorije',
 } as const;

@@ -5,7 +5,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { SocialLinkData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -80,6 +80,7 @@ export const SocialMediaFooter = memo(function SocialMediaFooter({
         <Touchable
           key={link.name ?? i}
           {...AccessibilityWithDynamicKey(MenuSocialComponentIds.SOCIAL_TOUCHABLE, link.name)}
+          {...ReaderName(link.name)}
           onPress={() => void openLinkInAppBrowser(link.url).catch(() => undefined)}
         >
           <MenuIcon brand="dravik" svgUrl={link.iconUrl} />

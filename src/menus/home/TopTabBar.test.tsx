@@ -51,7 +51,9 @@ describe('the home top tab bar', () => {
     expect(labels).toEqual(TITLES);
     expect(selected()).toEqual(['tab_Prva']);
     expect(screen.getByText('Prva *')).toBeTruthy();
-    expect(TITLES.map((t) => screen.getByLabelText(`label_${t}`).props.testID)).toEqual(
+    // off Android a reader hears the title; the navigator's label is Android's test key
+    expect(screen.queryByLabelText(`label_${TITLES[0]}`)).toBeNull();
+    expect(TITLES.map((t) => screen.getByLabelText(t).props.testID)).toEqual(
       TITLES.map((t) => `tab_${t}`),
     );
   });

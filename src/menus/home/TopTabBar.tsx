@@ -3,6 +3,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LabelKeyOrName } from '@/foundation/primitives/accessibility';
+
 type Position = MaterialTopTabBarProps['position'];
 
 type ItemProps = {
@@ -54,7 +56,7 @@ const TabItem = memo(function TabItem(props: ItemProps) {
       ref={setRef}
       testID={options.tabBarButtonTestID}
       role="tab"
-      aria-label={options.tabBarAccessibilityLabel ?? title}
+      {...LabelKeyOrName(options.tabBarAccessibilityLabel ?? title, title)}
       aria-selected={focused}
       android_ripple={props.pressColor ? { color: props.pressColor } : undefined}
       unstable_pressDelay={0}

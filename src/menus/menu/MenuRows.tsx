@@ -6,7 +6,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { useGrowingCount } from '@/foundation/growingCount';
 import { translate } from '@/foundation/i18n/i18n';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { NetworkContext } from '@/foundation/providers/network';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -99,6 +99,8 @@ export const MenuItem = memo(function MenuItem(props: RowProps & { attrTitle: st
   return (
     <Touchable
       {...AccessibilityWithDynamicKey(withSuffix(MenuItemIds.WRAPPER, testId), index)}
+      // a logo row draws its title as a picture
+      {...ReaderName(isLogo ? title : undefined)}
       onPress={() => openMethod(item, index)}
       style={[
         styles.row,
@@ -163,6 +165,8 @@ const RightIcon = memo(function RightIcon({
   return (
     <Touchable
       {...AccessibilityWithDynamicKey(MenuRowPartIds.DROPDOWN_ACTION, key)}
+      {...ReaderName(`${translate('SUBCATEGORIES')} ${title}`.trim())}
+      accessibilityState={{ expanded: isExpanded }}
       onPress={onToggle}
       style={styles.arrow}
     >
@@ -192,6 +196,7 @@ const SubItem = memo(function SubItem({
   return (
     <Touchable
       {...Accessibility(MenuRowPartIds.SUB_ITEM_TOUCHABLE)}
+      {...ReaderName(isLogo ? text(child.title) : undefined)}
       onPress={() => openMethod(child)}
       style={styles.subItem}
     >
@@ -276,6 +281,7 @@ const ListItem = memo(function ListItem({
     <View style={[styles.row, { paddingRight: 0 }]} key={index}>
       <Touchable
         {...AccessibilityWithDynamicKey(MenuRowPartIds.DROPDOWN_TOUCHABLE, title)}
+        {...ReaderName(isLogo ? title : undefined)}
         onPress={onPress}
         style={styles.left}
       >

@@ -133,7 +133,8 @@ function WebBannerView({
       { style: { fontSize: 12, fontWeight: '700', color: '#6b6b6b' } },
       `AD · ${width}×${height}`,
     ),
-    React.createElement(Text, { style: { fontSize: 10, color: '#8a8a8a' }, numberOfLines: 1 }, unitId),
+    // dark enough to read against the box (4.5:1 and more)
+    React.createElement(Text, { style: { fontSize: 10, color: '#6b6b6b' }, numberOfLines: 1 }, unitId),
   );
 }
 

@@ -1,6 +1,6 @@
 import { Slider as SliderControl } from '@miblanchard/react-native-slider';
 import type { ReactElement } from 'react';
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useId, useRef } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +8,10 @@ import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
+import { translate } from '@/foundation/i18n/i18n';
 import { flavourTable } from '@/foundation/pickers';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, NamedBy } from '@/foundation/primitives/accessibility';
+import { ReaderOnlyName } from '@/foundation/primitives/ReaderOnlyName';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -109,14 +111,23 @@ function SliderView({ disabled = false, look }: { disabled?: boolean; look: Slid
     ),
     [factor, disabled, look.filled, look.unfilled],
   );
+  const nameId = `textSize-${useId()}`;
+  // The thumb is what a reader meets as the slider: its label stays the fixed one, its spoken
+  // name is the setting's.
   const renderThumb = useCallback(
     () => (
       <View
         accessibilityLabel={SLIDER_THUMB_LABEL}
+        accessibilityRole="adjustable"
+        aria-valuemin={FONT_SIZE_MIN}
+        aria-valuemax={FONT_SIZE_MAX}
+        aria-valuenow={factor}
+        accessibilityState={{ disabled }}
+        {...NamedBy(nameId)}
         style={[styles.thumb, { backgroundColor: look.filled }]}
       />
     ),
-    [look.filled],
+    [look.filled, factor, disabled, nameId],
   );
 
   return (
@@ -125,6 +136,7 @@ function SliderView({ disabled = false, look }: { disabled?: boolean; look: Slid
       pointerEvents={disabled ? 'none' : 'auto'}
       {...Accessibility(FontSizeSliderIds.SLIDER_WRAPPER)}
     >
+      <ReaderOnlyName id={nameId} name={translate('SET_FONT_SIZE')} />
       <Touchable
         disabled={disabled}
         hitSlop={SMALL_T_SLOP}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import { isZeltaApp } from '@/foundation/pickers';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, ReaderName, SectionHeading } from '@/foundation/primitives/accessibility';
 import { NetworkContext } from '@/foundation/providers/network';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -47,6 +47,7 @@ export const SettingsSectionHeader = memo(function SettingsSectionHeader({ title
       <CustomText
         style={isZeltaApp ? tokens.textStyles.settingsTitle : tokens.textStyles['utilitytextLsemibold-uppercase']}
         {...Accessibility(`${SettingsIds.SECTION_HEADER}${text}`)}
+        {...SectionHeading}
       >
         {text}
       </CustomText>
@@ -86,6 +87,7 @@ function FontSizeSection() {
             style={styles.switch}
             {...switchColours(tokens)}
             {...Accessibility(SettingsIds.AUTO_FONT_SWITCH)}
+            {...ReaderName(translate('AUTOMATIC_FONT_SIZE'))}
           />
         </View>
         <View style={themed.divider} />
@@ -135,6 +137,7 @@ function NotificationsSection() {
             style={styles.switch}
             {...switchColours(tokens)}
             {...Accessibility(SettingsIds.NOTIFICATION_SWITCH)}
+            {...ReaderName(translate('NOTIFICATIONS_ENABLE'))}
           />
         </View>
         <CustomText style={themed.explanation} {...Accessibility(SettingsIds.NOTIFICATION_INFO)}>

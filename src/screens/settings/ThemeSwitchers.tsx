@@ -6,7 +6,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
 import { IMAGES } from '@/foundation/images/images';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, ReaderName, SectionHeading } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { isTabletResolution } from '@/foundation/screen';
 import { hasDarkMode } from '@/foundation/systemFeatures';
@@ -99,6 +99,7 @@ export const AutoThemeSwitch = memo(function AutoThemeSwitch({ isAuto, onToggle 
             style={styles.switch}
             {...switchColours(tokens)}
             {...Accessibility(ThemeSwitcherIds.AUTO_SWITCH)}
+            {...ReaderName(translate('CHANGE_THEME'))}
           />
         </View>
         <CustomText style={styles.autoNote} {...Accessibility(ThemeSwitcherIds.AUTO_TEXT)}>
@@ -118,7 +119,9 @@ export function ThemeSwitchers() {
   return (
     <View>
       <View style={styles.titleBar}>
-        <CustomText style={styles.title}>{translate('THEME').toUpperCase()}</CustomText>
+        <CustomText style={styles.title} {...SectionHeading}>
+          {translate('THEME').toUpperCase()}
+        </CustomText>
       </View>
       <View style={styles.cards}>
         <ManualThemeSwitch

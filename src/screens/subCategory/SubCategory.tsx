@@ -24,6 +24,7 @@ import * as sel from '@/state/subCategory/selectors';
 import type { SubCatListRef } from '@/state/subCategory/types';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
+import { useDocumentTitle } from '@/ui/navigation/documentTitle';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { Header } from '../archiveHeader/Header';
@@ -236,6 +237,7 @@ export function SubCategory({ route }: ScreenProps) {
     );
   }, [dispatch, id, isTagSubCat, popular]);
 
+  useDocumentTitle(subCatName);
   useDotmetricsPageView({
     pageType: isTagSubCat ? 'tag' : 'category',
     id,

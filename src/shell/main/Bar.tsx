@@ -28,6 +28,7 @@ export function Bar({ backgroundColor, ...props }: BarProps) {
   const branded = backgroundColor ? backgroundColor : undefined;
   return (
     <RisingView
+      role="navigation"
       style={[
         tokens.shadows.bottomNavShadow,
         styles.wrapper,

@@ -14,8 +14,8 @@ import { fallbackBottomMenuDravik, fallbackBottomMenuZelta } from '@/state/app/f
 import { selectBrandedParamsForBottomNavigation } from '@/state/app/selectors';
 import type { BottomMenuItemData } from '@/state/app/types';
 import { useAppSelector } from '@/state/hooks';
-import { screenWithErrorBoundary } from '@/ui/errorBoundary/screenLayout';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
+import { screenAsMain } from '@/ui/navigation/mainLandmark';
 
 import { Bar } from './Bar';
 import type { TabItem } from './bottomMenu';
@@ -158,7 +158,7 @@ export const BottomTabsNavigator = memo(function BottomTabsNavigator({
     <Tab.Navigator
       screenOptions={screenOptions}
       tabBar={tabBar}
-      screenLayout={screenWithErrorBoundary}
+      screenLayout={screenAsMain}
       detachInactiveScreens
     >
       {items.map((item) => (

@@ -9,6 +9,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { brandName } from '@/config/buildSettings';
 import { isWeb } from '@/config/platformOS';
 import { getDemoScreen } from '@/devtools/DemoScreens';
 import { initDateLocale } from '@/foundation/dates';
@@ -26,6 +27,7 @@ import { selectFeatureToggleInfo } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { appStore, StoreProvider } from '@/state/store';
 import { RouteHeaderProvider } from '@/ui/header/RouteHeader';
+import { documentTitleFormatter } from '@/ui/navigation/documentTitle';
 
 import { Header } from '../headers/Header';
 import { screenNameFromState } from './screenName';
@@ -42,8 +44,8 @@ function StoreThemeProvider({ children }: { children: ReactNode }) {
   return <ThemeProvider darkModeToggle={darkModeToggleStatus(toggles)}>{children}</ThemeProvider>;
 }
 
-// The web page keeps the flavour's name as its title rather than each screen's.
-const DOCUMENT_TITLE = { enabled: false } as const;
+// The web page's title: the brand's (the page's own at start), else what the focused screen names.
+const DOCUMENT_TITLE = { formatter: documentTitleFormatter(brandName()) };
 
 type RootFrameProps = {
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;

@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 import React from 'react';
 
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
-import { screenWithErrorBoundary } from '@/ui/errorBoundary/screenLayout';
+import { screenAsMainExcept } from '@/ui/navigation/mainLandmark';
 
 import type { RootRoute } from './rootRoutes';
 import { sharedScreenOptions, transitionOptions } from './transitions';
+
+// The start screen holds the tabs: each tab's screen is the main content there.
+const rootScreenLayout = screenAsMainExcept(['StartApp']);
 
 /** A root's native stack over its route table, starting at the gate. */
 export function createRootStack(routes: readonly RootRoute[]) {
@@ -16,7 +19,7 @@ export function createRootStack(routes: readonly RootRoute[]) {
       <Stack.Navigator
         initialRouteName="ConsentView"
         screenOptions={sharedScreenOptions}
-        screenLayout={screenWithErrorBoundary}
+        screenLayout={rootScreenLayout}
       >
         {routes.map((route) => (
           <Stack.Screen

@@ -3,9 +3,10 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DravikIcon } from '@/foundation/fonts/icons';
+import { translate } from '@/foundation/i18n/i18n';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 
@@ -51,6 +52,7 @@ export const BackButton = memo(function BackButton({
       onPress={onPress}
       style={isHeaderWithTitle ? styles.flexStart : undefined}
       {...Accessibility(accessibilityLabel ?? DravikHeaderIds.BACK_BUTTON)}
+      {...ReaderName(translate('BACK'))}
     >
       <DravikIcon
         name="left"
@@ -94,6 +96,7 @@ export const FontSize = memo(function FontSize({ isFontSizeModalOpened, openFont
       onPress={openFontSizeModal}
       style={styles.fontSize}
       {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_TOUCHABLE)}
+      {...ReaderName(translate('FONT_SIZE'))}
     >
       <DravikIcon
         name="font"

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { DravikIcon } from '@/foundation/fonts/icons';
+import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { Screens } from '@/foundation/routeNames';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -39,7 +40,7 @@ export const Home = memo(function Home({
   return (
     <View style={styles.threeColumns} {...Accessibility(DravikHeaderIds.HOME_WRAPPER)}>
       <View style={styles.left} {...Accessibility(DravikHeaderIds.HOME_LEFT)}>
-        <Touchable onPress={openMenu} {...Accessibility(DravikHeaderIds.HOME_MENU_TOUCHABLE)}>
+        <Touchable onPress={openMenu} {...Accessibility(DravikHeaderIds.HOME_MENU_TOUCHABLE)} {...ReaderName(translate('MENU'))}>
           <DravikIcon
             name="menu"
             size={ICON_SIZE}
@@ -52,7 +53,7 @@ export const Home = memo(function Home({
         <Logo brandedLogo={brandedLogo} />
       </View>
       <View style={styles.right} {...Accessibility(DravikHeaderIds.HOME_RIGHT)}>
-        <Touchable onPress={openSearch} {...Accessibility(DravikHeaderIds.HOME_SEARCH_TOUCHABLE)}>
+        <Touchable onPress={openSearch} {...Accessibility(DravikHeaderIds.HOME_SEARCH_TOUCHABLE)} {...ReaderName(translate('SEARCH'))}>
           <DravikIcon
             name="search"
             size={ICON_SIZE}
@@ -72,7 +73,7 @@ export function Menu({ navigation }: NavigationProps) {
   return (
     <View style={styles.threeColumns} {...Accessibility(DravikHeaderIds.MENU_WRAPPER)}>
       <View style={styles.left} {...Accessibility(DravikHeaderIds.MENU_LEFT)}>
-        <Touchable onPress={close} {...Accessibility(DravikHeaderIds.MENU_CLOSE_TOUCHABLE)}>
+        <Touchable onPress={close} {...Accessibility(DravikHeaderIds.MENU_CLOSE_TOUCHABLE)} {...ReaderName(translate('CLOSE'))}>
           <CloseMark {...Accessibility(DravikHeaderIds.MENU_CLOSE_ICON)} />
         </Touchable>
       </View>
@@ -84,6 +85,7 @@ export function Menu({ navigation }: NavigationProps) {
           hitSlop={SETTINGS_HIT_SLOP}
           onPress={openSettings}
           {...Accessibility(DravikHeaderIds.MENU_SETTINGS_TOUCHABLE)}
+          {...ReaderName(translate('SETTINGS'))}
         >
           <SettingsMark {...Accessibility(DravikHeaderIds.MENU_SETTINGS_ICON)} />
         </Touchable>

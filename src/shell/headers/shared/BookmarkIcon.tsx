@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useRef } from 'react';
 
 import { AppIcon, DravikIcon } from '@/foundation/fonts/icons';
+import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { bookmarkPost as bookmarkTelevisionPost } from '@/state/savedNews/actions';
@@ -78,6 +79,7 @@ export const BookmarkIconDravik = memo(function BookmarkIconDravik({
       hitSlop={HIT_SLOP}
       onPress={onPress}
       {...Accessibility(BookmarkIconIds.ACTION)}
+      {...ReaderName(translate('SAVE'))}
     >
       <DravikIcon
         name={saved ? 'saved' : 'save'}
@@ -104,7 +106,7 @@ export const BookmarkIconZelta = memo(function BookmarkIconZelta({
   // The television decides at the press and adds once running interactions have finished.
   const onPress = useToggle(saved, send, true);
   return (
-    <Touchable hitSlop={HIT_SLOP} onPress={onPress} {...Accessibility(BookmarkIconIds.ACTION)}>
+    <Touchable hitSlop={HIT_SLOP} onPress={onPress} {...Accessibility(BookmarkIconIds.ACTION)} {...ReaderName(translate('SAVE'))}>
       <AppIcon
         name={saved ? 'save_active' : 'save_inactive'}
         size={20}

@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { AppIcon } from '@/foundation/fonts/icons';
+import { translate } from '@/foundation/i18n/i18n';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { navigationRef } from '@/foundation/navigation/NavigationService';
-import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { BottomNavigationRoutes } from '@/shell/main/bottomNavigationIds';
@@ -53,6 +54,7 @@ export const BackButton = memo(function BackButton({
       onPress={onPress}
       style={isHeaderWithTitle ? styles.flexStart : styles.inline}
       {...Accessibility(accessibilityLabel ?? ZeltaHeaderIds.BACK_BUTTON)}
+      {...ReaderName(label || translate('BACK'))}
     >
       <AppIcon
         name="arrow_back"
@@ -114,7 +116,7 @@ export function MainHeaderButton({ navigation }: { navigation: HeaderNavigation 
       }
     });
   return (
-    <Touchable hitSlop={HIT_SLOP_10} onPress={onPress} {...Accessibility(HeaderIds.HEADER_MAIN_BUTTON)}>
+    <Touchable hitSlop={HIT_SLOP_10} onPress={onPress} {...Accessibility(HeaderIds.HEADER_MAIN_BUTTON)} {...ReaderName(translate(menuOpen ? 'SETTINGS' : 'MENU'))}>
       {menuOpen ? (
         <AppIcon
           name="settings_icon"
@@ -150,6 +152,8 @@ export const CommentBaloon = memo(function CommentBaloon({
       onPress={openComments}
       style={styles.balloon}
       {...Accessibility(ZeltaHeaderIds.COMMENTS_ACTION)}
+      // the count is drawn inside, so the spoken name carries it too
+      {...ReaderName(`${translate('COMMENTS')} ${count}`)}
     >
       <AppIcon
         name="baloon_icon"
@@ -184,7 +188,7 @@ export const FontSize = memo(function FontSize({
   const { styles: tokens } = useTheme();
   const onPress = useCallback(() => openFontSizeModal(true), [openFontSizeModal]);
   return (
-    <Touchable hitSlop={HIT_SLOP_10} onPress={onPress} {...Accessibility(ZeltaHeaderIds.FONT_SIZE_ACTION)}>
+    <Touchable hitSlop={HIT_SLOP_10} onPress={onPress} {...Accessibility(ZeltaHeaderIds.FONT_SIZE_ACTION)} {...ReaderName(translate('FONT_SIZE'))}>
       <AppIcon
         name="font_size_icon"
         size={15}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ShareIcon } from '@/article-html/zones/ShareIcon';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
-import { Accessibility } from '@/foundation/primitives/accessibility';
+import { Accessibility, Heading } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -117,6 +117,7 @@ function BackAndTitle({
           titleSize === undefined ? { color: colour } : { color: colour, fontSize: titleSize },
         ]}
         {...Accessibility(textId)}
+        {...Heading}
       >
         {label}
       </CustomText>
@@ -177,6 +178,7 @@ export function NotificationsConfig({ navigation, label, showBack }: TitledProps
       <CustomText
         style={[tokens.textStyles.titleHeaderDefault, { color: tokens.colors.buttonLabelPrimary }]}
         {...Accessibility(HeaderNotificationsConfigIds.HEADER_SCREENS_NOTIFICATIONS_CONFIG_TEXT)}
+        {...Heading}
       >
         {label}
       </CustomText>

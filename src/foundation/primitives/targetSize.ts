@@ -1,0 +1,23 @@
+import type { Insets } from 'react-native';
+
+/** The smallest touch target, on each side, that a finger (or a pointer) can hit reliably. */
+export const MIN_TARGET_SIZE = 44;
+
+const share = (drawn: number) => Math.max(0, Math.ceil((MIN_TARGET_SIZE - drawn) / 2));
+
+/**
+ * The touch area beyond a drawn element of this size: whatever the caller asked for, grown on each
+ * side until the whole target is at least 44 × 44. Undefined when nothing reaches beyond the drawing.
+ */
+export function targetSlop(size: { width: number; height: number } | undefined, asked?: Insets | number | null): Insets | undefined {
+  const given: Insets = typeof asked === 'number' ? { top: asked, bottom: asked, left: asked, right: asked } : (asked ?? {});
+  const across = size ? share(size.width) : 0;
+  const down = size ? share(size.height) : 0;
+  const slop = {
+    top: Math.max(given.top ?? 0, down),
+    bottom: Math.max(given.bottom ?? 0, down),
+    left: Math.max(given.left ?? 0, across),
+    right: Math.max(given.right ?? 0, across),
+  };
+  return slop.top || slop.bottom || slop.left || slop.right ? slop : undefined;
+}
