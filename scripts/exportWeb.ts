@@ -116,13 +116,13 @@ export async function exportFlavour(flavour: Flavour): Promise<boolean> {
 
 /**
  * Each flavour needs its own bundler cache (the settings are inlined into modules), so exports share
- * nothing but the machine. One bundler keeps about six cores busy, so a larger machine runs a second
- * beside it; EXPORT_JOBS overrides the count.
+ * nothing but the machine. One bundler keeps about three cores busy and takes up to 3.5 GB, so a
+ * bundler runs per four cores, three at most; EXPORT_JOBS overrides the count.
  */
 function jobCount(): number {
   const asked = Number(process.env.EXPORT_JOBS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(3, Math.floor(os.availableParallelism() / 6)));
+  return Math.max(1, Math.min(3, Math.floor(os.availableParallelism() / 4)));
 }
 
 async function main() {
