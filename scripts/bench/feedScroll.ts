@@ -120,9 +120,9 @@ async function answerPage(pageId: number, body: unknown) {
 }
 
 /**
- * A page of one long block: the cards built a while after the first card is drawn (with no
- * scrolling), then the long tasks from the first card until the last card is built, scrolling the
- * last built card into view each time until it is.
+ * A page of one long block: the cards built 2 s after the first card is drawn (with no scrolling),
+ * then, scrolling the last built card into view until the block's last card is built, how long that
+ * took, and the long tasks from the first card on.
  */
 export async function blockTasks(page: Page, url: string, posts: number, cpu = 1) {
   await page.addInitScript(() => {
@@ -144,6 +144,7 @@ export async function blockTasks(page: Page, url: string, posts: number, cpu = 1
   await page.waitForTimeout(2000);
   const beforeScroll = await page.locator(CARD_SELECTOR).count();
   const last = `[data-testid="postCard_wrapper_0_${posts - 1}"]`;
+  const scrollFrom = await page.evaluate(() => performance.now());
   for (let step = 0; step < posts && (await page.locator(last).count()) === 0; step += 1) {
     await page.evaluate((card) => {
       const cards = document.querySelectorAll(card);
@@ -164,7 +165,7 @@ export async function blockTasks(page: Page, url: string, posts: number, cpu = 1
     beforeScroll,
     longest: Math.max(0, ...tasks),
     count: tasks.length,
-    allBuilt: builtAt - shownAt,
+    toLast: builtAt - scrollFrom,
   };
 }
 
@@ -238,8 +239,8 @@ export async function run(): Promise<Row[]> {
           });
           rows.push({ name: `${name}, long tasks after the first card`, value: result.count, unit: 'tasks' });
           rows.push({
-            name: `${name}, first card to the last, scrolling to it`,
-            value: result.allBuilt,
+            name: `${name}, scrolling to the last card`,
+            value: result.toLast,
             unit: 'ms',
           });
         }

@@ -11,7 +11,7 @@ type Row = { name: string; value: number; unit: string };
 
 const FLAVOURS: Flavour[] = ['zelta', 'dravikHr'];
 const WINDOW_MS = 5000;
-// the page counts as drawn once its first card is up and the page has not changed for this long
+// the page counts as drawn once its first card is up and no element has come or gone for this long
 const QUIET_MS = 1000;
 const FIRST_CARD = '[data-testid*="postCard_wrapper"]';
 
@@ -41,12 +41,16 @@ export const COUNT_ANIMATION_FRAMES = `(function () {
   });
 })();`;
 
-/** Resolves in the page once nothing in its document has changed for `quietMs`. */
+/**
+ * Resolves in the page once no element has been added or removed for `quietMs` (style changes do
+ * not count: a script-driven animation makes them on every frame), or after 20 s at most.
+ */
 const domQuiet = (quietMs: number) => `new Promise(function (resolve) {
   var observer = new MutationObserver(function () { clearTimeout(timer); timer = setTimeout(done, ${quietMs}); });
   var timer = setTimeout(done, ${quietMs});
+  setTimeout(done, 20000);
   function done() { observer.disconnect(); resolve(); }
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true });
 })`;
 
 export async function run(): Promise<Row[]> {
