@@ -236,7 +236,7 @@ function blockSpacing(props: CustomLayoutProps): ViewStyle {
  * builds its first batch, then a batch more each time the reader comes near the end of what is
  * built, so a block of hundreds of posts costs the start what one batch costs; built cards stay.
  */
-export const CARD_MOUNTING = { initial: 20, step: 20 } as const satisfies ProgressiveSteps;
+export const CARD_MOUNTING = { initial: 10, step: 10 } as const satisfies ProgressiveSteps;
 // a small card with its separator, until the block's first batch has been measured
 const ESTIMATED_CARD_HEIGHT = 150;
 // how far above the end of the built cards the next batch is asked for: enough that a reader
