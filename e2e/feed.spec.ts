@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { PAGE_IDS } from '../devserver/src/content/pages';
 import {
+  BIG_BLOCK_PAGE_ID,
+  BIG_BLOCK_POSTS,
+  bigBlockPage,
   CARD_SELECTOR,
   HUGE_BLOCK_PAGE_ID,
   HUGE_BLOCK_POSTS,
   hugeBlockPage,
 } from '../scripts/bench/feedScroll';
+import { COUNT_ANIMATION_FRAMES, type FrameCounts } from '../scripts/bench/idleFrames';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { platformCalls } from './support/platform';
 import { control, expect, test } from './support/test';
@@ -261,34 +265,56 @@ test.describe('home feed', () => {
     expect(pageRequests.map((entry) => entry.query.page)).toEqual(['2']);
   });
 
-  test('a block of 2,000 posts builds its cards in steps and keeps every one it built', async ({ page }) => {
-    // how long each step takes is the bench's figure; here, that there are steps and nothing is undone
-    test.setTimeout(180_000);
-    await control.answer({ path: `/wp-json/vq/v1/blocks/${HUGE_BLOCK_PAGE_ID}`, body: hugeBlockPage() });
-    await page.addInitScript((card) => {
-      if (window.top !== window) return;
-      const counts: number[] = [];
-      (window as unknown as { __cardCounts: number[] }).__cardCounts = counts;
-      new MutationObserver(() => {
-        const n = document.querySelectorAll(card).length;
-        if (n !== counts[counts.length - 1]) counts.push(n);
-      }).observe(document, { childList: true, subtree: true });
-    }, CARD_SELECTOR);
-    await page.goto(`/?feedDemo=${HUGE_BLOCK_PAGE_ID}`);
-    await expect(page.locator(`[data-testid="postCard_wrapper_0_${HUGE_BLOCK_POSTS - 1}"]`)).toBeAttached({
-      timeout: 150_000,
+  for (const block of [
+    { posts: BIG_BLOCK_POSTS, pageId: BIG_BLOCK_PAGE_ID, body: bigBlockPage, name: '300' },
+    { posts: HUGE_BLOCK_POSTS, pageId: HUGE_BLOCK_PAGE_ID, body: hugeBlockPage, name: '2,000' },
+  ]) {
+    test(`a block of ${block.name} posts builds its cards in steps as the reader scrolls and keeps every one`, async ({
+      page,
+    }) => {
+      // how long each step takes is the bench's figure; here, that there are steps and nothing is undone
+      test.setTimeout(180_000);
+      await control.answer({ path: `/wp-json/vq/v1/blocks/${block.pageId}`, body: block.body() });
+      await page.addInitScript(COUNT_ANIMATION_FRAMES);
+      await page.addInitScript((card) => {
+        if (window.top !== window) return;
+        const counts: number[] = [];
+        (window as unknown as { __cardCounts: number[] }).__cardCounts = counts;
+        new MutationObserver(() => {
+          const n = document.querySelectorAll(card).length;
+          if (n !== counts[counts.length - 1]) counts.push(n);
+        }).observe(document, { childList: true, subtree: true });
+      }, CARD_SELECTOR);
+      const cards = page.locator(CARD_SELECTOR);
+      const frames = () => page.evaluate<FrameCounts>('({ ...window.__frames })').then((c) => c.drawn);
+      await page.goto(`/?feedDemo=${block.pageId}`);
+      await expect(cards.first()).toBeVisible();
+
+      // a second of frames with the reader still: at most two batches
+      const drawnAtFirstCard = await frames();
+      await expect.poll(frames).toBeGreaterThan(drawnAtFirstCard + 60);
+      expect(await cards.count(), 'cards built before the reader scrolls').toBeLessThanOrEqual(40);
+
+      const last = page.locator(`[data-testid="postCard_wrapper_0_${block.posts - 1}"]`);
+      for (let step = 0; step < block.posts && (await last.count()) === 0; step += 1) {
+        const before = await cards.count();
+        await cards.last().scrollIntoViewIfNeeded();
+        await expect
+          .poll(() => cards.count(), 'the next batch, near the end of the built cards')
+          .toBeGreaterThan(before);
+      }
+      await expect(cards).toHaveCount(block.posts);
+      const counts = (
+        await page.evaluate(() => (window as unknown as { __cardCounts: number[] }).__cardCounts)
+      ).filter((n) => n > 0);
+      expect(counts.length, 'steps to the whole block').toBeGreaterThan(2);
+      expect(
+        counts.every((n, i) => i === 0 || n > counts[i - 1]),
+        `card counts ${counts.join(' ')}`,
+      ).toBe(true);
+      expect(counts[counts.length - 1]).toBe(block.posts);
     });
-    const counts = (
-      await page.evaluate(() => (window as unknown as { __cardCounts: number[] }).__cardCounts)
-    ).filter((n) => n > 0);
-    expect(counts[0], 'cards drawn with the first one').toBeLessThan(HUGE_BLOCK_POSTS);
-    expect(counts.length, 'steps to the whole block').toBeGreaterThan(2);
-    expect(
-      counts.every((n, i) => i === 0 || n > counts[i - 1]),
-      `card counts ${counts.join(' ')}`,
-    ).toBe(true);
-    expect(counts[counts.length - 1]).toBe(HUGE_BLOCK_POSTS);
-  });
+  }
 
   test('blocks with wrong-typed fields still draw, and the page around them stays', async ({
     page,

@@ -235,8 +235,8 @@ const SURFACES: Surface[] = [
         const category = post.category as Json | undefined;
         if (category && typeof category.name === 'string') category.name = payload.text;
       }
-      // a card that leaves the app opens its own address
-      Object.assign(first, { isExternalLink: true, link: payload.url });
+      // a card that leaves the app opens its own address (the first listed card is a copy of `first`)
+      Object.assign((listed.posts as Json[])[0], { isExternalLink: true, link: payload.url });
       await control.answer({ path: `/wp-json/vq/v1/blocks/${id}`, body: home });
     },
     async visit(page) {

@@ -5,6 +5,8 @@ import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
 
 // Time to the first card and to the end of a page of 300 posts in the web build, and how many cards
 // were built by the time the last one showed (blocks are built a few at a time and then kept).
+// Blocks of 300 and 2,000 posts: cards built before the reader scrolls (a long block builds a batch
+// more only as the reader nears its end), and the longest task on the way to the last card.
 
 type Row = { name: string; value: number; unit: string };
 
@@ -19,6 +21,14 @@ export const HUGE_BLOCK_POSTS = 2000;
 /** A page of one big-card block of 2,000 posts. */
 export function hugeBlockPage() {
   return pageOf(1, HUGE_BLOCK_POSTS);
+}
+
+export const BIG_BLOCK_PAGE_ID = 99303;
+export const BIG_BLOCK_POSTS = 300;
+
+/** A page of one big-card block of 300 posts. */
+export function bigBlockPage() {
+  return pageOf(1, BIG_BLOCK_POSTS);
 }
 
 /** A page of 100 big-card blocks of 3 posts each; both brands draw the block kind. */
@@ -109,8 +119,12 @@ async function answerPage(pageId: number, body: unknown) {
   });
 }
 
-/** Long tasks from the first card of the 2,000-post block until its last card is built. */
-export async function hugeBlockTasks(page: Page, url: string) {
+/**
+ * A page of one long block: the cards built 2 s after the first card is drawn (with no scrolling),
+ * then, scrolling the last built card into view until the block's last card is built, how long that
+ * took, and the long tasks from the first card on.
+ */
+export async function blockTasks(page: Page, url: string, posts: number, cpu = 1) {
   await page.addInitScript(() => {
     if (window.top !== window) return;
     const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
@@ -120,13 +134,25 @@ export async function hugeBlockTasks(page: Page, url: string) {
         w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
+  if (cpu > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(CARD_SELECTOR, { timeout: 30_000 });
+  await page.waitForSelector(CARD_SELECTOR, { timeout: 60_000 });
   const shownAt = await page.evaluate(() => performance.now());
-  await page.waitForSelector(`[data-testid="postCard_wrapper_0_${HUGE_BLOCK_POSTS - 1}"]`, {
-    state: 'attached',
-    timeout: 60_000,
-  });
+  await page.waitForTimeout(2000);
+  const beforeScroll = await page.locator(CARD_SELECTOR).count();
+  const last = `[data-testid="postCard_wrapper_0_${posts - 1}"]`;
+  const scrollFrom = await page.evaluate(() => performance.now());
+  for (let step = 0; step < posts && (await page.locator(last).count()) === 0; step += 1) {
+    await page.evaluate((card) => {
+      const cards = document.querySelectorAll(card);
+      cards[cards.length - 1]?.scrollIntoView();
+    }, CARD_SELECTOR);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForSelector(last, { state: 'attached', timeout: 60_000 });
   const builtAt = await page.evaluate(() => performance.now());
   const tasks = await page.evaluate(
     (from) =>
@@ -135,7 +161,12 @@ export async function hugeBlockTasks(page: Page, url: string) {
         .map((task) => task.duration),
     shownAt,
   );
-  return { longest: Math.max(0, ...tasks), count: tasks.length, allBuilt: builtAt - shownAt };
+  return {
+    beforeScroll,
+    longest: Math.max(0, ...tasks),
+    count: tasks.length,
+    toLast: builtAt - scrollFrom,
+  };
 }
 
 export async function run(): Promise<Row[]> {
@@ -168,28 +199,52 @@ export async function run(): Promise<Row[]> {
         unit: 'cards',
       });
 
-      await answerPage(HUGE_BLOCK_PAGE_ID, hugeBlockPage());
-      const hugeContext = await browser.newContext({ viewport: { width: 414, height: 860 } });
-      const huge = await hugeBlockTasks(
-        await hugeContext.newPage(),
-        `${stack.appUrl(flavour)}/?feedDemo=${HUGE_BLOCK_PAGE_ID}`,
-      );
-      await hugeContext.close();
-      rows.push({
-        name: `${flavour}: 2,000-post block, longest task after the first card`,
-        value: huge.longest,
-        unit: 'ms',
-      });
-      rows.push({
-        name: `${flavour}: 2,000-post block, long tasks after the first card`,
-        value: huge.count,
-        unit: 'tasks',
-      });
-      rows.push({
-        name: `${flavour}: 2,000-post block, first card to all built`,
-        value: huge.allBuilt,
-        unit: 'ms',
-      });
+      const blocks = [
+        {
+          pageId: BIG_BLOCK_PAGE_ID,
+          body: bigBlockPage(),
+          posts: BIG_BLOCK_POSTS,
+          label: '300-post',
+          cpu: [1, 4],
+        },
+        {
+          pageId: HUGE_BLOCK_PAGE_ID,
+          body: hugeBlockPage(),
+          posts: HUGE_BLOCK_POSTS,
+          label: '2,000-post',
+          cpu: [1],
+        },
+      ];
+      for (const block of blocks) {
+        for (const cpu of block.cpu) {
+          await answerPage(block.pageId, block.body);
+          const blockContext = await browser.newContext({ viewport: { width: 414, height: 860 } });
+          const result = await blockTasks(
+            await blockContext.newPage(),
+            `${stack.appUrl(flavour)}/?feedDemo=${block.pageId}`,
+            block.posts,
+            cpu,
+          );
+          await blockContext.close();
+          const name = `${flavour}: ${block.label} block${cpu > 1 ? ` at ${cpu}x CPU` : ''}`;
+          rows.push({
+            name: `${name}, cards built before scrolling`,
+            value: result.beforeScroll,
+            unit: 'cards',
+          });
+          rows.push({
+            name: `${name}, longest task after the first card`,
+            value: result.longest,
+            unit: 'ms',
+          });
+          rows.push({ name: `${name}, long tasks after the first card`, value: result.count, unit: 'tasks' });
+          rows.push({
+            name: `${name}, scrolling to the last card`,
+            value: result.toLast,
+            unit: 'ms',
+          });
+        }
+      }
     }
   } finally {
     await browser.close();

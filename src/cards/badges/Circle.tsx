@@ -1,8 +1,8 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/config/platformOS';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { KeyframeLoop, type LoopFrame } from '@/foundation/primitives/KeyframeLoop';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 
 import { CircleIds } from './badgeIds';
@@ -16,6 +16,13 @@ export type CircleProps = {
   dynamicTestKey?: unknown;
 };
 
+// the ring grows to 1.5 times its size while it fades out
+const PULSE: readonly LoopFrame[] = [
+  { at: 0, scale: 1, opacity: 0.7 },
+  { at: 0.55, scale: 1.5, opacity: 0.2 },
+  { at: 1, scale: 1.5, opacity: 0 },
+];
+
 /** The pulsing live dot: a still dot over a ring that grows and fades, over and over. */
 function CircleComponent({
   isColoredBlock,
@@ -28,40 +35,18 @@ function CircleComponent({
   const { styles: tokens } = useTheme();
   const ringSize = pulsateSize ?? (isBorderAnimation ? 16 : 8);
   const fill = isColoredBlock ? tokens.colors.badgeLabelBreaking : tokens.colors.backgroundBadgeLiveSecondary;
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    // An endless loop must not count as an interaction: on the web (no native driver) it would hold
-    // React Native's interaction queue for good, and virtualised lists wait on it to draw more rows.
-    const pulse = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: animationDuration,
-        easing: Easing.out(Easing.ease),
-        // The web has no native animation driver.
-        useNativeDriver: !isWeb,
-        isInteraction: false,
-      }),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [progress, animationDuration]);
-
-  const scale = progress.interpolate({ inputRange: [0, 0.55, 1], outputRange: [1, 1.5, 1.5] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.55, 1], outputRange: [0.7, 0.2, 0] });
   const ring = isBorderAnimation
     ? { borderWidth: 1.5, borderColor: tokens.colors.backgroundBadgeLiveSecondary }
     : { backgroundColor: fill };
 
   return (
     <View style={[styles.stack, { width: ringSize, height: ringSize }]}>
-      <Animated.View
+      <KeyframeLoop
         {...AccessibilityWithDynamicKey(CircleIds.LIVE_BADGE_CIRCLE, dynamicTestKey)}
-        style={[
-          styles.layer,
-          { width: ringSize, height: ringSize, borderRadius: ringSize / 2, opacity, transform: [{ scale }] },
-          ring,
-        ]}
+        frames={PULSE}
+        duration={animationDuration}
+        easing="ease-out"
+        style={[styles.layer, { width: ringSize, height: ringSize, borderRadius: ringSize / 2 }, ring]}
       />
       <View
         style={{ width: centerSize, height: centerSize, borderRadius: centerSize / 2, backgroundColor: fill }}

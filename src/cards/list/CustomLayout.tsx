@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import React, { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
 import { renderElementByApp } from '@/foundation/pickers';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { offscreenSkipStyle } from '@/foundation/primitives/offscreen';
+import { VisibilitySensor } from '@/foundation/primitives/VisibilitySensor';
 import type { BlockPostData } from '@/foundation/records/page';
-import { isTabletResolution } from '@/foundation/screen';
+import { isTabletResolution, screenHeight } from '@/foundation/screen';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
 
@@ -20,7 +21,6 @@ import type { CustomLayoutProps } from './customLayoutTypes';
 import { LayoutWrapper } from './LayoutWrapper';
 import { RenderItem } from './RenderItem';
 import type { ProgressiveSteps } from './useProgressiveCount';
-import { useProgressiveCount } from './useProgressiveCount';
 
 const DYNAMIC_BANNERS_LAYOUT = 'dynamic-banners-layout';
 
@@ -232,12 +232,16 @@ function blockSpacing(props: CustomLayoutProps): ViewStyle {
 }
 
 /**
- * A block's cards are a plain column (a nested virtualised list would unmount them); a block of
- * thousands of posts builds them a batch per task so the thread is never held for long.
+ * A block's cards are a plain column (a nested virtualised list would unmount them). A long block
+ * builds its first batch, then a batch more each time the reader comes near the end of what is
+ * built, so a block of hundreds of posts costs the start what one batch costs; built cards stay.
  */
-export const CARD_MOUNTING = { initial: 20, step: 20 } as const satisfies ProgressiveSteps;
+export const CARD_MOUNTING = { initial: 10, step: 10 } as const satisfies ProgressiveSteps;
 // a small card with its separator, until the block's first batch has been measured
 const ESTIMATED_CARD_HEIGHT = 150;
+// how far above the end of the built cards the next batch is asked for: enough that a reader
+// scrolling on does not reach the end before it is drawn
+const NEAR_END = Math.round(screenHeight * 1.5);
 
 function CardColumn({
   layoutIndex,
@@ -256,8 +260,16 @@ function CardColumn({
   header: ReactElement | null;
   footer: ReactElement;
 }) {
-  const built = useProgressiveCount(data.length, CARD_MOUNTING);
+  // what the reader has asked for never shrinks, so a card once built stays while the data keeps it
+  const [asked, setAsked] = useState<number>(CARD_MOUNTING.initial);
+  const built = Math.min(data.length, asked);
   const long = data.length > CARD_MOUNTING.step;
+  const nearEnd = useCallback(
+    (visible: boolean) => {
+      if (visible) setAsked((count) => Math.max(count, built + CARD_MOUNTING.step));
+    },
+    [built],
+  );
   // the first batch, always drawn, tells how tall a card is for the batches not yet in view
   const [cardHeight, setCardHeight] = useState(ESTIMATED_CARD_HEIGHT);
   const measureFirst = useCallback((event: LayoutChangeEvent) => {
@@ -289,6 +301,11 @@ function CardColumn({
     >
       {header}
       {chunks}
+      {built < data.length ? (
+        // Lies over the last stretch of built cards, taking no room: a new one for every batch, so
+        // it reports at once when the batch just built is still near the screen.
+        <VisibilitySensor key={built} onChange={nearEnd} pointerEvents="none" style={styles.nearEnd} />
+      ) : null}
       {footer}
     </View>
   );
@@ -378,6 +395,10 @@ function CustomLayoutDravikComponent(props: CustomLayoutProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  nearEnd: { height: NEAR_END, marginTop: -NEAR_END },
+});
 
 export const CustomLayoutZelta = memo(CustomLayoutZeltaComponent);
 export const CustomLayoutDravik = memo(CustomLayoutDravikComponent);

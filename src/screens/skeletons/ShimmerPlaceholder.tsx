@@ -1,5 +1,7 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { KeyframeLoop, type LoopFrame } from '@/foundation/primitives/KeyframeLoop';
 
 import {
   SHIMMER_DEFAULT_DURATION_MS,
@@ -10,6 +12,13 @@ import {
 
 export type { ShimmerBlock } from './shimmerProps';
 
+// the highlight fades in and out once per cycle
+const FADE: readonly LoopFrame[] = [
+  { at: 0, opacity: 0 },
+  { at: 0.5, opacity: 1 },
+  { at: 1, opacity: 0 },
+];
+
 /**
  * Draws each block in the block colour under a highlight that fades in and out. With the two
  * colours equal no highlight is seen.
@@ -19,17 +28,13 @@ export const ShimmerPlaceholder = memo(function ShimmerPlaceholder({
   highlightColour = SHIMMER_HIGHLIGHT_COLOUR,
   ...frame
 }: ShimmerPlaceholderProps) {
-  const phase = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    // Not an interaction: an endless loop would otherwise hold the interaction queue for good.
-    const step = (toValue: number) =>
-      Animated.timing(phase, { toValue, duration: duration / 2, useNativeDriver: true, isInteraction: false });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [phase, duration]);
   const highlight = (
-    <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: highlightColour, opacity: phase }]} />
+    <KeyframeLoop
+      frames={FADE}
+      duration={duration}
+      easing="ease-in-out"
+      style={[StyleSheet.absoluteFill, { backgroundColor: highlightColour }]}
+    />
   );
   return <ShimmerBlocks {...frame} highlight={highlight} />;
 });
