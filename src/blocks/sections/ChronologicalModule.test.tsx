@@ -8,6 +8,17 @@ import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { RenderLayout } from '../layouts/RenderLayout';
 
+// the reader is always near the block's end here, so every batch of its cards is built
+jest.mock('@/foundation/primitives/VisibilitySensor', () => {
+  const { useEffect } = require('react');
+  return {
+    VisibilitySensor: ({ onChange }: { onChange?: (visible: boolean) => void }) => {
+      useEffect(() => onChange?.(true), [onChange]);
+      return null;
+    },
+  };
+});
+
 const API = 'http://content.test/zelta/prod';
 const POSTS = `${API}/wp-json/vq/v1/posts?*`;
 
