@@ -14,7 +14,7 @@ import { zelta } from '../src/foundation/translations/zelta';
 import { ConsentDialogIds } from '../src/platform/consent/index.web';
 import { AppInfoLabelIds, SettingsIds } from '../src/screens/settings/settingsIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
-import { openSettingsFromHome } from './support/menus';
+import { bottomTab, openSettingsFromHome } from './support/menus';
 import { control, expect, test } from './support/test';
 
 // Every flavour, as a new reader: through its start-up gate to the home, into an article that is
@@ -85,12 +85,7 @@ async function switchGateOn(flavour: Flavour) {
 /** The tab titles a reader finds; the television menu gets a saved tab (its own has none). */
 async function tabTitles(flavour: Flavour): Promise<{ home: string; saved: string; search?: string }> {
   if (flavour === 'zelta') {
-    const tab = (title: string, screenName: string): Tab => ({
-      title,
-      iconActive: 'homepage_active',
-      iconInactive: 'homepage_inactive',
-      screenName,
-    });
+    const tab = bottomTab;
     const tabs = [tab('Početna', 'HomeComponent'), tab('Sačuvano', 'SavedNews'), tab('Pretraga', 'Search')];
     await control.answer({ path: MENU_PATH, body: tabs });
     return { home: tabs[0].title, saved: tabs[1].title, search: tabs[2].title };

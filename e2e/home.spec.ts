@@ -4,6 +4,7 @@ import { DEVSERVER_PORT } from '../scripts/lib/flavours';
 import { HomeIds } from '../src/menus/home/homeIds';
 import { LandingPageIds } from '../src/menus/home/landingPageIds';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
+import { inViewAndStill } from './support/menus';
 import { control, expect, test } from './support/test';
 
 type MenuItem = { ID: number; title: string; attr_title: string; object: string; object_id?: string };
@@ -164,17 +165,8 @@ test.describe('home screen', () => {
     const tabs = expectedTabs(flavour);
     const { blocks } = await pageRecord(flavour, tabs[0].pageId);
     await startAsNewUser(page, tabs[0]);
-    const sticky = page.locator('[data-ad-unit$="/sticky"]');
-    await expect(sticky).toBeInViewport();
     // it slides up once loaded; wait until it stands still
-    let top = -1;
-    await expect
-      .poll(async () => {
-        const before = top;
-        top = (await sticky.boundingBox())?.y ?? -1;
-        return top === before;
-      })
-      .toBe(true);
+    const sticky = await inViewAndStill(page.locator('[data-ad-unit$="/sticky"]'));
 
     await scrollLandingPageToEnd(page);
     const last = await page

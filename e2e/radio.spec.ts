@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { zelta } from '../src/foundation/translations/zelta';
+import { bottomTab } from './support/menus';
 import { control, expect, test } from './support/test';
 
 const STREAM_PATH = '/services/radio/stream';
@@ -100,12 +101,7 @@ test.describe('radio tab of a magazine edition', () => {
   });
 
   test("plays the television brand's stream from its streaming host", async ({ page }) => {
-    const tab = (title: string, screenName: string) => ({
-      title,
-      iconActive: 'homepage_active',
-      iconInactive: 'homepage_inactive',
-      screenName,
-    });
+    const tab = bottomTab;
     await control.answer({
       path: '/wp-json/wp/v2/mobile-menu-bottom',
       body: [tab('Naslovna', 'Home'), tab('Radio', 'Radio')],

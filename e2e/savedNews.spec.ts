@@ -4,6 +4,7 @@ import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
 import { zelta } from '../src/foundation/translations/zelta';
+import { bottomTab } from './support/menus';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
@@ -20,12 +21,7 @@ const MENU_PATH = '/wp-json/wp/v2/mobile-menu-bottom';
 const SAVED_LIST = '[data-testid="saved_news_flat_list"]';
 const EMPTY_TITLE = '[data-testid="saved_news_text_title"], [data-testid="SavedNews-Text-Title"]';
 
-const tab = (title: string, screenName: string) => ({
-  title,
-  iconActive: 'homepage_active',
-  iconInactive: 'homepage_inactive',
-  screenName,
-});
+const tab = bottomTab;
 
 const firstCard = (page: Page) => page.locator('[data-testid*="postCard_wrapper"]').first();
 const savedCards = (page: Page) => page.locator(`${SAVED_LIST} [data-testid*="postCard_wrapper"]`);

@@ -4,6 +4,7 @@ import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
 import { zelta } from '../src/foundation/translations/zelta';
 import { type Fault, startFault, watchAnswers } from './support/faults';
+import { bottomTab } from './support/menus';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
@@ -173,12 +174,7 @@ test.describe('search', () => {
       flavour === 'zelta',
       'the television search tab runs under the main header in every test above',
     );
-    const tab = (title: string, screenName: string) => ({
-      title,
-      iconActive: 'homepage_active',
-      iconInactive: 'homepage_inactive',
-      screenName,
-    });
+    const tab = bottomTab;
     await control.answer({
       path: '/wp-json/wp/v2/mobile-menu-bottom',
       body: [tab('Naslovnica', 'Home'), tab('Traži', 'Search')],

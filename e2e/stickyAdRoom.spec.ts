@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { inViewAndStill } from './support/menus';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
 
@@ -14,19 +15,7 @@ const WIDGETS_PATH = '/wp-json/vq/v1/widgets';
 const VIEW_ALL = '[data-testid^="customLayout_footer_link_viewAll_btn"]';
 
 /** The sticky ad in view, once it has slid in and stands still. */
-async function settledSticky(page: Page): Promise<Locator> {
-  const sticky = page.locator(STICKY).filter({ visible: true });
-  await expect(sticky).toBeInViewport();
-  let top = -1;
-  await expect
-    .poll(async () => {
-      const before = top;
-      top = (await sticky.boundingBox())?.y ?? -1;
-      return top === before;
-    })
-    .toBe(true);
-  return sticky;
-}
+const settledSticky = (page: Page) => inViewAndStill(page.locator(STICKY).filter({ visible: true }));
 
 /** Scrolls the shown list of that id to its end, until its height stops growing. */
 async function scrollListToEnd(page: Page, listId: string): Promise<void> {

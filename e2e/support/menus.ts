@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Flavour } from '../../scripts/lib/flavours';
 import { AppInfoLabelIds } from '../../src/screens/settings/settingsIds';
@@ -15,4 +15,26 @@ export async function openSettingsFromHome(page: Page, flavour: Flavour) {
     await page.getByTestId('Header-Menu-RightIcon-Touchable').click();
   }
   await expect(page.getByTestId(AppInfoLabelIds.SETTINGS_APP_VERSION_TEXT)).toBeVisible();
+}
+
+/** A bottom-menu entry as the server sends it, drawn with the home icon. */
+export const bottomTab = (title: string, screenName: string) => ({
+  title,
+  iconActive: 'homepage_active',
+  iconInactive: 'homepage_inactive',
+  screenName,
+});
+
+/** Waits until the element is in view and its box stands still (an ad that slides in, say). */
+export async function inViewAndStill(element: Locator): Promise<Locator> {
+  await expect(element).toBeInViewport();
+  let top = -1;
+  await expect
+    .poll(async () => {
+      const before = top;
+      top = (await element.boundingBox())?.y ?? -1;
+      return top === before;
+    })
+    .toBe(true);
+  return element;
 }
