@@ -1,9 +1,9 @@
 // A 500-post category archive in the web build, paged 20 at a time: how long each "load more"
 // takes from the press to the new page's first row drawn, and how many rows are mounted once all
 // 500 are loaded (the list is windowed, so far fewer than 500).
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
+import { withStackAndBrowser } from '../lib/benchBrowser';
 import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
 
 type Row = { name: string; value: number; unit: string };
@@ -116,11 +116,8 @@ async function measure(page: Page, appUrl: string) {
 }
 
 export async function run(): Promise<Row[]> {
-  const { startStack } = await import('../lib/stack');
-  const stack = await startStack(FLAVOURS);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const rows: Row[] = [];
-  try {
+  await withStackAndBrowser(FLAVOURS, async (stack, browser) => {
     for (const flavour of FLAVOURS) {
       await control('reset');
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
@@ -140,10 +137,7 @@ export async function run(): Promise<Row[]> {
       });
       rows.push({ name: `${label}, rows mounted with all ${POSTS} loaded`, value: mounted, unit: 'rows' });
     }
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
   return rows;
 }
 

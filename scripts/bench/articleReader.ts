@@ -1,12 +1,10 @@
 // The television reader in the web build: a 78,000-character article on the local server, timed
 // from the tap on its home card to its title and first paragraph on screen, and to the last item
 // of its list (median of 5 cold loads). Needs dist-zelta (npm run bench exports it first).
-import { chromium } from 'playwright-core';
 
 import { postsFor } from '../../devserver/src/content/posts';
-import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
+import { withStackAndBrowser } from '../lib/benchBrowser';
 import { DEVSERVER_PORT } from '../lib/flavours';
-import { startStack } from '../lib/stack';
 
 type Row = { name: string; value: number; unit: string };
 
@@ -33,11 +31,9 @@ async function control(path: string, body: unknown = {}) {
 }
 
 export async function run(): Promise<Row[]> {
-  const stack = await startStack(['zelta']);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const toText: number[] = [];
   const toEnd: number[] = [];
-  try {
+  await withStackAndBrowser(['zelta'], async (stack, browser) => {
     // every post answers with the long article, whichever the first card is
     const body = longBody();
     for (const post of postsFor('zelta').slice(0, 40)) {
@@ -76,10 +72,7 @@ export async function run(): Promise<Row[]> {
       toEnd.push(((await ended.jsonValue()) as number) - tapped);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
   return [
     {
       name: `${ARTICLE_CHARS}-character article: tap to title and first paragraph, median`,

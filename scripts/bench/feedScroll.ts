@@ -1,6 +1,6 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
+import { withStackAndBrowser } from '../lib/benchBrowser';
 import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
 
 // Time to the first card and to the end of a page of 300 posts in the web build, and how many cards
@@ -170,11 +170,8 @@ export async function blockTasks(page: Page, url: string, posts: number, cpu = 1
 }
 
 export async function run(): Promise<Row[]> {
-  const { startStack } = await import('../lib/stack');
-  const stack = await startStack(FLAVOURS);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const rows: Row[] = [];
-  try {
+  await withStackAndBrowser(FLAVOURS, async (stack, browser) => {
     for (const flavour of FLAVOURS) {
       await answerPage(LONG_FEED_PAGE_ID, longFeedPage());
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
@@ -246,9 +243,6 @@ export async function run(): Promise<Row[]> {
         }
       }
     }
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
   return rows;
 }

@@ -1,6 +1,4 @@
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
+import { withStackAndBrowser } from '../lib/benchBrowser';
 import type { Flavour } from '../lib/flavours';
 
 // How many animation frames the idle home page asks for from script once its content is drawn:
@@ -54,11 +52,8 @@ const domQuiet = (quietMs: number) => `new Promise(function (resolve) {
 })`;
 
 export async function run(): Promise<Row[]> {
-  const { startStack } = await import('../lib/stack');
-  const stack = await startStack(FLAVOURS);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const rows: Row[] = [];
-  try {
+  await withStackAndBrowser(FLAVOURS, async (stack, browser) => {
     for (const flavour of FLAVOURS) {
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
       await context.addInitScript(() => {
@@ -86,9 +81,6 @@ export async function run(): Promise<Row[]> {
         unit: 'per s',
       });
     }
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
   return rows;
 }

@@ -6,11 +6,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
+import { withStackAndBrowser } from '../lib/benchBrowser';
 import { DEVSERVER_PORT } from '../lib/flavours';
-import { startStack } from '../lib/stack';
 
 type Row = { name: string; value: number; unit: string };
 
@@ -63,11 +60,9 @@ function rowsDrawnAgain(): { mounted: number; drawnAgain: number } {
 }
 
 export async function run(): Promise<Row[]> {
-  const stack = await startStack(['zelta']);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const toFirst: number[] = [];
   const toAll: number[] = [];
-  try {
+  await withStackAndBrowser(['zelta'], async (stack, browser) => {
     await control('answer', {
       path: '/wp-json/vq/v1/liveblog/entries',
       body: { entries: entries(), banners: [], live_blog_number_of_initial_entries: ENTRIES },
@@ -106,10 +101,7 @@ export async function run(): Promise<Row[]> {
       toAll.push(((await all.jsonValue()) as number) - tapped);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
   const rows = rowsDrawnAgain();
   return [
     {

@@ -1,13 +1,11 @@
 // Home cards whose titles, excerpts and category names are 100,000 characters long, as hostile
 // content may send them: the longest task and the count of long tasks from the navigation to the
 // first card and a second later (median of 3 cold loads per flavour).
-import { chromium } from 'playwright-core';
 
 import { PAGE_IDS } from '../../devserver/src/content/pages';
 import { brandOf } from '../../devserver/src/flavours';
-import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
+import { withStackAndBrowser } from '../lib/benchBrowser';
 import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
-import { startStack } from '../lib/stack';
 
 type Row = { name: string; value: number; unit: string };
 type Json = Record<string, unknown>;
@@ -48,10 +46,8 @@ async function answerLongHome(flavour: Flavour) {
 }
 
 export async function run(): Promise<Row[]> {
-  const stack = await startStack(FLAVOURS);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const rows: Row[] = [];
-  try {
+  await withStackAndBrowser(FLAVOURS, async (stack, browser) => {
     for (const flavour of FLAVOURS) {
       const longest: number[] = [];
       const counts: number[] = [];
@@ -88,9 +84,6 @@ export async function run(): Promise<Row[]> {
         unit: 'tasks',
       });
     }
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
   return rows;
 }
