@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 import type { Flavour } from '../scripts/lib/flavours';
 import { FeatureSectionIds } from '../src/article-blocks/post/postIds';
 import { DesignTokensData } from '../src/foundation/theme/designTokens';
+import { dravikHr } from '../src/foundation/translations/dravikHr';
+import { zelta } from '../src/foundation/translations/zelta';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import { openSettingsFromHome } from './support/menus';
 import { termsAccepted } from './support/start';
@@ -84,9 +86,11 @@ async function controlsOnScreen(page: Page) {
     const HALF = 21;
     const TAB_BAR = 'nav, [role="navigation"]';
     axe.setup(document);
+    // a switch's press area is an element around its input, which flips it as the input does
     const inside = (el: Element, x: number, y: number) => {
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && (el === hit || el.contains(hit));
+      const area = hit?.closest('[data-press-area]');
+      return hit !== null && (el === hit || el.contains(hit) || (area != null && area.contains(el)));
     };
     const found = Array.from(document.querySelectorAll(CONTROLS)).flatMap((el) => {
       const box = el.getBoundingClientRect();
@@ -244,10 +248,7 @@ for (const screen of SCREENS) {
       .filter((c: Control) => !c.name || idLike(c.name))
       .map((c) => `${c.role} "${c.name}": ${c.html}`);
     expect.soft(unnamed, 'controls without a name a reader can say').toEqual([]);
-    // React Native Web draws a switch's input at the switch's own size, which the Parts fix at 50 × 30
-    const small = controls
-      .filter((c) => c.missed.length > 0 && c.role !== 'switch')
-      .map((c) => `${c.missed.join(',')}: ${c.html}`);
+    const small = controls.filter((c) => c.missed.length > 0).map((c) => `${c.missed.join(',')}: ${c.html}`);
     expect.soft(small, 'controls smaller than 44 × 44 to a press').toEqual([]);
   });
 }
@@ -300,4 +301,44 @@ test("titles are headings: the article's, the screen's, and the sections' under 
     const name = await section.innerText();
     await expect(page.getByRole('heading', { level: 2, name, exact: true })).toHaveCount(1);
   }
+});
+
+const READER_TEXT: Partial<Record<Flavour, { AUTOMATIC_FONT_SIZE: string; SET_FONT_SIZE: string }>> = {
+  zelta,
+  dravikHr,
+};
+
+test('a switch flips from a press beside its drawing, and the text size moves from the keyboard', async ({
+  page,
+  flavour,
+}) => {
+  await termsAccepted(page);
+  await page.goto('/');
+  await expect(page.locator(CARDS).first()).toBeVisible();
+  await openSettingsFromHome(page, flavour);
+  const auto = page.getByRole('switch', { name: READER_TEXT[flavour]!.AUTOMATIC_FONT_SIZE, exact: true });
+  await expect(auto).toBeVisible();
+  const before = await auto.isChecked();
+  const box = (await auto.boundingBox())!;
+  // 20 px above the middle of a 30 px high switch: outside its drawing, inside its 44 × 44
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 20);
+  await expect(auto).toBeChecked({ checked: !before });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(auto).toBeChecked({ checked: before });
+
+  if (await auto.isChecked()) await auto.click();
+  await expect(auto).not.toBeChecked();
+  const thumb = page.getByRole('slider', { name: READER_TEXT[flavour]!.SET_FONT_SIZE, exact: true });
+  await thumb.focus();
+  const stored = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('globalSettings') ?? 'null')?.globalFontSize);
+  await page.keyboard.press('End');
+  await expect.poll(stored).toBe(1.45);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(stored).toEqual([1.3]);
+  await expect(thumb).toHaveAttribute('aria-valuenow', '1.3');
+  await page.keyboard.press('Home');
+  await expect.poll(stored).toBe(0.7);
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(stored).toEqual([0.85]);
 });

@@ -1,8 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
+import { Switch } from '@/foundation/primitives/Switch';
 import type { Topic } from '@/foundation/records/notificationsConfig';
 import { screenWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';

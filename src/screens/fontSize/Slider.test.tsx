@@ -79,7 +79,10 @@ describe('text-size slider', () => {
   it('a move while the automatic size is on turns it off in the same record', async () => {
     const { store } = await renderSlider(<SliderMagazine />, { fontSliderDisabled: true });
     await report([1.15]);
-    expect(store.getState().app.globalSettings).toMatchObject({ fontSliderDisabled: false, globalFontSize: [1.15] });
+    expect(store.getState().app.globalSettings).toMatchObject({
+      fontSliderDisabled: false,
+      globalFontSize: [1.15],
+    });
     expect(await stored()).toEqual(store.getState().app.globalSettings);
   });
 
@@ -101,5 +104,38 @@ describe('text-size slider', () => {
     await renderSlider(<SliderTelevision brandedColor="#ff0000" />, { globalFontSize: 1.3 });
     expect(control().props.minimumTrackTintColor).toBe('#ff0000');
     expect(marks('#ff0000')).toEqual([true, true, true, true]);
+  });
+});
+
+describe('text-size slider without a pointer', () => {
+  const thumb = () => control().props.renderThumbComponent(0);
+  async function adjust(actionName: string) {
+    await act(async () => {
+      thumb().props.onAccessibilityAction({ nativeEvent: { actionName } });
+    });
+  }
+
+  it.each([
+    ['increment', 1, [1.15]],
+    ['decrement', 1, [0.85]],
+    ['increment', 1.45, [1.45]],
+    ['decrement', 0.7, [0.7]],
+    ['increment', 1.1500000000000001, [1.3]],
+  ])('a screen reader %s from %p stores %p', async (action, from, expected) => {
+    const { store } = await renderSlider(<SliderTelevision />, { globalFontSize: from });
+    await adjust(action);
+    expect(store.getState().app.globalSettings.globalFontSize).toEqual(expected);
+    expect((await stored()).globalFontSize).toEqual(expected);
+  });
+
+  it('offers the two adjustments and ignores them while the automatic size holds the factor', async () => {
+    const { changes } = await renderSlider(<SliderTelevision disabled />, { fontSliderDisabled: true });
+    const before = changes().length;
+    expect(thumb().props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    await adjust('increment');
+    expect(changes()).toHaveLength(before);
   });
 });

@@ -1,11 +1,12 @@
 import { Slider as SliderControl } from '@miblanchard/react-native-slider';
 import type { ReactElement } from 'react';
 import React, { memo, useCallback, useEffect, useId, useRef } from 'react';
-import type { TextStyle } from 'react-native';
+import type { AccessibilityActionEvent, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import { isWeb } from '@/config/platformOS';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { translate } from '@/foundation/i18n/i18n';
@@ -26,7 +27,9 @@ import {
   FONT_SIZE_MIN,
   FONT_SIZE_STEP,
   isMarkPassed,
+  SLIDER_KEYS,
   sliderReport,
+  steppedFactor,
   TRACK_MARKS,
   withFontSize,
 } from './sliderScale';
@@ -69,6 +72,13 @@ function magazineLook(tokens: TokenSet, disabled: boolean, isSettingsPage: boole
   };
 }
 
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+// The web view takes key presses; the phones' views have no such prop.
+function webKeyDown(handler: (event: { key: string; preventDefault: () => void }) => void) {
+  return isWeb ? ({ onKeyDown: handler } as object) : {};
+}
+
 const SMALL_T_SLOP = { top: 20, bottom: 20, left: 10, right: 10 } as const;
 const LARGE_T_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
@@ -97,6 +107,30 @@ function SliderView({ disabled = false, look }: { disabled?: boolean; look: Slid
   const onValueChange = useCallback((values: number[]) => update(sliderReport(values)), [update]);
   const setMin = useCallback(() => update(FONT_SIZE_MIN), [update]);
   const setMax = useCallback(() => update(FONT_SIZE_MAX), [update]);
+  // Screen readers' swipes (increment/decrement) and the web's arrow keys step the scale.
+  const step = useCallback(
+    (direction: 1 | -1) => update(sliderReport([steppedFactor(factor, direction)])),
+    [update, factor],
+  );
+  const onAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (disabled) return;
+      if (event.nativeEvent.actionName === 'increment') step(1);
+      else if (event.nativeEvent.actionName === 'decrement') step(-1);
+    },
+    [disabled, step],
+  );
+  const onKeyDown = useCallback(
+    (event: { key: string; preventDefault: () => void }) => {
+      const move = SLIDER_KEYS[event.key];
+      if (move === undefined || disabled) return;
+      event.preventDefault();
+      if (move === 'min') setMin();
+      else if (move === 'max') setMax();
+      else step(move);
+    },
+    [disabled, setMin, setMax, step],
+  );
 
   const renderMark = useCallback(
     (index: number) => (
@@ -123,11 +157,15 @@ function SliderView({ disabled = false, look }: { disabled?: boolean; look: Slid
         aria-valuemax={FONT_SIZE_MAX}
         aria-valuenow={factor}
         accessibilityState={{ disabled }}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={onAction}
+        focusable={!disabled}
+        {...webKeyDown(onKeyDown)}
         {...NamedBy(nameId)}
         style={[styles.thumb, { backgroundColor: look.filled }]}
       />
     ),
-    [look.filled, factor, disabled, nameId],
+    [look.filled, factor, disabled, nameId, onAction, onKeyDown],
   );
 
   return (

@@ -31,3 +31,19 @@ export function withFontSize(
     ? { ...settings, fontSliderDisabled: false, globalFontSize }
     : { ...settings, globalFontSize };
 }
+
+/** One step up (1) or down (-1) the scale from the factor shown, held between its ends. */
+export function steppedFactor(factor: number, direction: 1 | -1): number {
+  const next = Math.min(FONT_SIZE_MAX, Math.max(FONT_SIZE_MIN, factor + direction * FONT_SIZE_STEP));
+  return Math.round(next * 100) / 100;
+}
+
+/** The keys that move a focused slider on the web, as browsers move a native range input. */
+export const SLIDER_KEYS: Readonly<Record<string, 1 | -1 | 'min' | 'max'>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  Home: 'min',
+  End: 'max',
+};

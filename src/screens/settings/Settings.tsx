@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useContext } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import { isZeltaApp } from '@/foundation/pickers';
 import { Accessibility, ReaderName, SectionHeading } from '@/foundation/primitives/accessibility';
+import { Switch } from '@/foundation/primitives/Switch';
 import { NetworkContext } from '@/foundation/providers/network';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -208,7 +209,8 @@ const styles = StyleSheet.create({
   sectionHeader: { padding: 14 },
   fontBlock: { paddingTop: 15, paddingHorizontal: 14, paddingBottom: 15 },
   notificationsBlock: { paddingHorizontal: 14, paddingTop: 15 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Above the text under it, which the switch's press area reaches into.
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   switch: { width: 50, height: 30 },
   foot: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 20 },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, Switch, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/config/platformOS';
 import { CustomText } from '@/foundation/fonts/CustomText';
@@ -7,6 +7,7 @@ import { AppIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
 import { IMAGES } from '@/foundation/images/images';
 import { Accessibility, ReaderName, SectionHeading } from '@/foundation/primitives/accessibility';
+import { Switch } from '@/foundation/primitives/Switch';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { isTabletResolution } from '@/foundation/screen';
 import { hasDarkMode } from '@/foundation/systemFeatures';
@@ -167,7 +168,8 @@ function createStyles(tokens: TokenSet, tablet: boolean) {
     labelInactive: { ...textStyles[tablet ? 'selectionRadioInactiveTablet' : 'selectionRadioInactive'] },
     divider: { height: 1, marginHorizontal: 10, backgroundColor: colors.textSizeSecondary },
     autoBlock: { paddingVertical: 5, paddingHorizontal: tablet ? 20 : 10 },
-    autoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // Above the note under it, which the switch's press area reaches into.
+    autoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
     autoTitle: { ...textStyles[tablet ? 'titleOptionTablet' : 'titleOption'], flexShrink: 1 },
     autoNote: { ...textStyles[tablet ? 'bodyExplanatoryTablet' : 'bodyExplanatory'] },
     switch: { width: 50, height: 30 },
