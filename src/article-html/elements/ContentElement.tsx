@@ -25,7 +25,7 @@ import { Anchor, BlockquoteOLD, CustomList, DIV, Figure, Headings, Image } from 
 import { narrowEmbedStyle } from '../tags/tagRules';
 import { BottomZone } from '../zones/BottomZone';
 import { HtmlElement } from './inline/HtmlElement';
-import { TextElement, useTextSizeFactor } from './inline/TextElement';
+import { TextElement } from './inline/TextElement';
 import { paragraphDrawing } from './paragraphRules';
 import { videoPlayerProps } from './videoRules';
 
@@ -171,21 +171,6 @@ function pictureProps(post: PostData | undefined) {
   return { brandedColor: brandedColorOf(post), categoryName: typeof name === 'string' ? name : undefined };
 }
 
-function ListItem({
-  typeList,
-  node,
-  openLink,
-}: {
-  typeList: string;
-  node: TagNode;
-  openLink?: (a: string) => void;
-}) {
-  const globalFontSize = useTextSizeFactor();
-  return (
-    <CustomList typeList={typeList} element={node} globalFontSize={globalFontSize} openLink={openLink} />
-  );
-}
-
 function IframeItem({ node, props }: { node: TagNode; props: ContentElementProps }) {
   const width = useDynamicWrapperWidth();
   const narrow = props.elementInLiveBlog || props.elementInHighlightEntry;
@@ -234,7 +219,7 @@ function TagItem({ node, props }: { node: TagNode; props: ContentElementProps })
       return <Anchor elements={node} singlePost={props.singlePost} openLink={props.openLink} />;
     case 'ul':
     case 'ol':
-      return <ListItem typeList={name} node={node} openLink={props.openLink} />;
+      return <CustomList typeList={name} element={node} openLink={props.openLink} />;
     default:
       return <Nested node={node} props={props} />;
   }

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
@@ -8,6 +9,7 @@ import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import { ContentElement } from '../elements/ContentElement';
 import { HtmlElement } from '../elements/inline/HtmlElement';
@@ -147,29 +149,31 @@ export function CircleDecoration({ globalFontSize }: { globalFontSize: number })
   return <View style={[styles.bullet, { width: size, height: size, borderRadius: size / 2 }]} />;
 }
 
-function scaled(style: { fontSize?: number; lineHeight?: number }, factor: number) {
-  return { ...style, fontSize: (style.fontSize ?? 16) * factor };
+// List texts scale their size only; their line height stays the token's.
+function listText(style: TextStyle, factor: number): TextStyle {
+  return { ...style, ...scaled(factor, style.fontSize ?? 16) };
 }
 
 export function NumberInList({ index, globalFontSize }: { index: number; globalFontSize: number }) {
   const styles = useThemedStyles(createStyles);
-  return <CustomText selectable style={scaled(styles.text, globalFontSize)}>{`${index + 1}. `}</CustomText>;
+  return <CustomText selectable style={listText(styles.text, globalFontSize)}>{`${index + 1}. `}</CustomText>;
 }
 
 export function TextInList({ listItem, globalFontSize }: { listItem: string; globalFontSize: number }) {
   const styles = useThemedStyles(createStyles);
   return (
-    <CustomText selectable style={scaled(styles.text, globalFontSize)}>
+    <CustomText selectable style={listText(styles.text, globalFontSize)}>
       {listItem}
     </CustomText>
   );
 }
 
-type ListProps = { typeList: string; element: TagNode; globalFontSize?: number; openLink?: OpenLink };
+type ListProps = { typeList: string; element: TagNode; openLink?: OpenLink };
 
 /** A bulleted or numbered list; an item without children keeps its number but draws nothing. */
-export function CustomList({ typeList, element, globalFontSize = 1, openLink }: ListProps) {
+export function CustomList({ typeList, element, openLink }: ListProps) {
   const styles = useThemedStyles(createStyles);
+  const globalFontSize = useTextSizeFactor();
   return (
     <>
       {listItems(element).map((item, i) => {
