@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { Touchable } from '@/foundation/primitives/Touchable';
-import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -17,7 +17,6 @@ import { BlockquoteSection } from '../snippets/BlockquoteSection';
 import { PostImage } from '../zones/PostImage';
 import { figureParts, imageThumbnail, listItems, oldQuoteText } from './tagRules';
 
-type TagNode = Extract<HtmlNode, { type: 'tag' }>;
 type OpenLink = (address: string) => void;
 
 export const TagBlockIds = { ANCHOR: 'tagBlock_anchor', LIST_ROW: 'tagBlock_listRow' } as const;
@@ -39,7 +38,7 @@ function createStyles({ colors, textStyles }: TokenSet) {
   });
 }
 
-type AnchorProps = { elements: TagNode; singlePost?: PostData; openLink?: OpenLink };
+type AnchorProps = { elements: HtmlTagNode; singlePost?: PostData; openLink?: OpenLink };
 
 /** A link around blocks: a press opens its address; a link inside it still opens its own. */
 export const Anchor = memo(function Anchor({ elements, singlePost, openLink }: AnchorProps) {
@@ -59,7 +58,7 @@ export const BlockquoteOLD = memo(function BlockquoteOLD({
   elements,
   singlePost,
 }: {
-  elements: TagNode;
+  elements: HtmlTagNode;
   singlePost?: PostData;
 }) {
   const text = oldQuoteText(elements);
@@ -68,7 +67,7 @@ export const BlockquoteOLD = memo(function BlockquoteOLD({
 });
 
 type DivProps = {
-  elements: TagNode;
+  elements: HtmlTagNode;
   singlePost?: PostData;
   openLink?: OpenLink;
   preRoll?: string;
@@ -86,7 +85,7 @@ export const DIV = memo(function DIV({ elements, ...rest }: DivProps) {
   );
 });
 
-type PictureProps = { elements: TagNode; brandedColor?: string; categoryName?: string };
+type PictureProps = { elements: HtmlTagNode; brandedColor?: string; categoryName?: string };
 
 export const Figure = memo(function Figure({ elements, brandedColor, categoryName }: PictureProps) {
   const styles = useThemedStyles(createStyles);
@@ -132,7 +131,7 @@ export const Headings = memo(function Headings({
   elements,
   openLink,
 }: {
-  elements: TagNode;
+  elements: HtmlTagNode;
   openLink?: OpenLink;
 }) {
   const styles = useThemedStyles(createStyles);
@@ -168,7 +167,7 @@ export function TextInList({ listItem, globalFontSize }: { listItem: string; glo
   );
 }
 
-type ListProps = { typeList: string; element: TagNode; openLink?: OpenLink };
+type ListProps = { typeList: string; element: HtmlTagNode; openLink?: OpenLink };
 
 /** A bulleted or numbered list; an item without children keeps its number but draws nothing. */
 export function CustomList({ typeList, element, openLink }: ListProps) {

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
@@ -18,8 +19,7 @@ import { figureParts, iframeStyle, imageThumbnail, oldQuoteText, renditionsOf } 
 
 jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 
-type Tag = Extract<HtmlNode, { type: 'tag' }>;
-const tag = (name: string, attrs: Record<string, string> = {}, children: HtmlNode[] = []): Tag => ({
+const tag = (name: string, attrs: Record<string, string> = {}, children: HtmlNode[] = []): HtmlTagNode => ({
   type: 'tag',
   name,
   attrs,
