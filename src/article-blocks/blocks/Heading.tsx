@@ -6,13 +6,13 @@ import { StyleSheet } from 'react-native';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import type { TagRenderers } from '../html/HtmlRenderer';
 import { HtmlRenderer } from '../html/HtmlRenderer';
 import { parseTNodeToJson } from '../text/parseTNodeToJson';
 import { renderRuns } from '../text/RunViews';
 import type { RendererNode } from '../text/textRuns';
-import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
 import { HeadingIds } from './blockIds';
 
 /** Text style, size and line height of each heading level, before the text-size factor. */

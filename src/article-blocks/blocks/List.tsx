@@ -8,6 +8,7 @@ import { nextGrowingCount, useGrowingCount } from '@/foundation/growingCount';
 import type { EditorBlockData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import type { TagRenderers } from '../html/HtmlRenderer';
 import { HtmlRenderer } from '../html/HtmlRenderer';
@@ -15,7 +16,6 @@ import { blockAttributes } from '../paragraph/gutenbergColors';
 import { parseTNodeToJson } from '../text/parseTNodeToJson';
 import { renderRuns } from '../text/RunViews';
 import type { RendererNode } from '../text/textRuns';
-import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
 import { ListIds } from './blockIds';
 
 export function createListStyles({ colors, textStyles }: TokenSet, f: number) {

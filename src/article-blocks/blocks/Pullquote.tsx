@@ -2,10 +2,10 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import { HtmlRenderer } from '../html/HtmlRenderer';
 import { resolveBackgroundColor } from '../paragraph/gutenbergColors';
-import { useTextSizeFactor } from '../text/useTextSizeFactor';
 import { PullquoteIds } from './blockIds';
 import { MagazineMark, QuoteMarks } from './quoteDrawings';
 import { pullquoteTagsStyles } from './quoteStyles';

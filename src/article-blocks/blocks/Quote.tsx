@@ -7,11 +7,11 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { displayGeorgiaRegular } from '@/foundation/fonts/font';
 import type { EditorBlockData } from '@/foundation/records/post';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import type { TagRenderers } from '../html/HtmlRenderer';
 import { HtmlRenderer } from '../html/HtmlRenderer';
 import { Paragraph } from '../paragraph/Paragraph';
-import { useTextSizeFactor } from '../text/useTextSizeFactor';
 import { QuoteIds } from './blockIds';
 import { quoteAuthorStyle, quoteTagsStyles } from './quoteStyles';
 

@@ -7,6 +7,7 @@ import { displayGeorgiaRegular } from '@/foundation/fonts/font';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import type { TagRenderers } from '../html/HtmlRenderer';
 import { HtmlRenderer } from '../html/HtmlRenderer';
@@ -14,7 +15,6 @@ import { blockAttributes, GutenbergColors } from '../paragraph/gutenbergColors';
 import { parseTNodeToJson } from '../text/parseTNodeToJson';
 import { renderRuns } from '../text/RunViews';
 import type { RendererNode } from '../text/textRuns';
-import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
 import { TableIds } from './blockIds';
 
 export const EVEN_ROW_COLOR = '#f0f0f0';

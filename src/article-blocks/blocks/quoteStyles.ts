@@ -1,8 +1,7 @@
 import type { MixedStyleRecord } from '@native-html/render';
 
 import type { TokenSet } from '@/foundation/theme/designTokens';
-
-import { scaled } from '../text/useTextSizeFactor';
+import { scaled } from '@/ui/textSize/textSize';
 
 export const QUOTE_FONT_SIZE = 24;
 export const QUOTE_LINE_HEIGHT = 32;

@@ -2,9 +2,9 @@ import React, { memo, useMemo } from 'react';
 
 import { displayGeorgiaRegular } from '@/foundation/fonts/font';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import { HtmlRenderer } from '../html/HtmlRenderer';
-import { useTextSizeFactor } from '../text/useTextSizeFactor';
 import { resolveBackgroundColor, resolveTextColor } from './gutenbergColors';
 import { createParagraphStyles } from './paragraphStyles';
 import { useParagraphRenderers } from './useParagraphRenderers';

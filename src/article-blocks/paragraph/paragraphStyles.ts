@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { displayGeorgiaRegular } from '@/foundation/fonts/font';
 import type { TokenSet } from '@/foundation/theme/designTokens';
-
-import { scaled } from '../text/useTextSizeFactor';
+import { scaled } from '@/ui/textSize/textSize';
 
 export type ParagraphColors = { background?: string; text?: string };
 

@@ -7,13 +7,13 @@ import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { useDocumentTitle } from '@/ui/navigation/documentTitle';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import { FeatureMedia } from '../header/FeatureMedia';
 import { HeaderPartIds } from '../header/headerIds';
 import { plainTextOf } from '../header/headerRules';
 import { CategoryAndAuthor } from '../header/MetaBar';
 import { PostSocialNetwork } from '../header/ShareRow';
-import { scaled, useTextSizeFactor } from '../text/useTextSizeFactor';
 import { FeatureSectionIds } from './postIds';
 
 export type FeatureSectionProps = {

@@ -8,11 +8,11 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { selectEnvironment } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import { AnchorNodeIds } from './textIds';
 import type { AnchorRunData } from './textRuns';
 import { useHandleInTextLink } from './useHandleInTextLink';
-import { scaled, useTextSizeFactor } from './useTextSizeFactor';
 
 export function createLinkStyles({ colors, textStyles }: TokenSet, f: number) {
   const link = { color: colors.categoriesFlowerBlue600, textDecorationLine: 'none' as const };

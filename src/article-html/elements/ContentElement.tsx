@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerGoogleAd } from '@/ads/BannerGoogleAd';
 import type { AdTargetingData } from '@/foundation/content/ads';
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
-import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
 import { useDynamicWrapperWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -25,15 +25,13 @@ import { Anchor, BlockquoteOLD, CustomList, DIV, Figure, Headings, Image } from 
 import { narrowEmbedStyle } from '../tags/tagRules';
 import { BottomZone } from '../zones/BottomZone';
 import { HtmlElement } from './inline/HtmlElement';
-import { TextElement, useTextSizeFactor } from './inline/TextElement';
+import { TextElement } from './inline/TextElement';
 import { paragraphDrawing } from './paragraphRules';
 import { videoPlayerProps } from './videoRules';
 
 export const ContentElementIds = {
   VIDEO: 'contentElement_video',
 } as const;
-
-type TagNode = Extract<HtmlNode, { type: 'tag' }>;
 
 export type ContentElementProps = {
   elements?: ContentNodeData;
@@ -71,7 +69,7 @@ const EMBED_LABELS = {
 const VIDEO_LABELS = { paragraph: 'PostContentVideoPlayer', tag: 'LiveBlogContentVideoPlayer' } as const;
 
 /** An embed item's markup: the side-list entry at this item's own position. */
-function sideListMarkup(node: TagNode, data: PostContentData | undefined): string | undefined {
+function sideListMarkup(node: HtmlTagNode, data: PostContentData | undefined): string | undefined {
   if (!data) return undefined;
   const position = data.content.indexOf(node);
   const list = data[SIDE_LISTS[node.name as keyof typeof SIDE_LISTS]];
@@ -83,7 +81,7 @@ function Video({
   props,
   inParagraph,
 }: {
-  node: TagNode;
+  node: HtmlTagNode;
   props: ContentElementProps;
   inParagraph: boolean;
 }) {
@@ -103,7 +101,7 @@ function brandedColorOf(post: PostData | undefined): string | undefined {
   return typeof colour === 'string' && colour ? colour : undefined;
 }
 
-function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps }) {
+function Paragraph({ node, props }: { node: HtmlTagNode; props: ContentElementProps }) {
   const acf = acfOf(props.singlePost);
   const drawing = paragraphDrawing(node, acf?.snippets, Boolean(props.hasLiveBlog));
   const inLive = Boolean(props.elementInLiveBlog || props.elementInHighlightEntry);
@@ -148,7 +146,7 @@ function Paragraph({ node, props }: { node: TagNode; props: ContentElementProps 
   }
 }
 
-function Nested({ node, props }: { node: TagNode; props: ContentElementProps }) {
+function Nested({ node, props }: { node: HtmlTagNode; props: ContentElementProps }) {
   return (
     <View>
       {node.children.map((child, i) => (
@@ -171,28 +169,13 @@ function pictureProps(post: PostData | undefined) {
   return { brandedColor: brandedColorOf(post), categoryName: typeof name === 'string' ? name : undefined };
 }
 
-function ListItem({
-  typeList,
-  node,
-  openLink,
-}: {
-  typeList: string;
-  node: TagNode;
-  openLink?: (a: string) => void;
-}) {
-  const globalFontSize = useTextSizeFactor();
-  return (
-    <CustomList typeList={typeList} element={node} globalFontSize={globalFontSize} openLink={openLink} />
-  );
-}
-
-function IframeItem({ node, props }: { node: TagNode; props: ContentElementProps }) {
+function IframeItem({ node, props }: { node: HtmlTagNode; props: ContentElementProps }) {
   const width = useDynamicWrapperWidth();
   const narrow = props.elementInLiveBlog || props.elementInHighlightEntry;
   return <Iframe elements={node} styles={narrow ? narrowEmbedStyle(width) : undefined} />;
 }
 
-function TagItem({ node, props }: { node: TagNode; props: ContentElementProps }) {
+function TagItem({ node, props }: { node: HtmlTagNode; props: ContentElementProps }) {
   const { name } = node;
   if (name === 'p') return <Paragraph node={node} props={props} />;
   if (/^h[1-6]$/.test(name)) return <Headings elements={node} openLink={props.openLink} />;
@@ -234,7 +217,7 @@ function TagItem({ node, props }: { node: TagNode; props: ContentElementProps })
       return <Anchor elements={node} singlePost={props.singlePost} openLink={props.openLink} />;
     case 'ul':
     case 'ol':
-      return <ListItem typeList={name} node={node} openLink={props.openLink} />;
+      return <CustomList typeList={name} element={node} openLink={props.openLink} />;
     default:
       return <Nested node={node} props={props} />;
   }

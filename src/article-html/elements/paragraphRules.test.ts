@@ -1,3 +1,4 @@
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 
 import type { ParagraphDrawing, SnippetsData } from './paragraphRules';
@@ -5,7 +6,7 @@ import { oldSourceEmbedKind, paragraphDrawing } from './paragraphRules';
 
 const text = (content: string): HtmlNode => ({ type: 'text', content });
 const tag = (name: string, attrs: Record<string, string> = {}, children: HtmlNode[] = []) =>
-  ({ type: 'tag', name, attrs, children }) as Extract<HtmlNode, { type: 'tag' }>;
+  ({ type: 'tag', name, attrs, children }) as HtmlTagNode;
 const p = (...children: HtmlNode[]) => tag('p', {}, children);
 
 const snippets: SnippetsData = {
@@ -90,7 +91,7 @@ describe('paragraph rules', () => {
     ['prose that starts with "#fb"', p(text('#fb stranica redakcije')), { kind: 'html' }],
     ['"youtube_x": no number, no marker', p(text('youtube_x')), { kind: 'html' }],
   ])('%s', (_case, node, drawing) => {
-    expect(paragraphDrawing(node as Extract<HtmlNode, { type: 'tag' }>, snippets, true)).toEqual(drawing);
+    expect(paragraphDrawing(node as HtmlTagNode, snippets, true)).toEqual(drawing);
   });
 
   it('draws no highlights without a live blog, and no snippet at all without snippets', () => {

@@ -1,9 +1,8 @@
-import type { HtmlNode } from '@/foundation/records/liveBlog';
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import type { ZeltaAcfData } from '@/foundation/records/post';
 import { isRecord } from '@/foundation/values';
 
 export type SnippetsData = NonNullable<ZeltaAcfData['snippets']>;
-type TagNode = Extract<HtmlNode, { type: 'tag' }>;
 
 /** Iframe addresses of old embeds, tested by containment in this order; the last hit wins. */
 export const OLD_SOURCE_EMBEDS: ReadonlyArray<readonly [string, string]> = [
@@ -63,8 +62,8 @@ export function markerParts(text: string): { name: string; number?: number } {
 }
 
 export type ParagraphDrawing =
-  | { kind: 'video'; element: TagNode }
-  | { kind: 'image'; element: TagNode }
+  | { kind: 'video'; element: HtmlTagNode }
+  | { kind: 'image'; element: HtmlTagNode }
   | { kind: 'embed'; source: string; name: string }
   | { kind: 'html' }
   | { kind: 'quote'; text?: string; author?: string }
@@ -78,7 +77,7 @@ const entry = <T>(list: T[] | undefined, n: number | undefined): T | undefined =
 
 /** What draws a "p" item: its first child decides, then the marker rules. */
 export function paragraphDrawing(
-  node: TagNode,
+  node: HtmlTagNode,
   snippets: SnippetsData | undefined,
   hasLiveBlog: boolean,
 ): ParagraphDrawing {

@@ -1,9 +1,10 @@
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 
 import { videoPlayerProps } from './videoRules';
 
 const video = (attrs: Record<string, string>, children: HtmlNode[] = []) =>
-  ({ type: 'tag', name: 'video', attrs, children }) as Extract<HtmlNode, { type: 'tag' }>;
+  ({ type: 'tag', name: 'video', attrs, children }) as HtmlTagNode;
 const source = {
   type: 'tag',
   name: 'source',

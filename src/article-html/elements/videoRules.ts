@@ -1,7 +1,5 @@
-import type { HtmlNode } from '@/foundation/records/liveBlog';
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import { PlayerKey } from '@/media/videoKinds';
-
-type TagNode = Extract<HtmlNode, { type: 'tag' }>;
 
 export { PlayerKey };
 
@@ -36,13 +34,13 @@ export type VideoContext = {
   inParagraph?: boolean;
 };
 
-const secondChildAttr = (video: TagNode, name: string): string | undefined => {
+const secondChildAttr = (video: HtmlTagNode, name: string): string | undefined => {
   const second = video.children[1];
   return second?.type === 'tag' ? second.attrs[name] : undefined;
 };
 
 /** The video player's props for a video element of an article. */
-export function videoPlayerProps(video: TagNode, context: VideoContext): VideoPlayerProps {
+export function videoPlayerProps(video: HtmlTagNode, context: VideoContext): VideoPlayerProps {
   const a = video.attrs;
   const margin = context.elementInLiveBlog ? 86 : context.elementInHighlightEntry ? 70 : 28;
   const { index } = context;

@@ -220,6 +220,18 @@ describe('post selectors', () => {
     expect(selectFeaturedContent(state, 1)).toBe(selectFeaturedContent(state, 1));
   });
 
+  it('keeps each post’s result across store changes that leave its records alone', () => {
+    const posts = { 1: { id: 1, acf: { content: '<p>1</p>' } }, 2: { id: 2, acf: { content: '<p>2</p>' } } };
+    const blogs = { 2: { entries: [{ title: 'A' }] } };
+    const first = postContent(stored(posts, blogs), 1);
+    const second = postContent(stored(posts, blogs), 2);
+    const featured = selectFeaturedContent(stored(posts, blogs), 2);
+    // every action gives a new store state; the screens of both posts read again in turn
+    expect(postContent(stored(posts, blogs), 1)).toBe(first);
+    expect(postContent(stored(posts, blogs), 2)).toBe(second);
+    expect(selectFeaturedContent(stored(posts, blogs), 2)).toBe(featured);
+  });
+
   it('builds again when the live blog arrives', () => {
     const post = { id: 3, acf: { content: '<p>x</p>' } };
     const before = postContent(stored({ 3: post }), 3);

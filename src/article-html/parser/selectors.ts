@@ -1,8 +1,7 @@
-import type { LiveBlogData } from '@/foundation/records/liveBlog';
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { PostData } from '@/foundation/records/post';
 import { isRecord } from '@/foundation/values';
-import type { PostKey } from '@/state/post/actions';
-import { postFlagKey } from '@/state/post/lookup';
 import { selectLiveBlog, selectSinglePost } from '@/state/post/selectors';
 import type { PostStateData } from '@/state/post/types';
 
@@ -11,40 +10,14 @@ import type { FeaturedContentData, FeaturedMediaData, PostContentData } from './
 
 type State = { post: PostStateData };
 
-const CACHED_POSTS = 20;
-
-/**
- * One cached result per post: two stacked article screens each keep theirs, and a result is built
- * again only when its post or live-blog record is replaced.
- */
-function memoisePerPost<I extends unknown[], R>(
-  inputsOf: (state: State, key: unknown) => I,
-  build: (...inputs: I) => R,
-) {
-  const cache = new Map<string, { inputs: I; result: R }>();
-  return (state: State, key: unknown): R => {
-    const inputs = inputsOf(state, key);
-    const cacheKey = postFlagKey(key as PostKey);
-    const hit = cache.get(cacheKey);
-    if (hit && hit.inputs.length === inputs.length && hit.inputs.every((input, i) => input === inputs[i])) {
-      return hit.result;
-    }
-    const result = build(...inputs);
-    cache.delete(cacheKey);
-    cache.set(cacheKey, { inputs, result });
-    if (cache.size > CACHED_POSTS) cache.delete(cache.keys().next().value as string);
-    return result;
-  };
-}
+// createSelector keeps a result per set of inputs (held weakly by the records), so two stacked
+// article screens each keep theirs, and a result is built again only when its post or live-blog
+// record is replaced.
 
 /** The parsed body of a stored article with its live blog. */
-export const postContent: (state: State, key: unknown) => PostContentData = memoisePerPost(
-  (state, key) =>
-    [selectSinglePost(state, key), selectLiveBlog(state, key)] as [
-      PostData | undefined,
-      LiveBlogData | undefined,
-    ],
-  (post: PostData | undefined, liveBlog: LiveBlogData | undefined) => buildPostContent(post, liveBlog),
+export const postContent: (state: State, key: unknown) => PostContentData = createSelector(
+  [selectSinglePost, selectLiveBlog],
+  buildPostContent,
 );
 
 const EMPTY_FEATURED: FeaturedContentData = Object.freeze({}) as FeaturedContentData;
@@ -88,7 +61,7 @@ export function featuredContentOf(post: PostData | undefined): FeaturedContentDa
 }
 
 /** The top zone of a stored article. */
-export const selectFeaturedContent: (state: State, key: unknown) => FeaturedContentData = memoisePerPost(
-  (state, key): [PostData | undefined] => [selectSinglePost(state, key)],
+export const selectFeaturedContent: (state: State, key: unknown) => FeaturedContentData = createSelector(
+  [selectSinglePost],
   featuredContentOf,
 );

@@ -15,8 +15,6 @@ export type BottomZoneNodeData = { type: 'bottom_zone' };
 /** One item of an article body: an HTML node, or an added banner, live-blog or bottom-zone item. */
 export type ContentNodeData = HtmlNode | BannerNodeData | LiveBlogNodeData | BottomZoneNodeData;
 
-export type HtmlTagNodeData = Extract<HtmlNode, { type: 'tag' }>;
-
 /** Raw embed markup and the position of its item in the content list. */
 export type EmbedSideEntry = { str: string; indexInContent?: number };
 

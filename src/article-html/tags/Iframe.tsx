@@ -3,10 +3,10 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/config/platformOS';
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import { isWebUrl } from '@/foundation/links/linkSafety';
 import { openLink } from '@/foundation/links/openers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
-import type { HtmlNode } from '@/foundation/records/liveBlog';
 import { useDynamicWrapperWidth } from '@/foundation/screen';
 import type { WebNavigationRequest } from '@/platform/webView/autoHeightTypes';
 import { AutoHeightWebView } from '@/platform/webView/AutoHeightWebView';
@@ -15,12 +15,16 @@ import { decideEmbedNavigation } from '../embeds/embedNavigation';
 import { PlaceholderImage, WrapperClickFeedback } from '../embeds/SocialEmbed';
 import { iframeStyle } from './tagRules';
 
-type TagNode = Extract<HtmlNode, { type: 'tag' }>;
-
 export const IframeIds = { WRAPPER: 'tagBlock_iframe', WEB_VIEW: 'tagBlock_iframe_webView' } as const;
 
 /** An iframe of the article body: its page in a web view as tall as its content. */
-export const Iframe = memo(function Iframe({ elements, styles }: { elements: TagNode; styles?: ViewStyle }) {
+export const Iframe = memo(function Iframe({
+  elements,
+  styles,
+}: {
+  elements: HtmlTagNode;
+  styles?: ViewStyle;
+}) {
   const contentWidth = useDynamicWrapperWidth();
   const [tapped, setTapped] = useState(false);
   const raw = elements.attrs.src?.trim() ?? '';

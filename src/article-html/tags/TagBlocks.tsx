@@ -1,13 +1,15 @@
 import React, { memo } from 'react';
+import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { Touchable } from '@/foundation/primitives/Touchable';
-import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ErrorBoundary } from '@/ui/errorBoundary/ErrorBoundary';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import { ContentElement } from '../elements/ContentElement';
 import { HtmlElement } from '../elements/inline/HtmlElement';
@@ -15,7 +17,6 @@ import { BlockquoteSection } from '../snippets/BlockquoteSection';
 import { PostImage } from '../zones/PostImage';
 import { figureParts, imageThumbnail, listItems, oldQuoteText } from './tagRules';
 
-type TagNode = Extract<HtmlNode, { type: 'tag' }>;
 type OpenLink = (address: string) => void;
 
 export const TagBlockIds = { ANCHOR: 'tagBlock_anchor', LIST_ROW: 'tagBlock_listRow' } as const;
@@ -37,7 +38,7 @@ function createStyles({ colors, textStyles }: TokenSet) {
   });
 }
 
-type AnchorProps = { elements: TagNode; singlePost?: PostData; openLink?: OpenLink };
+type AnchorProps = { elements: HtmlTagNode; singlePost?: PostData; openLink?: OpenLink };
 
 /** A link around blocks: a press opens its address; a link inside it still opens its own. */
 export const Anchor = memo(function Anchor({ elements, singlePost, openLink }: AnchorProps) {
@@ -57,7 +58,7 @@ export const BlockquoteOLD = memo(function BlockquoteOLD({
   elements,
   singlePost,
 }: {
-  elements: TagNode;
+  elements: HtmlTagNode;
   singlePost?: PostData;
 }) {
   const text = oldQuoteText(elements);
@@ -66,7 +67,7 @@ export const BlockquoteOLD = memo(function BlockquoteOLD({
 });
 
 type DivProps = {
-  elements: TagNode;
+  elements: HtmlTagNode;
   singlePost?: PostData;
   openLink?: OpenLink;
   preRoll?: string;
@@ -84,7 +85,7 @@ export const DIV = memo(function DIV({ elements, ...rest }: DivProps) {
   );
 });
 
-type PictureProps = { elements: TagNode; brandedColor?: string; categoryName?: string };
+type PictureProps = { elements: HtmlTagNode; brandedColor?: string; categoryName?: string };
 
 export const Figure = memo(function Figure({ elements, brandedColor, categoryName }: PictureProps) {
   const styles = useThemedStyles(createStyles);
@@ -130,7 +131,7 @@ export const Headings = memo(function Headings({
   elements,
   openLink,
 }: {
-  elements: TagNode;
+  elements: HtmlTagNode;
   openLink?: OpenLink;
 }) {
   const styles = useThemedStyles(createStyles);
@@ -147,29 +148,31 @@ export function CircleDecoration({ globalFontSize }: { globalFontSize: number })
   return <View style={[styles.bullet, { width: size, height: size, borderRadius: size / 2 }]} />;
 }
 
-function scaled(style: { fontSize?: number; lineHeight?: number }, factor: number) {
-  return { ...style, fontSize: (style.fontSize ?? 16) * factor };
+// List texts scale their size only; their line height stays the token's.
+function listText(style: TextStyle, factor: number): TextStyle {
+  return { ...style, ...scaled(factor, style.fontSize ?? 16) };
 }
 
 export function NumberInList({ index, globalFontSize }: { index: number; globalFontSize: number }) {
   const styles = useThemedStyles(createStyles);
-  return <CustomText selectable style={scaled(styles.text, globalFontSize)}>{`${index + 1}. `}</CustomText>;
+  return <CustomText selectable style={listText(styles.text, globalFontSize)}>{`${index + 1}. `}</CustomText>;
 }
 
 export function TextInList({ listItem, globalFontSize }: { listItem: string; globalFontSize: number }) {
   const styles = useThemedStyles(createStyles);
   return (
-    <CustomText selectable style={scaled(styles.text, globalFontSize)}>
+    <CustomText selectable style={listText(styles.text, globalFontSize)}>
       {listItem}
     </CustomText>
   );
 }
 
-type ListProps = { typeList: string; element: TagNode; globalFontSize?: number; openLink?: OpenLink };
+type ListProps = { typeList: string; element: HtmlTagNode; openLink?: OpenLink };
 
 /** A bulleted or numbered list; an item without children keeps its number but draws nothing. */
-export function CustomList({ typeList, element, globalFontSize = 1, openLink }: ListProps) {
+export function CustomList({ typeList, element, openLink }: ListProps) {
   const styles = useThemedStyles(createStyles);
+  const globalFontSize = useTextSizeFactor();
   return (
     <>
       {listItems(element).map((item, i) => {

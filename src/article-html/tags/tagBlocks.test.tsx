@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { PostData } from '@/foundation/records/post';
+import { DesignTokensData } from '@/foundation/theme/designTokens';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
+import { saveGlobalSettings } from '@/state/app/actions';
+import { defaultGlobalSettings } from '@/state/app/reducer';
 import { createAppStore } from '@/state/store';
 
 import { ContentElement } from '../elements/ContentElement';
@@ -15,8 +19,7 @@ import { figureParts, iframeStyle, imageThumbnail, oldQuoteText, renditionsOf } 
 
 jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 
-type Tag = Extract<HtmlNode, { type: 'tag' }>;
-const tag = (name: string, attrs: Record<string, string> = {}, children: HtmlNode[] = []): Tag => ({
+const tag = (name: string, attrs: Record<string, string> = {}, children: HtmlNode[] = []): HtmlTagNode => ({
   type: 'tag',
   name,
   attrs,
@@ -29,9 +32,10 @@ function draw(
   openLink = jest.fn(),
   post: PostData = { id: 1 },
   place: { elementInLiveBlog?: boolean; elementInHighlightEntry?: boolean } = {},
+  store = createAppStore(),
 ) {
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <NavigationContainer>
         <ContentElement elements={node} singlePost={post} openLink={openLink} {...place} />
       </NavigationContainer>
@@ -110,6 +114,35 @@ describe('lists', () => {
     expect(rows[0]).toHaveTextContent('1. jedan');
     expect(rows[1]).toHaveTextContent('3. tri');
   });
+
+  it.each<[string, string, number, number | undefined]>([
+    ['bullets of 6 at the factor 1', 'ul', 1, 6],
+    ['bullets of 7.8 at the factor 1.3', 'ul', 1.3, 7.8],
+    ['numbers at the text size at the factor 1.3', 'ol', 1.3, undefined],
+  ])(
+    'a list draws %s, its texts at the factor times the body size, line height unscaled',
+    (_case, list, factor, bullet) => {
+      const store = createAppStore();
+      store.dispatch(saveGlobalSettings({ ...defaultGlobalSettings, globalFontSize: factor }));
+      draw(tag(list, {}, [tag('li', {}, [text('jedan')])]), jest.fn(), { id: 1 }, {}, store);
+      const row = screen.getByTestId('tagBlock_listRow');
+      const body = DesignTokensData.light.textStyles.paragraphArticleDefault;
+      expect(StyleSheet.flatten(screen.getByText('jedan').props.style)).toMatchObject({
+        fontSize: body.fontSize * factor,
+        lineHeight: body.lineHeight,
+      });
+      if (bullet === undefined) {
+        expect(StyleSheet.flatten(screen.getByText('1. ').props.style).fontSize).toBe(body.fontSize * factor);
+      } else {
+        const dots = row.findAll(
+          (n) => n.type === View && StyleSheet.flatten(n.props.style)?.borderRadius !== undefined,
+        );
+        expect(dots.map((n) => StyleSheet.flatten(n.props.style))).toEqual([
+          expect.objectContaining({ width: expect.closeTo(bullet), height: expect.closeTo(bullet) }),
+        ]);
+      }
+    },
+  );
 });
 
 describe('quotes and links', () => {

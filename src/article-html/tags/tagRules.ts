@@ -1,7 +1,7 @@
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import type { ThumbnailData } from '@/foundation/records/post';
 
-type TagNode = Extract<HtmlNode, { type: 'tag' }>;
 export type Rendition = { uri: string; width: number; height: number };
 
 const SIZE_PART = /[\d,]+h*xh*([\d,]+)(?:h*x*[\d,]+)?/g;
@@ -39,10 +39,10 @@ export function renditionsOf(srcset: string, fallback?: { width?: string; height
     .filter((r) => r.uri !== '');
 }
 
-const tagChild = (node: TagNode | undefined, name: string) =>
-  node?.children.find((c): c is TagNode => c.type === 'tag' && c.name === name);
+const tagChild = (node: HtmlTagNode | undefined, name: string) =>
+  node?.children.find((c): c is HtmlTagNode => c.type === 'tag' && c.name === name);
 
-function picture(img: TagNode, renditions: Rendition[]): ThumbnailData {
+function picture(img: HtmlTagNode, renditions: Rendition[]): ThumbnailData {
   return {
     aspectRatio: leadingInt(img.attrs.width) / leadingInt(img.attrs.height),
     originalImage: img.attrs.src,
@@ -51,7 +51,7 @@ function picture(img: TagNode, renditions: Rendition[]): ThumbnailData {
 }
 
 /** A figure's picture, caption and link: its img may sit in a link child. */
-export function figureParts(figure: TagNode) {
+export function figureParts(figure: HtmlTagNode) {
   const first = figure.children[0];
   const second = figure.children[1];
   const img = tagChild(figure, 'img') ?? (first?.type === 'tag' ? tagChild(first, 'img') : undefined);
@@ -73,20 +73,20 @@ export function figureParts(figure: TagNode) {
 }
 
 /** An img's picture: its source set, else its address as the one candidate. */
-export function imageThumbnail(img: TagNode): ThumbnailData {
+export function imageThumbnail(img: HtmlTagNode): ThumbnailData {
   const sources = img.attrs.srcset !== undefined ? img.attrs.srcset : (img.attrs.src ?? '');
   return picture(img, renditionsOf(sources, { width: img.attrs.width, height: img.attrs.height }));
 }
 
 /** A list's items: blank text between them goes, tags stay. */
-export function listItems(list: TagNode): HtmlNode[] {
+export function listItems(list: HtmlTagNode): HtmlNode[] {
   return list.children.filter((c) => c.type !== 'text' || c.content.trim() !== '');
 }
 
 /** An old-style quote's text: the first text of its last paragraph that has children. */
-export function oldQuoteText(quote: TagNode): string {
+export function oldQuoteText(quote: HtmlTagNode): string {
   const paragraphs = quote.children.filter(
-    (c): c is TagNode => c.type === 'tag' && c.name === 'p' && Array.isArray(c.children),
+    (c): c is HtmlTagNode => c.type === 'tag' && c.name === 'p' && Array.isArray(c.children),
   );
   const last = paragraphs[paragraphs.length - 1];
   const first = last?.children[0];

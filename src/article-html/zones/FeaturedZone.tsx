@@ -19,9 +19,8 @@ import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { decode, isRecord } from '@/foundation/values';
 import { VideoPlayer } from '@/media/VideoPlayer';
-import { selectTextSizeFactor } from '@/state/app/selectors';
-import { useAppSelector } from '@/state/hooks';
 import { useDocumentTitle } from '@/ui/navigation/documentTitle';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 import { SocialEmbed } from '../embeds/SocialEmbed';
 import type { FeaturedContentData, FeaturedMediaData } from '../parser/types';
@@ -52,10 +51,6 @@ export const FeaturedZoneIds = {
 } as const;
 
 const RATIO = 1.6;
-
-function useFontScale(): number {
-  return useAppSelector(selectTextSizeFactor);
-}
 
 function createStyles({ colors, textStyles }: TokenSet) {
   return StyleSheet.create({
@@ -93,16 +88,13 @@ function createStyles({ colors, textStyles }: TokenSet) {
 
 export const Title = memo(function Title({ title }: { title?: string }) {
   const styles = useThemedStyles(createStyles);
-  const scale = useFontScale();
+  const scale = useTextSizeFactor();
   useDocumentTitle(title);
   if (!title) return null;
   return (
     <CustomText
       selectable
-      style={[
-        styles.title,
-        { fontSize: styles.title.fontSize * scale, lineHeight: (styles.title.lineHeight ?? 0) * scale },
-      ]}
+      style={[styles.title, scaled(scale, styles.title.fontSize, styles.title.lineHeight ?? 0)]}
       {...Accessibility(SinglePostFeaturedZoneTitleIds.SINGLE_POST_FEATURED_ZONE_TITLE)}
       {...Heading}
     >
@@ -170,12 +162,13 @@ export const Author = memo(function Author({
 
 export const EmphasizedText = memo(function EmphasizedText({ text }: { text?: string }) {
   const styles = useThemedStyles(createStyles);
-  const scale = useFontScale();
+  const scale = useTextSizeFactor();
   if (!text) return null;
   return (
     <CustomText
       selectable
-      style={[styles.lead, { fontSize: styles.lead.fontSize * scale }]}
+      // the lead keeps its token's line height
+      style={[styles.lead, scaled(scale, styles.lead.fontSize)]}
       {...Accessibility(FeaturedZoneIds.LEAD)}
     >
       {text}

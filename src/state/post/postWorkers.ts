@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
 import { translate } from '@/foundation/i18n/i18n';
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
@@ -62,20 +62,23 @@ export function* addingCoreHandlersAndDataForPost(post: PostData): SagaIterator 
 export function* getSinglePostSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {
   // a request without a payload must not stop the watcher
   const { id } = action.payload ?? {};
-  try {
-    yield* put(setPostLoading({ id, status: true }));
-    yield* put(resetSinglePostErrorStatus({ id }));
-    const post: PostData | undefined = yield* call(getParsedSinglePost, id);
-    if (post) yield* call(addingCoreHandlersAndDataForPost, post);
-    yield* put(setPostLoading({ id, status: false }));
-  } catch (error) {
-    yield* put(setPostLoading({ id, status: false }));
-    yield* put(setSinglePostError({ id, status: true }));
-    crashReports.recordError(error, 'getSinglePostSaga error');
-  } finally {
-    // a newer request for the same post raises the flag again; a left-over one would spin forever
-    if (yield* cancelled()) yield* put(setPostLoading({ id, status: false }));
-  }
+  yield* call(
+    withLoadingFlags,
+    {
+      raise: setPostLoading({ id, status: true }),
+      lower: [setPostLoading({ id, status: false })],
+      // a success leaves the error flag to the reset below and the fetch
+      failed: (status: boolean) => (status ? setSinglePostError({ id, status }) : undefined),
+      report: 'getSinglePostSaga error',
+      // a newer request for the same post raises the flag again; a left-over one would spin forever
+      lowerOnCancel: [setPostLoading({ id, status: false })],
+    },
+    function* loadPost(): SagaIterator {
+      yield* put(resetSinglePostErrorStatus({ id }));
+      const post: PostData | undefined = yield* call(getParsedSinglePost, id);
+      if (post) yield* call(addingCoreHandlersAndDataForPost, post);
+    },
+  );
 }
 
 export function* refreshPostSaga(action: PayloadAction<{ id: PostKey }>): SagaIterator {

@@ -166,6 +166,44 @@ describe('single post', () => {
     expect(loading).toEqual([true, false, true, false]);
   });
 
+  it.each<[string, object, string[]]>([
+    [
+      'an answer',
+      { body: { id: 5 } },
+      [
+        'POST_SET_POST_LOADING',
+        'RESET_SINGLE_POST_ERROR_STATUS',
+        'POST_STORE_SINGLE_POST',
+        'POST_SET_POST_LOADING',
+      ],
+    ],
+    [
+      'a refused status',
+      { status: 500 },
+      [
+        'POST_SET_POST_LOADING',
+        'RESET_SINGLE_POST_ERROR_STATUS',
+        'POST_SET_SINGLE_POST_ERROR',
+        'POST_SET_POST_LOADING',
+      ],
+    ],
+  ])(
+    'after %s, raises the flag, clears the error, stores or flags, then lowers the flag',
+    async (_case, answer, order) => {
+      const { fake, harness } = setup();
+      fake.answer(`${POSTS}/5`, answer);
+      harness.dispatch(getSinglePost({ id: 5 }));
+      await harness.waitFor((s) => s.post.postLoading['5'] === false);
+      expect(harness.types().filter((type) => type !== 'POST_GET_SINGLE_POST')).toEqual(order);
+      expect(harness.actions.filter((a) => a.type === 'POST_SET_POST_LOADING').map((a) => a.payload)).toEqual(
+        [
+          { id: 5, status: true },
+          { id: 5, status: false },
+        ],
+      );
+    },
+  );
+
   it.each([
     ['a number', 42, `${POSTS}/42`],
     ['a text of digits', '42', `${POSTS}/42`],

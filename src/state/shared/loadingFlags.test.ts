@@ -51,6 +51,11 @@ beforeEach(() => clearPlatformCalls());
 
 describe('withLoadingFlags', () => {
   const reported: LoadingFlags = { raise: footer(true), lower: [footer(false)], report: 'load error' };
+  const onlyOnFailure: LoadingFlags = {
+    raise: flag(true),
+    lower: [flag(false)],
+    failed: (value) => (value ? failed(true) : undefined),
+  };
   it.each<[string, LoadingFlags, Outcome, UnknownAction[], number, string[]]>([
     [
       'a success lowers the flags, then clears the failure',
@@ -85,6 +90,22 @@ describe('withLoadingFlags', () => {
       ['load error'],
     ],
     ['a reported success sends nothing', reported, 'succeed', [footer(true), footer(false)], 0, []],
+    [
+      'a failure flag that only a failure sets is left out after a success',
+      onlyOnFailure,
+      'succeed',
+      [flag(true), flag(false)],
+      0,
+      [],
+    ],
+    [
+      'a failure flag that only a failure sets follows the lowering after a failure',
+      onlyOnFailure,
+      'fail',
+      [flag(true), flag(false), failed(true)],
+      0,
+      [],
+    ],
   ])('%s', async (_name, flags, outcome, expected, toasts, crashes) => {
     const { harness, sent, start } = run(flags);
     start(outcome);

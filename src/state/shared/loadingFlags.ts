@@ -13,8 +13,11 @@ export type LoadingFlags = {
   raise: Action;
   /** Put after the work, whether it succeeded or failed, in this order. */
   lower: readonly Action[];
-  /** The list's failure flag, put after `lower`: false after a success, true after a failure. */
-  failed?: (failed: boolean) => Action;
+  /**
+   * The list's failure flag, put after `lower`: false after a success, true after a failure;
+   * nothing is put when it gives no action (a flag that only a failure sets).
+   */
+  failed?: (failed: boolean) => Action | undefined;
   /** The common error toast after a failure. */
   toast?: boolean;
   /** A crash report under this label after a failure. */
@@ -22,6 +25,12 @@ export type LoadingFlags = {
   /** Put when a newer task cancels this one after its raise, so no spinner stays on. */
   lowerOnCancel?: readonly Action[];
 };
+
+function* lowerFlags(flags: LoadingFlags, failed: boolean): SagaIterator {
+  for (const action of flags.lower) yield* put(action);
+  const failure = flags.failed?.(failed);
+  if (failure) yield* put(failure);
+}
 
 /**
  * The shape every list task shares: flag on, the work (fetch and store), flag off, then the
@@ -33,11 +42,9 @@ export function* withLoadingFlags(flags: LoadingFlags, work: () => SagaIterator)
     yield* put(flags.raise);
     raised = true;
     yield* call(work);
-    for (const action of flags.lower) yield* put(action);
-    if (flags.failed) yield* put(flags.failed(false));
+    yield* lowerFlags(flags, false);
   } catch (error) {
-    for (const action of flags.lower) yield* put(action);
-    if (flags.failed) yield* put(flags.failed(true));
+    yield* lowerFlags(flags, true);
     if (flags.report) crashReports.recordError(error, flags.report);
     if (flags.toast) yield* call(showToast, translate('ERROR_COMMON'));
   } finally {

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import type { HtmlTagNode } from '@/foundation/content/articleHtml';
 import type { HtmlNode } from '@/foundation/records/liveBlog';
 import { useDynamicWrapperWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -16,7 +17,6 @@ import { TextElement, useInsideText } from './TextElement';
 
 type OpenLink = (address: string) => void;
 type MemberProps = { elements: HtmlNode; openLink?: OpenLink };
-type TagNode = Extract<HtmlNode, { type: 'tag' }>;
 
 function createStyles({ textStyles, colors }: TokenSet) {
   return StyleSheet.create({
@@ -38,7 +38,7 @@ function Runs({
   style,
   openLink,
 }: {
-  node: TagNode;
+  node: HtmlTagNode;
   style: StyleProp<TextStyle>;
   openLink?: OpenLink;
 }) {
@@ -123,7 +123,7 @@ export const Paragraph = memo(function Paragraph({
 });
 
 /** The provider embed of an inline "embed" tag, narrow inside a live blog. */
-function InlineEmbed({ node, narrow }: { node: TagNode; narrow: boolean }) {
+function InlineEmbed({ node, narrow }: { node: HtmlTagNode; narrow: boolean }) {
   const width = useDynamicWrapperWidth();
   const w = Number(node.attrs.width);
   const h = Number(node.attrs.height);

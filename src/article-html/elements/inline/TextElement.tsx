@@ -4,8 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
-import { selectTextSizeFactor } from '@/state/app/selectors';
-import { useAppSelector } from '@/state/hooks';
+import { scaled, useTextSizeFactor } from '@/ui/textSize/textSize';
 
 export type TextElementProps = {
   children?: ReactNode;
@@ -25,11 +24,6 @@ const InsideText = createContext(false);
 
 export const useInsideText = () => useContext(InsideText);
 
-/** The reader's text-size factor. */
-export function useTextSizeFactor(): number {
-  return useAppSelector(selectTextSizeFactor);
-}
-
 /** One selectable run, its size scaled by the reader's text-size factor. */
 export const TextElement = memo(function TextElement({
   children,
@@ -48,7 +42,8 @@ export const TextElement = memo(function TextElement({
   const own = StyleSheet.flatten(textStyles) ?? {};
   const run: TextStyle = {
     ...own,
-    fontSize: typeof own.fontSize === 'number' ? own.fontSize * factor : undefined,
+    // each run scales its own style's size, so nested runs never compound the factor
+    fontSize: typeof own.fontSize === 'number' ? scaled(factor, own.fontSize).fontSize : undefined,
     color: own.color ?? '#000',
   };
   const spacing: TextStyle | undefined = nested
