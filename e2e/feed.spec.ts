@@ -183,6 +183,17 @@ test.describe('home feed', () => {
     }
   });
 
+  // Each build carries its own brand's placeholder alone: the cards must still find theirs.
+  test('cards draw their brand’s placeholder picture under their pictures', async ({ page, flavour }) => {
+    const own = flavour === 'zelta' ? 'Image-placeholder' : 'placeholder-image';
+    await page.goto(`/?feedDemo=${PAGE_IDS[brandOf(flavour)].home}`);
+    const placeholder = page.locator('[data-testid^="postCardThumbnail_imagePlaceholder_"] img').first();
+    await expect(placeholder).toHaveAttribute('src', new RegExp(`/${own}\\.`));
+    await expect
+      .poll(() => placeholder.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  });
+
   test('a failing ad slot collapses while the rest of the page stays', async ({ page, flavour }) => {
     const brand = brandOf(flavour);
     const home = PAGE_IDS[brand].home;

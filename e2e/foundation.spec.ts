@@ -18,31 +18,35 @@ test('texts and dates come in the flavour’s language', async ({ page, flavour 
   await expect(page.getByTestId('foundationDemo_date')).toHaveText(TEXTS[flavour]!.date);
 });
 
-test('text faces, both glyph fonts, the button and a remote drawing render', async ({ page }) => {
+test('text faces, the brand’s glyph fonts, the button and a remote drawing render', async ({
+  page,
+  flavour,
+}) => {
+  // the television build carries the shared glyph font alone
+  const magazine = flavour !== 'zelta';
+  const glyphFonts = magazine ? ['icon', 'dravikicon'] : ['icon'];
   await page.goto(DEMO);
   await expect(page.getByTestId('foundationShowcase')).toBeVisible();
   await expect(page.getByTestId('foundationShowcase_remoteSvg')).toBeVisible();
-  const fonts = await page.evaluate(async () => {
+  const faces = [
+    ...glyphFonts,
+    'FiraSans-Regular',
+    'Merriweather-Regular',
+    'WorkSans-Regular',
+    'Georgia-Bold',
+  ];
+  const fonts = await page.evaluate(async (names) => {
     await document.fonts.ready;
-    return [
-      'icon',
-      'dravikicon',
-      'FiraSans-Regular',
-      'Merriweather-Regular',
-      'WorkSans-Regular',
-      'Georgia-Bold',
-    ].map((f) => [f, document.fonts.check(`16px "${f}"`)]);
-  });
-  expect(Object.fromEntries(fonts)).toEqual({
-    icon: true,
-    dravikicon: true,
-    'FiraSans-Regular': true,
-    'Merriweather-Regular': true,
-    'WorkSans-Regular': true,
-    'Georgia-Bold': true,
-  });
+    return names.map((f) => [f, document.fonts.check(`16px "${f}"`)]);
+  }, faces);
+  expect(Object.fromEntries(fonts)).toEqual(Object.fromEntries(faces.map((f) => [f, true])));
+  await expect(page.locator('[data-testid^="foundationShowcase_dravikIcon_"]')).toHaveCount(magazine ? 5 : 0);
   // Each glyph draws something: a missing glyph would fall back to a box or nothing at all.
-  for (const id of ['foundationShowcase_appIcon_close', 'foundationShowcase_dravikIcon_menu']) {
+  const drawn = [
+    'foundationShowcase_appIcon_close',
+    ...(magazine ? ['foundationShowcase_dravikIcon_menu'] : []),
+  ];
+  for (const id of drawn) {
     const box = await page.getByTestId(id).boundingBox();
     expect(box?.width ?? 0).toBeGreaterThan(10);
   }

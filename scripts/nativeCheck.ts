@@ -7,6 +7,7 @@
 // dravikHr). One line per check; exits 1 when one fails; --counts writes the passed and failed
 // counts as JSON for the test command. KEEP_NATIVE_CHECK=1 keeps the temporary copies and says where.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import plist from '@expo/plist';
 
 import { brandOf, buildConfig } from '../app.config';
 import { firebaseFiles, type Flavour, isFlavour, nativeApp, readBuildSettings } from '../buildSettings';
+import { BRAND_ASSETS } from './lib/brandViews';
 import { nativeExpectations } from './lib/nativeExpectations';
 import { BRAND_FACES, GLYPH_FILES, IOS_SYSTEM_FACES, TEXT_FACE_FILES } from './lib/nativeFonts';
 import { FIREBASE_LEFT_OUT } from './lib/withoutFirebase';
@@ -115,6 +117,7 @@ function copyProject(): string {
   return dir;
 }
 
+const digest = (file: string) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 const read = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
 const list = (dir: string) => (fs.existsSync(dir) ? fs.readdirSync(dir) : []);
 
@@ -298,6 +301,22 @@ function checkExport(flavour: Flavour, dir: string): void {
       `${at} carries no text face file`,
       fonts.every((a) => glyphBytes.includes(fs.statSync(path.join(out, a.path)).size)),
       `${fonts.length} font files, ${fontBytes} bytes`,
+    );
+    // pictures and glyph fonts drawn by one brand: its own ship, the other brand's do not
+    const shipped = new Set(entry.assets.map((a) => digest(path.join(out, a.path))));
+    const own = BRAND_ASSETS.filter((a) => a.brand === brand);
+    const foreign = BRAND_ASSETS.filter((a) => a.brand !== brand);
+    const missing = own.filter((a) => !shipped.has(digest(path.join(ROOT, a.file))));
+    const carried = foreign.filter((a) => shipped.has(digest(path.join(ROOT, a.file))));
+    check(
+      `${at} carries its brand's pictures and glyph fonts`,
+      own.length > 0 && missing.length === 0,
+      missing.map((a) => a.file).join(', '),
+    );
+    check(
+      `${at} carries no other brand's picture or glyph font`,
+      foreign.length > 0 && carried.length === 0,
+      carried.map((a) => a.file).join(', '),
     );
     const assetBytes = entry.assets.reduce((sum, a) => sum + fs.statSync(path.join(out, a.path)).size, 0);
     sizes.push(

@@ -62,6 +62,68 @@ const BRAND_VIEWS = [
 ];
 
 /**
+ * Pictures and glyph fonts drawn by one brand only. The image table and the glyph-font table name
+ * both brands' files, so both would ship; a bundle answers the other brand's files with empty
+ * modules. `name` is what the app reads the file by and `readers` every module that reads it, each
+ * of which draws it for its own brand alone (checked by the test). Pictures both brands may draw
+ * stay in every bundle: the radio's, which a magazine edition shows when its server names the tab,
+ * the cover screens', the theme pictures and the table's unread entries.
+ */
+const BRAND_ASSETS = [
+  {
+    file: 'src/assets/images/Image-placeholder.jpg',
+    brand: 'television',
+    name: 'IMAGES.UNIQUE_PLACEHOLDER',
+    readers: [
+      'src/article-blocks/image-page/ZeltaImagePage.tsx',
+      'src/article-html/embeds/SocialEmbed.tsx',
+      'src/article-html/zones/PostImage.tsx',
+      'src/cards/zelta/Thumbnail.tsx',
+    ],
+  },
+  {
+    file: 'src/assets/images/placeholder-video-zelta.png',
+    brand: 'television',
+    name: 'IMAGES.PLACEHOLDER_VIDEO',
+    readers: ['src/article-html/embeds/SocialEmbed.tsx', 'src/media/VideoBrid.tsx'],
+  },
+  {
+    file: 'src/assets/images/placeholder-image.webp',
+    brand: 'magazine',
+    name: 'IMAGES.PLACEHOLDER_DRAVIK',
+    readers: [
+      'src/article-blocks/embeds/PlaceholderImage.tsx',
+      'src/article-blocks/header/FeatureMedia.tsx',
+      'src/article-blocks/image-page/DravikImagePage.tsx',
+      'src/article-blocks/images/GutenbergImageGallery.tsx',
+      'src/article-blocks/images/customImageRenderers.tsx',
+      'src/article-blocks/related/RelatedNews.tsx',
+      'src/cards/dravik/Thumbnail.tsx',
+    ],
+  },
+  {
+    file: 'src/assets/images/placeholder-video-dravik.png',
+    brand: 'magazine',
+    name: 'IMAGES.PLACEHOLDER_DRAVIK_VIDEO',
+    readers: ['src/media/VideoBrid.tsx'],
+  },
+  {
+    // the phone builds install it for the magazine alone (nativeFonts.js) already
+    file: 'src/assets/fonts/dravikicon.ttf',
+    brand: 'magazine',
+    name: 'DravikIcon',
+    readers: [
+      'src/foundation/FoundationShowcase.tsx',
+      'src/screens/archiveHeader/SearchFieldDravik.tsx',
+      'src/screens/savedNews/SavedNewsList.tsx',
+      'src/shell/headers/dravik/parts.tsx',
+      'src/shell/headers/dravik/subHeaders.tsx',
+      'src/shell/headers/shared/BookmarkIcon.tsx',
+    ],
+  },
+];
+
+/**
  * The television portal is `zelta`; every other flavour is a magazine edition.
  * @param {string} app
  */
@@ -71,10 +133,13 @@ function brandOfFlavour(app) {
   return app === 'zelta' ? 'television' : 'magazine';
 }
 
-const BY_FILE = new Map(BRAND_VIEWS.map((view) => [path.join(ROOT, view.file), view.brand]));
+const BY_FILE = new Map(
+  [...BRAND_VIEWS, ...BRAND_ASSETS].map((entry) => [path.join(ROOT, entry.file), entry.brand]),
+);
 
 /**
- * Whether a resolved module is a view of the brand that the flavour being bundled is not.
+ * Whether a resolved module is a view, picture or glyph font of the brand that the flavour being
+ * bundled is not.
  * @param {string} filePath
  * @param {string} app
  */
@@ -84,7 +149,7 @@ function isOtherBrandView(filePath, app) {
 }
 
 /**
- * Wraps a resolver: the other brand's views resolve to empty modules.
+ * Wraps a resolver: the other brand's views, pictures and glyph fonts resolve to empty modules.
  * @param {string} app
  * @param {(context: any, moduleName: string, platform: string | null) => any} resolve
  * @returns {(context: any, moduleName: string, platform: string | null) => any}
@@ -92,10 +157,17 @@ function isOtherBrandView(filePath, app) {
 function withoutOtherBrandViews(app, resolve) {
   return (context, moduleName, platform) => {
     const resolution = resolve(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && isOtherBrandView(resolution.filePath, app)
+    // pictures and fonts resolve to their files (a picture with its scale variants)
+    const files =
+      resolution.type === 'sourceFile'
+        ? [resolution.filePath]
+        : resolution.type === 'assetFiles'
+          ? resolution.filePaths
+          : [];
+    return files.some((/** @type {string} */ file) => isOtherBrandView(file, app))
       ? { type: 'empty' }
       : resolution;
   };
 }
 
-module.exports = { BRAND_VIEWS, brandOfFlavour, isOtherBrandView, withoutOtherBrandViews };
+module.exports = { BRAND_ASSETS, BRAND_VIEWS, brandOfFlavour, isOtherBrandView, withoutOtherBrandViews };

@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import { FLAVOURS } from '../../buildSettings';
 import { brandOf } from '../../src/foundation/pickers';
-import { BRAND_VIEWS, brandOfFlavour, isOtherBrandView, withoutOtherBrandViews } from './brandViews';
+import {
+  BRAND_ASSETS,
+  BRAND_VIEWS,
+  brandOfFlavour,
+  isOtherBrandView,
+  withoutOtherBrandViews,
+} from './brandViews';
 
 const root = path.join(__dirname, '..', '..');
 const at = (file: string) => path.join(root, file);
@@ -75,6 +81,68 @@ describe('leaving the other brand’s views out of a bundle', () => {
       expect({ view: view.file, importers: [...new Set(found)].sort() }).toEqual({
         view: view.file,
         importers: [...view.switches].sort(),
+      });
+    }
+  });
+});
+
+describe('leaving the other brand’s pictures and glyph fonts out of a bundle', () => {
+  const picture = (file: string) => ({ type: 'assetFiles', filePaths: [at(file)] });
+  it.each([
+    ['zelta', 'src/assets/images/placeholder-image.webp', true],
+    ['zelta', 'src/assets/fonts/dravikicon.ttf', true],
+    ['zelta', 'src/assets/images/Image-placeholder.jpg', false],
+    ['dravikMe', 'src/assets/images/placeholder-video-zelta.png', true],
+    ['dravikMe', 'src/assets/images/placeholder-video-dravik.png', false],
+    ['dravikMe', 'src/assets/fonts/dravikicon.ttf', false],
+    // both brands draw these
+    ['zelta', 'src/assets/fonts/icon.ttf', false],
+    ['dravikHr', 'src/assets/images/radio-cover.jpg', false],
+    ['dravikHr', 'src/assets/images/logo-colored.png', false],
+  ])('a %s bundle empties %s: %p', (app, file, emptied) => {
+    const resolve = withoutOtherBrandViews(app, () => picture(file));
+    expect(resolve({}, `./${path.basename(file)}`, 'android')).toEqual(
+      emptied ? { type: 'empty' } : picture(file),
+    );
+  });
+
+  it('empties a picture whose scale variants include the other brand’s file', () => {
+    const variants = {
+      type: 'assetFiles',
+      filePaths: [
+        at('src/assets/images/placeholder-image.webp'),
+        at('src/assets/images/placeholder-image@2x.webp'),
+      ],
+    };
+    expect(withoutOtherBrandViews('zelta', () => variants)({}, './x', 'ios')).toEqual({ type: 'empty' });
+  });
+
+  // An emptied picture or font draws nothing: safe only where every reader draws it for its own
+  // brand alone. A new reader has to be looked at and listed.
+  it('each file exists, is in a table, and only its listed modules read it', () => {
+    const files = sourceFiles(path.join(root, 'src'));
+    const texts = new Map(files.map((file) => [file, fs.readFileSync(file, 'utf8')]));
+    for (const asset of BRAND_ASSETS) {
+      expect(fs.existsSync(at(asset.file))).toBe(true);
+      const requiredBy = files.filter((file) =>
+        [...texts.get(file)!.matchAll(/require\(\s*'([^']+)'\s*\)/g)].some(
+          (m) => path.resolve(path.dirname(file), m[1]) === at(asset.file),
+        ),
+      );
+      expect({ asset: asset.file, tabled: requiredBy.length > 0 }).toEqual({
+        asset: asset.file,
+        tabled: true,
+      });
+      const name = new RegExp(`(?<![\\w.])${asset.name.replace('.', '\\.')}\\b`);
+      const readers = files
+        .filter((file) =>
+          name.test(texts.get(file)!.replace(new RegExp(`export const ${asset.name}\\b`), '')),
+        )
+        .map((file) => path.relative(root, file))
+        .sort();
+      expect({ asset: asset.file, readers }).toEqual({
+        asset: asset.file,
+        readers: [...asset.readers].sort(),
       });
     }
   });

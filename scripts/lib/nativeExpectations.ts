@@ -43,7 +43,11 @@ export function nativeExpectations(
       what: 'radio plays as a media foreground service',
       test: (m) =>
         hasPermission(m, 'android.permission.FOREGROUND_SERVICE') &&
-        hasPermission(m, 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
+        hasPermission(m, 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK') &&
+        // the player's media session service, which keeps the stream and its notification alive
+        /<service android:name="expo\.modules\.audio\.service\.AudioControlsService"[^>]*android:foregroundServiceType="mediaPlayback"[^>]*>\s*<intent-filter>\s*<action android:name="androidx\.media3\.session\.MediaSessionService"\/>/.test(
+          m,
+        ),
     },
     { what: 'asks for no microphone', test: (m) => !m.includes('android.permission.RECORD_AUDIO') },
     {

@@ -15,7 +15,12 @@ beforeEach(() => {
 });
 
 it('shows every face, glyphs of both fonts, both buttons and the remote drawing by test id', async () => {
-  render(<FoundationShowcase svgUri="http://localhost:4400/zelta/prod/logo.svg" />);
+  render(
+    <FoundationShowcase
+      svgUri="http://localhost:4400/zelta/prod/logo.svg"
+      glyphFonts={['icon', 'dravikicon']}
+    />,
+  );
   await act(async () => {});
   expect(screen.getByTestId(FoundationShowcaseIds.SCREEN)).toBeTruthy();
   expect(screen.getByTestId(`${FoundationShowcaseIds.FACE}_Georgia-BoldItalic`).props.style).toEqual(
@@ -28,4 +33,12 @@ it('shows every face, glyphs of both fonts, both buttons and the remote drawing 
   expect(screen.getByTestId(`${CustomButtonIds.CUSTOM_BUTTON_LOADER}_loading`)).toBeTruthy();
   // the drawing is checked on a later tick, then drawn
   expect(await screen.findByTestId(FoundationShowcaseIds.REMOTE_SVG)).toBeTruthy();
+});
+
+// the television build carries no magazine glyph font: drawing its icons there would show nothing
+it('draws only the glyph fonts the build carries', async () => {
+  render(<FoundationShowcase glyphFonts={['icon']} />);
+  await act(async () => {});
+  expect(screen.getByTestId(`${FoundationShowcaseIds.APP_ICON}_arrow_back`)).toBeTruthy();
+  expect(screen.queryAllByTestId(new RegExp(`^${FoundationShowcaseIds.DRAVIK_ICON}_`))).toHaveLength(0);
 });

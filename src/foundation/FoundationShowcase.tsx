@@ -2,6 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from './fonts/CustomText';
+import { FIRST_SCREEN_GLYPHS } from './fonts/firstScreenFaces';
+import type { GLYPH_FACES } from './fonts/fontFaces';
 import { TEXT_FACES } from './fonts/fontFaces';
 import { AppIcon, DravikIcon } from './fonts/icons';
 import { useAppFonts } from './fonts/useAppFonts';
@@ -35,10 +37,12 @@ const createStyles = (tokens: TokenSet) =>
 export type FoundationShowcaseProps = {
   /** Address of a remote SVG drawing to show. */
   svgUri?: string;
+  /** The glyph fonts to show; a build carries its own brand's alone. */
+  glyphFonts?: readonly (keyof typeof GLYPH_FACES)[];
 };
 
-/** Every text face, some glyphs of both icon fonts, the button and a remote drawing on one page. */
-export function FoundationShowcase({ svgUri }: FoundationShowcaseProps) {
+/** Every text face, some glyphs of the brand's icon fonts, the button and a remote drawing on one page. */
+export function FoundationShowcase({ svgUri, glyphFonts = FIRST_SCREEN_GLYPHS }: FoundationShowcaseProps) {
   const fontsReady = useAppFonts();
   const styles = useThemedStyles(createStyles);
   if (!fontsReady) {
@@ -72,16 +76,18 @@ export function FoundationShowcase({ svgUri }: FoundationShowcaseProps) {
           />
         ))}
       </View>
-      <View style={styles.icons}>
-        {DRAVIK_ICONS.map((name) => (
-          <DravikIcon
-            key={name}
-            {...AccessibilityWithDynamicKey(FoundationShowcaseIds.DRAVIK_ICON, name)}
-            name={name}
-            size={28}
-          />
-        ))}
-      </View>
+      {glyphFonts.includes('dravikicon') ? (
+        <View style={styles.icons}>
+          {DRAVIK_ICONS.map((name) => (
+            <DravikIcon
+              key={name}
+              {...AccessibilityWithDynamicKey(FoundationShowcaseIds.DRAVIK_ICON, name)}
+              name={name}
+              size={28}
+            />
+          ))}
+        </View>
+      ) : null}
 
       <CustomText style={styles.heading}>Dugmad</CustomText>
       <CustomButtom

@@ -19,7 +19,10 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => mockPlayer),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
-const expoAudio = jest.requireMock('expo-audio') as { setAudioModeAsync: jest.Mock };
+const expoAudio = jest.requireMock('expo-audio') as {
+  setAudioModeAsync: jest.Mock;
+  createAudioPlayer: jest.Mock;
+};
 
 const report = (status: Partial<AudioStatus>) => mockPlayer.listeners.forEach((listener) => listener(status));
 const TRACK = {
@@ -32,8 +35,17 @@ const TRACK = {
 
 // One player for the file, as in the app; the cases run in order.
 describe('native audio output', () => {
+  it('fails the set-up when the audio session cannot be had, and makes no player until one can', async () => {
+    expoAudio.setAudioModeAsync.mockRejectedValueOnce(new Error('session refused'));
+    await expect(audio.setupPlayer()).rejects.toThrow('session refused');
+    expect(expoAudio.createAudioPlayer).not.toHaveBeenCalled();
+    await expect(audio.add(TRACK)).rejects.toThrow('not set up');
+  });
+
   it('plays in the background with the lock-screen controls of a live stream', async () => {
     await audio.setupPlayer();
+    // progress reports every 2 s
+    expect(expoAudio.createAudioPlayer).toHaveBeenCalledWith(null, { updateInterval: 2000 });
     expect(expoAudio.setAudioModeAsync).toHaveBeenCalledWith(
       expect.objectContaining({ shouldPlayInBackground: true, interruptionMode: 'doNotMix' }),
     );

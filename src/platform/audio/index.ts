@@ -7,7 +7,11 @@ import type { AudioTrack, PlaybackState } from './types';
 
 // expo-audio plays the stream with background playback. Its media notification and lock-screen
 // controls apply play and pause to the player themselves, which is what the playback service
-// does on the web; so the service's remote listeners hear nothing here.
+// does on the web; so the service's remote listeners hear nothing here, and the controls follow
+// the player's status reports. The track-player package would hand the presses to the service,
+// but its stable release does not build or run on this React Native's new architecture.
+// Not to be had from expo-audio: a notification icon of our own (it draws its own play icon) and
+// stopping with the notification removed when the app is killed.
 function stateOf(status: AudioStatus): PlaybackState {
   if (status.error) return 'error';
   if (status.playing) return 'playing';
@@ -56,8 +60,9 @@ async function openNativeOutput(reports: OutputReports): Promise<AudioOutput> {
       player.pause();
     },
     applyOptions() {
-      // expo-audio's notification always offers play and pause for a live stream, its progress
-      // interval is fixed when the player is made, and what a killed app leaves playing is its own
+      // Nothing here to set: the notification and its compact form always offer play and pause
+      // (seeking is off above), progress comes every updateInterval from the player's making, and
+      // the notification's small icon and a killed app's playback are expo-audio's own.
     },
   };
 }
