@@ -1,26 +1,31 @@
 // A 300-entry live blog: in the web build, from the tap on the link into the live article to its
-// first timeline entry and to all 300 mounted (median of 3 cold loads); and, in the unit-test
-// renderer, how many existing rows draw again when one new entry is stored in front.
+// first timeline entry and to all 300 mounted, with no throttle and at 4x CPU, with the longest task
+// on the way; beside it the floor, the same page with a 10-entry blog, loaded in turn with the long
+// one. And, in the unit-test renderer, how many existing rows draw again when one new entry is
+// stored in front.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { withStackAndBrowser } from '../lib/benchBrowser';
+import { longestTaskSince, median, pageNow, readerPage, timeWhenCount } from '../lib/benchLoads';
 import { DEVSERVER_PORT } from '../lib/flavours';
 
 type Row = { name: string; value: number; unit: string };
 
 const ENTRIES = 300;
-const LOADS = 3;
+const FLOOR_ENTRIES = 10;
+/** Cold loads per size and throttle. */
+const LOADS: Record<number, number> = { 1: 3, 4: 3 };
 const CONTROL = `http://localhost:${DEVSERVER_PORT}/__control`;
 const TITLE = '[data-testid="LiveBlog-Entry-Title"]';
 
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-
-function entries() {
-  return Array.from({ length: ENTRIES }, (_, k) => {
-    const i = ENTRIES - 1 - k;
+function entries(count: number) {
+  return Array.from({ length: count }, (_, k) => {
+    const i = count - 1 - k;
     return {
       id: 9000 + i,
       entry_time: `2026-12-24 ${String(8 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
@@ -59,67 +64,81 @@ function rowsDrawnAgain(): { mounted: number; drawnAgain: number } {
   return JSON.parse(fs.readFileSync(out, 'utf8')) as { mounted: number; drawnAgain: number };
 }
 
+type Load = { toFirst: number; toAll: number; longest: number };
+
+async function loadBlog(browser: Browser, url: string, cpu: number, count: number): Promise<Load> {
+  const { page, close } = await readerPage(
+    () => browser.newContext({ viewport: { width: 414, height: 860 } }),
+    cpu,
+  );
+  try {
+    await page.goto(url);
+    await page.locator('[data-testid*="postCard_wrapper"]').first().click({ timeout: 120_000 });
+    // every demo article links to the running live blog
+    const link = page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first();
+    await link.waitFor({ timeout: 120_000 });
+    const tapped = await pageNow(page);
+    await link.click();
+    const toFirst = (await timeWhenCount(page, TITLE)) - tapped;
+    const toAll = (await timeWhenCount(page, TITLE, count)) - tapped;
+    return { toFirst, toAll, longest: await longestTaskSince(page, tapped) };
+  } finally {
+    await close();
+  }
+}
+
 export async function run(): Promise<Row[]> {
-  const toFirst: number[] = [];
-  const toAll: number[] = [];
+  const sizes = [
+    { label: `${ENTRIES}-entry live blog`, count: ENTRIES },
+    { label: `floor, ${FLOOR_ENTRIES}-entry live blog`, count: FLOOR_ENTRIES },
+  ];
+  const rows: Row[] = [];
   await withStackAndBrowser(['zelta'], async (stack, browser) => {
-    await control('answer', {
-      path: '/wp-json/vq/v1/liveblog/entries',
-      body: { entries: entries(), banners: [], live_blog_number_of_initial_entries: ENTRIES },
-    });
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-      await context.addInitScript(() => {
-        if (window.top !== window) return;
-        window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
-      });
-      const page = await context.newPage();
-      await page.goto(stack.appUrl('zelta'));
-      await page.locator('[data-testid*="postCard_wrapper"]').first().click();
-      // every demo article links to the running live blog
-      const link = page
-        .getByTestId('SinglePost-Flatlist')
-        .getByText('Skupština Srbije usvaja budžet')
-        .first();
-      await link.waitFor();
-      const tapped = await page.evaluate(() => performance.now());
-      await link.click();
-      const first = await page.waitForFunction(
-        (sel) => (document.querySelector(sel) ? performance.now() : false),
-        TITLE,
-        {
-          polling: 'raf',
-          timeout: 60_000,
-        },
-      );
-      toFirst.push(((await first.jsonValue()) as number) - tapped);
-      const all = await page.waitForFunction(
-        ({ sel, n }) => (document.querySelectorAll(sel).length >= n ? performance.now() : false),
-        { sel: TITLE, n: ENTRIES },
-        { polling: 'raf', timeout: 60_000 },
-      );
-      toAll.push(((await all.jsonValue()) as number) - tapped);
-      await context.close();
+    for (const cpu of [1, 4]) {
+      const loads = sizes.map(() => [] as Load[]);
+      for (let i = 0; i < LOADS[cpu]; i += 1) {
+        for (const [k, size] of sizes.entries()) {
+          await control('answer', {
+            path: '/wp-json/vq/v1/liveblog/entries',
+            body: {
+              entries: entries(size.count),
+              banners: [],
+              live_blog_number_of_initial_entries: size.count,
+            },
+          });
+          loads[k].push(await loadBlog(browser, stack.appUrl('zelta'), cpu, size.count));
+        }
+      }
+      const at = cpu > 1 ? ` at ${cpu}x CPU` : '';
+      for (const [k, size] of sizes.entries()) {
+        const of = (pick: (l: Load) => number) => median(loads[k].map(pick));
+        rows.push(
+          {
+            name: `${size.label}${at}: tap to the first entry, median`,
+            value: of((l) => l.toFirst),
+            unit: 'ms',
+          },
+          {
+            name: `${size.label}${at}: tap to all entries mounted, median`,
+            value: of((l) => l.toAll),
+            unit: 'ms',
+          },
+          {
+            name: `${size.label}${at}: longest task from the tap, median`,
+            value: of((l) => l.longest),
+            unit: 'ms',
+          },
+        );
+      }
     }
   });
-  const rows = rowsDrawnAgain();
-  return [
-    {
-      name: `${ENTRIES}-entry live blog: tap to the first entry, median`,
-      value: median(toFirst),
-      unit: 'ms',
-    },
-    {
-      name: `${ENTRIES}-entry live blog: tap to all entries mounted, median`,
-      value: median(toAll),
-      unit: 'ms',
-    },
-    {
-      name: `${ENTRIES}-entry live blog: existing rows drawn again for one new entry`,
-      value: rows.drawnAgain - 1,
-      unit: 'rows',
-    },
-  ];
+  const drawn = rowsDrawnAgain();
+  rows.push({
+    name: `${ENTRIES}-entry live blog: existing rows drawn again for one new entry`,
+    value: drawn.drawnAgain - 1,
+    unit: 'rows',
+  });
+  return rows;
 }
 
 if (require.main === module) {

@@ -4,11 +4,13 @@ import React from 'react';
 import type { ContentNodeData, PostContentData } from '../parser/types';
 import { SinglePost } from './SinglePost';
 
-// Each content item says when it is built and when it goes away.
+// Each content item says when it is built and when it goes away, and counts its draws.
 const mockLife: string[] = [];
+const mockDraws = new Map<string, number>();
 jest.mock('../elements/ContentElement', () => ({
   ContentElement: ({ elements }: { elements: { text: string } }) => {
     const { useEffect: onMount } = require('react');
+    mockDraws.set(elements.text, (mockDraws.get(elements.text) ?? 0) + 1);
     onMount(() => {
       mockLife.push(`+${elements.text}`);
       return () => mockLife.push(`-${elements.text}`);
@@ -20,7 +22,9 @@ jest.mock('../elements/ContentElement', () => ({
 jest.mock('../zones/FeaturedZone', () => ({ FeaturedZone: () => null }));
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 
-const item = (text: string) => ({ type: 'text', text }) as unknown as ContentNodeData;
+// a paragraph's worth of text, so the items weigh what an article's do
+const PARAGRAPH = 'Reč '.repeat(30);
+const item = (text: string) => ({ type: 'text', text, content: PARAGRAPH }) as unknown as ContentNodeData;
 const content = (count: number): PostContentData =>
   ({
     content: Array.from({ length: count }, (_, i) => item(`Stavka ${i}`)),
@@ -57,6 +61,7 @@ async function finishSteps() {
 
 beforeEach(() => {
   mockLife.length = 0;
+  mockDraws.clear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -76,5 +81,24 @@ describe('television article list', () => {
     await finishSteps();
     expect(screen.getByText('Stavka 60')).toBeTruthy();
     expect(mockLife).toEqual(['+Stavka 60']);
+  });
+
+  it('builds a long article in a handful of steps, each item drawn once on the way', async () => {
+    // about the length of a long feature: 600 paragraphs, some 75,000 characters
+    render(<Article postContent={content(600)} />);
+    const first = mockDraws.size;
+    // the first step fills the screen, not the whole article
+    expect(first).toBeGreaterThan(3);
+    expect(first).toBeLessThan(600);
+    let turns = 0;
+    for (; turns < 1000 && !screen.queryByText('Stavka 599'); turns += 1) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    expect(turns).toBeLessThanOrEqual(20);
+    // a step builds its own items only: those built before are not drawn again
+    expect([...mockDraws.values()].every((n) => n === 1)).toBe(true);
+    expect(mockDraws.size).toBe(600);
   });
 });

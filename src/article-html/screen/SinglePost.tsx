@@ -15,6 +15,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { ContentElement } from '../elements/ContentElement';
 import type { ContentNodeData, FeaturedContentData, PostContentData } from '../parser/types';
 import { FeaturedZone } from '../zones/FeaturedZone';
+import { useArticleMounting } from './articleMounting';
 
 export const SinglePostIds = {
   LIST: 'SinglePost-Flatlist',
@@ -56,10 +57,27 @@ type PhoneListProps = {
   backgroundColor: string;
 };
 
+type PlacedItemProps = {
+  item: ContentNodeData;
+  index: number;
+  renderItem: (item: ContentNodeData, index: number) => React.JSX.Element;
+  place: (index: number, view: View | null) => void;
+};
+
+/** One item in its own box, known by its index; drawn again only when its own props change. */
+const PlacedItem = memo(function PlacedItem({ item, index, renderItem, place }: PlacedItemProps) {
+  const ref = useCallback((view: View | null) => place(index, view), [place, index]);
+  return (
+    <View ref={ref} {...AccessibilityWithDynamicKey(SinglePostIds.ITEM, index)}>
+      {renderItem(item, index)}
+    </View>
+  );
+});
+
 /**
- * The phone list: a feed list, so items are built in steps and then stay mounted and attached
- * however far the reader scrolls (a live blog is one item many screens tall; embeds, players and
- * ads above it keep what they loaded). Items have no fixed height, and those above an item may
+ * The phone list: a feed list, so items are built in steps (a few screens of text each, so a long
+ * article takes a handful) and then stay mounted and attached however far the reader scrolls (a
+ * live blog is one item many screens tall; embeds, players and ads above it keep what they loaded). Items have no fixed height, and those above an item may
  * still grow: scrolling to an item measures where it stands against the top of the list then.
  */
 function PhoneArticleList({
@@ -92,26 +110,24 @@ function PhoneArticleList({
     }),
     [],
   );
+  const place = useCallback((index: number, view: View | null) => {
+    if (view) placed.current.set(index, view);
+    else placed.current.delete(index);
+  }, []);
   const renderPlacedItem = useCallback(
     (item: ContentNodeData, index: number) => (
-      <View
-        ref={(view) => {
-          if (view) placed.current.set(index, view);
-          else placed.current.delete(index);
-        }}
-        {...AccessibilityWithDynamicKey(SinglePostIds.ITEM, index)}
-      >
-        {renderItem(item, index)}
-      </View>
+      <PlacedItem item={item} index={index} renderItem={renderItem} place={place} />
     ),
-    [renderItem],
+    [renderItem, place],
   );
+  const built = useArticleMounting(items);
   return (
     <FeedList
       listRef={feed}
       data={items}
       renderItem={renderPlacedItem}
       keyExtractor={indexKey}
+      builtRows={built}
       header={<View ref={top}>{header}</View>}
       refresh={{ refreshing: postRefreshLoading, onRefresh: refreshPost, tintColor: REFRESH_TINT }}
       detachOffscreenRows={false}

@@ -48,6 +48,11 @@ export type FeedListProps<T> = {
   nestedScrollEnabled?: boolean;
   /** The list stands inside its screen's own scrolling view: its rows are drawn in place. */
   inPlace?: boolean;
+  /**
+   * How many rows are built, for a list whose caller builds them in steps of its own (rows of very
+   * different sizes); by default the feed's steps.
+   */
+  builtRows?: number;
   ids?: AccessibilityProps;
 };
 
@@ -71,6 +76,7 @@ export function FeedList<T>({
   onScroll,
   nestedScrollEnabled,
   inPlace,
+  builtRows,
   ids,
 }: FeedListProps<T>) {
   const { styles: tokens } = useTheme();
@@ -78,7 +84,9 @@ export function FeedList<T>({
   useImperativeHandle(listRef, () => ({
     scrollToOffset: ({ offset, animated }) => list.current?.scrollTo({ y: offset, animated }),
   }));
-  const built = useProgressiveCount(data.length, FEED_MOUNTING);
+  // the feed's own steps stand still while the caller builds the rows
+  const stepped = useProgressiveCount(builtRows === undefined ? data.length : 0, FEED_MOUNTING);
+  const built = builtRows ?? stepped;
 
   const enabled = scrollToTop?.enabled;
   const flag = scrollToTop?.flag;

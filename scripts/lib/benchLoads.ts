@@ -1,0 +1,57 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+// What the reader cases share: a page with the terms accepted, the CPU slowed down as asked, the
+// long tasks the page ran from a given moment, and the median of a set of loads.
+
+type LongTask = { start: number; duration: number };
+
+export const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+
+/** A fresh phone-sized page, terms accepted, its long tasks recorded, `cpu` times slower. */
+export async function readerPage(
+  newContext: () => Promise<BrowserContext>,
+  cpu: number,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await newContext();
+  await context.addInitScript(() => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
+    const w = window as unknown as { __longTasks: LongTask[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  if (cpu > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  return { page, close: () => context.close() };
+}
+
+/** The page's clock now. */
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** The longest task that started at `from` (page clock) or later; 0 when none was long. */
+export async function longestTaskSince(page: Page, from: number): Promise<number> {
+  const tasks = await page.evaluate(
+    (start) =>
+      (window as unknown as { __longTasks: LongTask[] }).__longTasks
+        .filter((task) => task.start >= start)
+        .map((task) => task.duration),
+    from,
+  );
+  return Math.max(0, ...tasks);
+}
+
+/** Waits, polling each frame, until `selector` matches at least `count` elements; returns when. */
+export async function timeWhenCount(page: Page, selector: string, count = 1, timeout = 120_000) {
+  const handle = await page.waitForFunction(
+    ({ sel, n }) => (document.querySelectorAll(sel).length >= n ? performance.now() : false),
+    { sel: selector, n: count },
+    { polling: 'raf', timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
