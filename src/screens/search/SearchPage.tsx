@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
 import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
 import { Widgets } from '@/blocks/widgets/Widgets';
 import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
@@ -14,17 +12,15 @@ import { isTabletResolution } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { selectBillboardBanner } from '@/state/app/selectors';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { search, searchOlderResults } from '@/state/search/actions';
 import { searchOlderResultsAction } from '@/state/search/dravikActions';
 import * as sel from '@/state/search/selectors';
-import type { RootState } from '@/state/store';
 
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
 import { usePageCounter } from '../lists/usePageCounter';
-import { ListItem } from '../subCategory/ListItem';
+import { useArchiveRows } from '../subCategory/ArchiveRow';
 import { EmptyList } from './EmptyList';
 import { SEARCH_PAGE_TARGETING, SEARCH_ROWS_CATEGORY, SearchIds } from './ids';
 
@@ -33,7 +29,6 @@ const isTelevision = configBooleanByApp(true, false);
 export const SEARCH_PAGE_SIZE = configByApp(12, 20);
 const olderResults = configByApp(searchOlderResults, searchOlderResultsAction);
 const NO_POSTS: PostData[] = [];
-const selectFeedAds = (state: RootState) => selectFeatureToggleStatus(state, 'dynamic-banners-feed');
 const keyByIndex = (_post: PostData, index: number) => String(index);
 
 type Props = {
@@ -59,7 +54,6 @@ export const SearchPage = memo(function SearchPage({ accessibilityIdPrefix, bott
   const totalResults = useAppSelector(sel.selectTotalResults);
   const bannersData = useAppSelector(sel.selectDynamicBannersData);
   const billboard = useAppSelector(selectBillboardBanner);
-  const feedAds = useAppSelector(selectFeedAds);
   const [text, setText] = useState('');
   // what the callbacks search for, without waiting for the next render
   const typed = useRef('');
@@ -93,27 +87,15 @@ export const SearchPage = memo(function SearchPage({ accessibilityIdPrefix, bott
   }, [dispatch, nextPage, totalPages]);
 
   const posts = text && stored.length > 0 ? stored : NO_POSTS;
-  const hasBanners = feedAds && Array.isArray(bannersData?.banners) && bannersData.banners.length > 0;
-  const renderItem: ListRenderItem<PostData> = useCallback(
-    ({ item, index }) => (
-      <WithDynamicBanner
-        index={index}
-        dataLength={posts.length}
-        hasDynamicBanners={hasBanners}
-        dynamicBannersData={bannersData}
-        targeting={SEARCH_ROWS_CATEGORY}
-      >
-        <ListItem
-          post={item}
-          hasBottomDivider={isTelevision}
-          dynamicTestKey={isTelevision ? index : undefined}
-          accessibilityIdPrefix={accessibilityIdPrefix}
-          {...Accessibility(SearchIds.LIST_ITEM)}
-        />
-      </WithDynamicBanner>
-    ),
-    [posts.length, hasBanners, bannersData, accessibilityIdPrefix],
-  );
+  const renderItem = useArchiveRows({
+    dataLength: posts.length,
+    bannersData,
+    targeting: SEARCH_ROWS_CATEGORY,
+    accessibilityIdPrefix,
+    rowTestId: SearchIds.LIST_ITEM,
+    numberRows: false,
+    numberCards: isTelevision,
+  });
 
   const header = useMemo(
     () => (

@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BannerSticky } from '@/ads/BannerSticky';
-import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
 import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
 import { Widgets } from '@/blocks/widgets/Widgets';
 import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
@@ -16,9 +14,7 @@ import { isTabletResolution } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { capitalizeString } from '@/foundation/values';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
 import { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from '@/state/subCategory/actions';
 import * as sel from '@/state/subCategory/selectors';
 import type { SubCatListRef } from '@/state/subCategory/types';
@@ -30,8 +26,8 @@ import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
 import { usePageCounter } from '../lists/usePageCounter';
+import { useArchiveRows } from './ArchiveRow';
 import type { CategoryRouteParams } from './categoryRoute';
-import { ListItem } from './ListItem';
 import { SubCategoryScreenSkeleton } from './SubCategoryScreenSkeleton';
 
 export const SubCategoryIds = {
@@ -46,7 +42,6 @@ type ScreenProps = { route: { key?: string; name: string; params: CategoryRouteP
 const isTelevision = configBooleanByApp(true, false);
 const NO_POSTS: PostData[] = [];
 const EMPTY_SLOT = {};
-const selectFeedAds = (state: RootState) => selectFeatureToggleStatus(state, 'dynamic-banners-feed');
 const keyById = (post: PostData, index: number) => String(post.id ?? index);
 
 function listRefOf(params: CategoryRouteParams): SubCatListRef {
@@ -78,7 +73,6 @@ const ArchivePage = memo(function ArchivePage({
   const description = useAppSelector((s) => sel.selectSubCatDescription(s, selectorProps));
   const bannersData = useAppSelector((s) => sel.selectSubCatdynamicBannersData(s, selectorProps));
   const billboard = useAppSelector(sel.selectSubCatBanner);
-  const feedAds = useAppSelector(selectFeedAds);
   const [ready, setReady] = useState(false);
   const counter = usePageCounter(posts, footerLoading);
   const tablet = isTabletResolution();
@@ -99,34 +93,16 @@ const ArchivePage = memo(function ArchivePage({
     if (page !== null) dispatch(getSubCatOlderPosts({ ...ref, page }));
   }, [dispatch, nextPage, totalPages, ref]);
 
-  const hasBanners =
-    feedAds &&
-    Array.isArray(bannersData?.banners) &&
-    bannersData.banners.length > 0 &&
-    Boolean(bannersData.firstAppearance) &&
-    Boolean(bannersData.repetitiveAppearance);
-  const category = targeting.category;
-  const renderItem: ListRenderItem<PostData> = useCallback(
-    ({ item, index }) => (
-      <WithDynamicBanner
-        index={index}
-        dataLength={posts.length}
-        hasDynamicBanners={hasBanners}
-        dynamicBannersData={bannersData}
-        targeting={category}
-      >
-        <ListItem
-          post={item}
-          hasBottomDivider={isTelevision}
-          brandedColor={rowColour}
-          dynamicTestKey={index}
-          accessibilityIdPrefix={params.subCatName}
-          {...Accessibility(`${SubCategoryIds.LIST_ITEM}_${index}`)}
-        />
-      </WithDynamicBanner>
-    ),
-    [posts.length, hasBanners, bannersData, category, rowColour, params.subCatName],
-  );
+  const renderItem = useArchiveRows({
+    dataLength: posts.length,
+    bannersData,
+    targeting: targeting.category,
+    brandedColor: rowColour,
+    accessibilityIdPrefix: params.subCatName,
+    rowTestId: SubCategoryIds.LIST_ITEM,
+    numberRows: true,
+    numberCards: true,
+  });
 
   const header = useMemo(
     () => (
