@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BannerSticky } from '@/ads/BannerSticky';
@@ -15,9 +15,8 @@ import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { capitalizeString } from '@/foundation/values';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from '@/state/subCategory/actions';
+import { getSubCatPosts } from '@/state/subCategory/actions';
 import * as sel from '@/state/subCategory/selectors';
-import type { SubCatListRef } from '@/state/subCategory/types';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
 import { useDocumentTitle } from '@/ui/navigation/documentTitle';
@@ -25,10 +24,10 @@ import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
-import { usePageCounter } from '../lists/usePageCounter';
 import { useArchiveRows } from './ArchiveRow';
 import type { CategoryRouteParams } from './categoryRoute';
 import { SubCategoryScreenSkeleton } from './SubCategoryScreenSkeleton';
+import { listRefOf, useCategoryArchive } from './useCategoryArchive';
 
 export const SubCategoryIds = {
   LIST: 'SubCategory-ArchivePage-Wrapper',
@@ -43,10 +42,6 @@ const isTelevision = configBooleanByApp(true, false);
 const NO_POSTS: PostData[] = [];
 const EMPTY_SLOT = {};
 const keyById = (post: PostData, index: number) => String(post.id ?? index);
-
-function listRefOf(params: CategoryRouteParams): SubCatListRef {
-  return { id: params.id, isTagSubCat: Boolean(params.isTagSubCat), popular: Boolean(params.popular) };
-}
 
 type ArchivePageProps = {
   params: CategoryRouteParams;
@@ -63,39 +58,14 @@ const ArchivePage = memo(function ArchivePage({
   storedColour,
   bottomInset,
 }: ArchivePageProps) {
-  const dispatch = useAppDispatch();
-  const selectorProps = useMemo(() => ({ route: { params: listRefOf(params) } }), [params]);
-  const ref = selectorProps.route.params;
-  const posts = useAppSelector((s) => sel.selectSubCatPosts(s, selectorProps)) ?? NO_POSTS;
-  const loading = Boolean(useAppSelector((s) => sel.selectSubCatLoading(s, selectorProps)));
-  const footerLoading = Boolean(useAppSelector((s) => sel.selectSubCatFooterLoading(s, selectorProps)));
-  const totals = useAppSelector((s) => sel.selectSubCatTotalPages(s, selectorProps));
-  const description = useAppSelector((s) => sel.selectSubCatDescription(s, selectorProps));
-  const bannersData = useAppSelector((s) => sel.selectSubCatdynamicBannersData(s, selectorProps));
-  const billboard = useAppSelector(sel.selectSubCatBanner);
-  const [ready, setReady] = useState(false);
-  const counter = usePageCounter(posts, footerLoading);
+  const archive = useCategoryArchive(params);
+  const { posts, ready, loading, footerLoading, billboard, showButton, onRefresh, loadMore } = archive;
   const tablet = isTabletResolution();
   const rowColour = params.brandedColor || storedColour;
 
-  useEffect(() => {
-    runAfterInteractions(() => setReady(true));
-  }, []);
-
-  const { nextPage, reset, currentPage } = counter;
-  const totalPages = totals?.totalPages;
-  const onRefresh = useCallback(() => {
-    dispatch(refreshCategory(ref));
-    reset();
-  }, [dispatch, ref, reset]);
-  const loadMore = useCallback(() => {
-    const page = nextPage(totalPages);
-    if (page !== null) dispatch(getSubCatOlderPosts({ ...ref, page }));
-  }, [dispatch, nextPage, totalPages, ref]);
-
   const renderItem = useArchiveRows({
     dataLength: posts.length,
-    bannersData,
+    bannersData: archive.bannersData,
     targeting: targeting.category,
     brandedColor: rowColour,
     accessibilityIdPrefix: params.subCatName,
@@ -113,8 +83,8 @@ const ArchivePage = memo(function ArchivePage({
           title={capitalizeString(params.subCatName)}
           banner={tablet ? EMPTY_SLOT : billboard}
           topDistance={14}
-          totalResults={totals?.totalResults}
-          description={description}
+          totalResults={archive.totalResults}
+          description={archive.description}
           brandedColor={storedColour}
           testID={SubCategoryIds.HEADER}
         />
@@ -126,12 +96,11 @@ const ArchivePage = memo(function ArchivePage({
       params.subCatName,
       tablet,
       billboard,
-      totals?.totalResults,
-      description,
+      archive.totalResults,
+      archive.description,
       storedColour,
     ],
   );
-  const showButton = (totalPages ?? 1) - currentPage > 0 && !footerLoading;
   const footer = useMemo(
     () => (
       <View style={styles.footer}>
