@@ -3,6 +3,7 @@ import React, { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { WithDynamicBannerProps } from '@/ads/WithDynamicBanner';
 import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
 import { renderElementByApp } from '@/foundation/pickers';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
@@ -19,6 +20,7 @@ import { handleCardType, isFeaturedLead } from './cardChoice';
 import { CustomLayoutIds } from './customLayoutIds';
 import type { CustomLayoutProps } from './customLayoutTypes';
 import { LayoutWrapper } from './LayoutWrapper';
+import type { RenderItemProps } from './RenderItem';
 import { RenderItem } from './RenderItem';
 import type { ProgressiveSteps } from './useProgressiveCount';
 
@@ -33,188 +35,179 @@ function cardKey(layoutIndex: number | undefined, index: number): string {
   return layoutIndex === undefined ? String(index) : `${layoutIndex}_${index}`;
 }
 
-function useCardList(brand: Brand, props: CustomLayoutProps) {
-  const {
-    posts,
-    hasFeatured,
-    firstCardLarge,
-    hasLargeCards,
-    largeCards,
-    spaceRatioCards,
-    totalSimpleCards,
-    hasEasyCard,
-    title,
-    displayTitle,
-    topLink,
-    bottomLink,
-    internalNavigation,
-    popular,
-    popularID,
-    isBrandedBlock,
-    brandedData,
-    displayLoadMoreButton,
-    loadingChronoModule,
-    loadMore,
-    layoutIndex,
-    isFirstElementOnList,
-    brandedColor,
-    targetingForBanner,
-    hasDynamicBanners,
-    dynamicBannersData,
-    accessibilityIdPrefix,
-    decorator,
-    simplePostCardType,
-    thumbnailsHaveViewportTracker,
-  } = props;
-  const data = Array.isArray(posts) ? posts : EMPTY;
-  const dataLength = data.length;
-  const branded = Boolean(isBrandedBlock);
-  const dynamicBannersOn = useAppSelector((state) =>
-    selectFeatureToggleStatus(state, DYNAMIC_BANNERS_LAYOUT),
+/** The section title over the cards, when the block shows one; the title itself is memoised. */
+function sectionHeader(brand: Brand, props: CustomLayoutProps): ReactElement | null {
+  if (!props.displayTitle) return null;
+  const { brandedData, layoutIndex } = props;
+  return (
+    <SectionTitle
+      {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_SECTION_TITLE_WRAPPER, layoutIndex)}
+      title={props.title}
+      coloredLayout={Boolean(props.isBrandedBlock)}
+      logo={brandedData?.logo}
+      dataForOpenTopLink={props.topLink}
+      brandedColor={props.brandedColor}
+      layoutLabelBrandedColour={brand === 'zelta' ? brandedData?.colourLogo : brandedData?.colour}
+      popular={props.popular}
+      popularID={props.popularID}
+      internalNavigation={props.internalNavigation}
+      isFirstElementOnList={props.isFirstElementOnList}
+      dynamicTestKey={layoutIndex}
+    />
   );
-  const isTelevision = brand === 'zelta';
+}
 
+/** The block's footer: its link or load-more button; the footer itself is memoised. */
+function sectionFooter(props: CustomLayoutProps): ReactElement {
+  const { layoutIndex } = props;
+  return (
+    <View {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_FOOTER, layoutIndex)}>
+      <FooterLayout
+        displayLoadMoreButton={props.displayLoadMoreButton}
+        loadingData={props.loadingChronoModule}
+        loadMore={props.loadMore}
+        isBrandedBlock={Boolean(props.isBrandedBlock)}
+        bottomLink={props.bottomLink}
+        brandedColor={props.brandedColor}
+        layoutLabelBrandedColour={props.brandedData?.colourLogo}
+        internalNavigation={props.internalNavigation}
+        popular={props.popular}
+        popularID={props.popularID}
+        title={props.title}
+        dynamicTestKey={layoutIndex}
+      />
+    </View>
+  );
+}
+
+/** What every card of a block is drawn with besides its post and place. */
+type CardOptions = Omit<RenderItemProps, 'index' | 'postContent' | 'dynamicTestKey'>;
+/** What every card's in-list ad slot is placed by besides the card's place. */
+type BannerOptions = Omit<WithDynamicBannerProps, 'index' | 'children' | 'bannerHasTopDistance'>;
+
+function CardSlot({
+  item,
+  index,
+  layoutIndex,
+  card,
+  banner,
+}: {
+  item: BlockPostData;
+  index: number;
+  layoutIndex?: number;
+  card: CardOptions;
+  banner: BannerOptions;
+}) {
+  return (
+    <View
+      {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_LIST_ITEM, [layoutIndex ?? 0, index])}
+    >
+      <WithDynamicBanner
+        index={index}
+        {...banner}
+        bannerHasTopDistance={isFeaturedLead({ hasFeatured: card.hasFeatured }, index)}
+      >
+        <RenderItem index={index} postContent={item} dynamicTestKey={cardKey(layoutIndex, index)} {...card} />
+      </WithDynamicBanner>
+    </View>
+  );
+}
+
+/** The cards' options; the brand decides which of the per-brand ones reach the card. */
+function useCardOptions(brand: Brand, props: CustomLayoutProps, dataLength: number): CardOptions {
+  const { hasFeatured, firstCardLarge, hasLargeCards, largeCards, spaceRatioCards } = props;
+  const { hasEasyCard, totalSimpleCards, isBrandedBlock, brandedColor } = props;
+  const { decorator, simplePostCardType, thumbnailsHaveViewportTracker, accessibilityIdPrefix } = props;
+  const isTelevision = brand === 'zelta';
+  const branded = Boolean(isBrandedBlock);
   const cardType = useCallback(
     (index: number) =>
       handleCardType({ hasFeatured, firstCardLarge, hasLargeCards, largeCards, spaceRatioCards }, index),
     [hasFeatured, firstCardLarge, hasLargeCards, largeCards, spaceRatioCards],
   );
-
-  const titleLabelColour = isTelevision ? brandedData?.colourLogo : brandedData?.colour;
-  const header = useMemo(
-    () =>
-      displayTitle ? (
-        <SectionTitle
-          {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_SECTION_TITLE_WRAPPER, layoutIndex)}
-          title={title}
-          coloredLayout={branded}
-          logo={brandedData?.logo}
-          dataForOpenTopLink={topLink}
-          brandedColor={brandedColor}
-          layoutLabelBrandedColour={titleLabelColour}
-          popular={popular}
-          popularID={popularID}
-          internalNavigation={internalNavigation}
-          isFirstElementOnList={isFirstElementOnList}
-          dynamicTestKey={layoutIndex}
-        />
-      ) : null,
-    [
-      displayTitle,
-      layoutIndex,
-      title,
-      branded,
-      brandedData?.logo,
-      topLink,
-      brandedColor,
-      titleLabelColour,
-      popular,
-      popularID,
-      internalNavigation,
-      isFirstElementOnList,
-    ],
-  );
-
-  const footer = useMemo(
-    () => (
-      <View {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_FOOTER, layoutIndex)}>
-        <FooterLayout
-          displayLoadMoreButton={displayLoadMoreButton}
-          loadingData={loadingChronoModule}
-          loadMore={loadMore}
-          isBrandedBlock={branded}
-          bottomLink={bottomLink}
-          brandedColor={brandedColor}
-          layoutLabelBrandedColour={brandedData?.colourLogo}
-          internalNavigation={internalNavigation}
-          popular={popular}
-          popularID={popularID}
-          title={title}
-          dynamicTestKey={layoutIndex}
-        />
-      </View>
-    ),
-    [
-      layoutIndex,
-      displayLoadMoreButton,
-      loadingChronoModule,
-      loadMore,
-      branded,
-      bottomLink,
-      brandedColor,
-      brandedData?.colourLogo,
-      internalNavigation,
-      popular,
-      popularID,
-      title,
-    ],
-  );
-
-  const renderItem = useCallback(
-    (item: BlockPostData, index: number) => {
-      const key = cardKey(layoutIndex, index);
-      return (
-        <View
-          key={String(index)}
-          {...AccessibilityWithDynamicKey(CustomLayoutIds.CUSTOM_LAYOUTS_LIST_ITEM, [
-            layoutIndex ?? 0,
-            index,
-          ])}
-        >
-          <WithDynamicBanner
-            index={index}
-            dataLength={dataLength}
-            hasDynamicBanners={dynamicBannersOn && Boolean(hasDynamicBanners)}
-            dynamicBannersData={dynamicBannersData}
-            bannerHasTopDistance={isFeaturedLead({ hasFeatured }, index)}
-            totalSimpleCards={totalSimpleCards}
-            targeting={targetingForBanner?.category}
-            hasLazyLoadBanner
-          >
-            <RenderItem
-              hasFeatured={hasFeatured}
-              hasEasyCard={hasEasyCard}
-              index={index}
-              postContent={item}
-              isBrandedBlock={branded}
-              totalSimpleCards={totalSimpleCards}
-              firstCardLarge={firstCardLarge}
-              cardType={cardType}
-              decorator={isTelevision ? decorator : undefined}
-              brandedColor={brandedColor}
-              dataLength={dataLength}
-              dynamicTestKey={key}
-              simplePostCardType={isTelevision ? undefined : simplePostCardType}
-              thumbnailsHaveViewportTracker={isTelevision ? undefined : thumbnailsHaveViewportTracker}
-              accessibilityIdPrefix={isTelevision ? accessibilityIdPrefix : undefined}
-            />
-          </WithDynamicBanner>
-        </View>
-      );
-    },
-    [
-      layoutIndex,
-      dataLength,
-      dynamicBannersOn,
-      hasDynamicBanners,
-      dynamicBannersData,
+  return useMemo(
+    () => ({
       hasFeatured,
+      hasEasyCard,
+      isBrandedBlock: branded,
       totalSimpleCards,
-      targetingForBanner?.category,
+      firstCardLarge,
+      cardType,
+      decorator: isTelevision ? decorator : undefined,
+      brandedColor,
+      dataLength,
+      simplePostCardType: isTelevision ? undefined : simplePostCardType,
+      thumbnailsHaveViewportTracker: isTelevision ? undefined : thumbnailsHaveViewportTracker,
+      accessibilityIdPrefix: isTelevision ? accessibilityIdPrefix : undefined,
+    }),
+    [
+      hasFeatured,
       hasEasyCard,
       branded,
+      totalSimpleCards,
       firstCardLarge,
       cardType,
       isTelevision,
       decorator,
       brandedColor,
+      dataLength,
       simplePostCardType,
       thumbnailsHaveViewportTracker,
       accessibilityIdPrefix,
     ],
   );
+}
 
-  return { data, header, footer, renderItem, branded };
+/** The ad slots' options: the block's own switch, then the layout switch from the store. */
+function useBannerOptions(props: CustomLayoutProps, dataLength: number): BannerOptions {
+  const { hasDynamicBanners, dynamicBannersData, totalSimpleCards, targetingForBanner } = props;
+  const dynamicBannersOn = useAppSelector((state) =>
+    selectFeatureToggleStatus(state, DYNAMIC_BANNERS_LAYOUT),
+  );
+  const hasBanners = dynamicBannersOn && Boolean(hasDynamicBanners);
+  const targeting = targetingForBanner?.category;
+  return useMemo(
+    () => ({
+      dataLength,
+      hasDynamicBanners: hasBanners,
+      dynamicBannersData,
+      totalSimpleCards,
+      targeting,
+      hasLazyLoadBanner: true,
+    }),
+    [dataLength, hasBanners, dynamicBannersData, totalSimpleCards, targeting],
+  );
+}
+
+/**
+ * The block's cards, title and footer. `renderItem` stays the same function while nothing a card is
+ * drawn with changes, so the batches already built are left alone.
+ */
+function useCardList(brand: Brand, props: CustomLayoutProps) {
+  const data = Array.isArray(props.posts) ? props.posts : EMPTY;
+  const card = useCardOptions(brand, props, data.length);
+  const banner = useBannerOptions(props, data.length);
+  const { layoutIndex } = props;
+  const renderItem = useCallback(
+    (item: BlockPostData, index: number) => (
+      <CardSlot
+        key={String(index)}
+        item={item}
+        index={index}
+        layoutIndex={layoutIndex}
+        card={card}
+        banner={banner}
+      />
+    ),
+    [layoutIndex, card, banner],
+  );
+  return {
+    data,
+    header: sectionHeader(brand, props),
+    footer: sectionFooter(props),
+    renderItem,
+    branded: Boolean(props.isBrandedBlock),
+  };
 }
 
 function outerIds(props: CustomLayoutProps) {

@@ -6,7 +6,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setLoading } from '@/state/app/actions';
-import { saveCategoriesOrderOnInit, setSomethingWentWrongInMenu, storeNavigation } from '@/state/menu/actions';
+import {
+  saveCategoriesOrderOnInit,
+  setSomethingWentWrongInMenu,
+  storeNavigation,
+} from '@/state/menu/actions';
 import type { MenuItemData } from '@/state/menu/types';
 import { createRecordingStore } from '@/testing/appTestKit';
 import { menuEntry } from '@/testing/menuEntry';
@@ -28,10 +32,16 @@ const MIDDLE = [
       entry(122, 'Oznaka', { object: 'post_tag', menu_item_parent: '12' }),
     ],
   }),
-  entry(13, 'Mreža', { child_items: [entry(131, 'Znotraj', { menu_item_parent: '13' })], internal_navigation: true }),
+  entry(13, 'Mreža', {
+    child_items: [entry(131, 'Znotraj', { menu_item_parent: '13' })],
+    internal_navigation: true,
+  }),
   entry(14, 'Tehnologija'),
 ];
-const BOTTOM = [entry(90, 'Več', { attr_title: 'other', object: 'custom' }), entry(91, 'O nas', { object: 'page' })];
+const BOTTOM = [
+  entry(90, 'Več', { attr_title: 'other', object: 'custom' }),
+  entry(91, 'O nas', { object: 'page' }),
+];
 const SOCIAL = [
   { name: 'facebook', url: 'https://facebook.example/dravik', iconUrl: 'https://cdn.example/f.svg' },
   { name: 'x', url: 'https://x.example/dravik', iconUrl: 'https://cdn.example/x.svg' },
@@ -88,7 +98,10 @@ it('a dropdown shows its sub-items only when open; a sub-item opens without an i
   expect(screen.queryByTestId('Menu-SubItem-Touchable')).toBeNull();
   press('Menu-Item-Dropdown-Action_Finance');
   const subItems = screen.getAllByTestId('Menu-SubItem-Touchable');
-  expect(screen.getAllByTestId('Menu-SubItem-Text').map((t) => t.props.children)).toEqual(['Banke', 'Oznaka']);
+  expect(screen.getAllByTestId('Menu-SubItem-Text').map((t) => t.props.children)).toEqual([
+    'Banke',
+    'Oznaka',
+  ]);
   fireEvent.press(subItems[1]);
   expect(calls).toEqual([['push', 'Category', { id: 1220, subCatName: 'Oznaka', isTagSubCat: true }]]);
 

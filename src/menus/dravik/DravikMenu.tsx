@@ -5,7 +5,11 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { openLinkInAppBrowser } from '@/foundation/links/openers';
-import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
+import {
+  Accessibility,
+  AccessibilityWithDynamicKey,
+  ReaderName,
+} from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { SocialLinkData } from '@/foundation/records/post';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -20,10 +24,10 @@ import { RouteHeader } from '@/ui/header/RouteHeader';
 
 import { MenuIcon } from '../menu/MenuIcon';
 import { MenuFooterIds, MenuRowPartIds, MenuSocialComponentIds } from '../menu/menuIds';
-import { MenuFlatList } from '../menu/MenuRows';
 import { buildCategoriesList, magazineTap, stripHtmlTags } from '../menu/menuRules';
 import { MenuScreenSkeleton } from '../menu/MenuScreenSkeleton';
 import type { OpenMethod } from '../menu/rowContext';
+import { MenuFlatList } from '../menu/rows/MenuFlatList';
 import type { MenuNavigator } from '../menu/runTapAction';
 import { runTapAction } from '../menu/runTapAction';
 import type { MenuRouteProps } from '../menuRoute';
@@ -55,7 +59,13 @@ type MainMenuProps = {
 };
 
 /** The categories in the reader's order, built once per mount. */
-const MenuTop = memo(function MenuTop({ navigationItems, categoriesOrder, setData, data, openMethod }: MainMenuProps) {
+const MenuTop = memo(function MenuTop({
+  navigationItems,
+  categoriesOrder,
+  setData,
+  data,
+  openMethod,
+}: MainMenuProps) {
   useEffect(() => {
     setData(buildCategoriesList(navigationItems?.middle, categoriesOrder));
     // once per mount: a later change of the order in the store does not rebuild the list
@@ -142,10 +152,7 @@ const MenuFooter = memo(function MenuFooter() {
       </View>
       <View {...Accessibility(MenuFooterIds.COPYRIGHT_SHORT_WRAPPER)} style={styles.short}>
         <View {...Accessibility(MenuFooterIds.LOGO_WRAPPER)}>
-          <BrandLogo
-            associatedPortalLogo={footer?.associatedPortalLogo}
-            portalLogo={footer?.portalLogo}
-          />
+          <BrandLogo associatedPortalLogo={footer?.associatedPortalLogo} portalLogo={footer?.portalLogo} />
         </View>
         <View {...Accessibility(MenuFooterIds.COUNTRY_NAME_WRAPPER)} style={styles.countryName}>
           <CustomText {...Accessibility(MenuFooterIds.COUNTRY_NAME)} style={[themed.text, styles.endText]}>

@@ -10,25 +10,12 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { PageId } from '@/foundation/records/page';
 import { useTheme } from '@/foundation/theme/ThemeContext';
-import { getPageBackgroundColor } from '@/foundation/values';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchPageContent, setScrollHomePageToTop } from '@/state/page/actions';
-import {
-  getBrandedPageBackgroundColor,
-  getBreakingNewsBanner,
-  getHomePageScrollToTop,
-  getIsPageBranded,
-  getLandingPageBrandedColor,
-  getPageContent,
-  getPageContentLength,
-  getPageLoading,
-  getPageSomethingWentWrong,
-  getRefreshPageLoading,
-  selectfirstElementIsLayout1,
-} from '@/state/page/selectors';
-import type { RootState } from '@/state/store';
+import { getHomePageScrollToTop, getLandingPageBrandedColor } from '@/state/page/selectors';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
+import { usePageState } from '@/ui/page/usePageState';
 
 import { getLandingAdTargeting } from './landingAdTargeting';
 import { LandingPageIds } from './landingPageIds';
@@ -49,27 +36,6 @@ export type PageProps = {
 const LANDING_PAGE_TYPE = 'landing';
 const STICKY_PAGE_NAME = 'Home';
 
-/** The store's values of one page. */
-function usePageState(id: PageId) {
-  const select =
-    <T,>(selector: (state: RootState, pageId: PageId) => T) =>
-    (state: RootState) =>
-      selector(state, id);
-  return {
-    content: useAppSelector(select(getPageContent)),
-    contentLength: useAppSelector(select(getPageContentLength)),
-    brandedColor: useAppSelector(getLandingPageBrandedColor),
-    error: useAppSelector(select(getPageSomethingWentWrong)),
-    loading: useAppSelector(select(getPageLoading)),
-    refreshLoading: useAppSelector(select(getRefreshPageLoading)),
-    homePageScrollToTop: useAppSelector(getHomePageScrollToTop),
-    breakingNewsBanner: useAppSelector(select(getBreakingNewsBanner)),
-    firstElementInBlocks: useAppSelector(select(selectfirstElementIsLayout1)),
-    brandedPageBackgroundColor: useAppSelector(select(getBrandedPageBackgroundColor)),
-    isBrandedPage: useAppSelector(select(getIsPageBranded)),
-  };
-}
-
 /** The landing page of a home top tab: the server page of the tab's menu item, as layout blocks. */
 function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessibilityIdPrefix }: PageProps) {
   const { id } = screenProps;
@@ -77,7 +43,9 @@ function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessi
   const { styles: tokens } = useTheme();
   const focused = useScreenFocus();
   const page = usePageState(id);
-  const { contentLength, loading, refreshLoading, error } = page;
+  const { contentLength, loading, refreshLoading, error, background } = page;
+  const brandedColor = useAppSelector(getLandingPageBrandedColor);
+  const homePageScrollToTop = useAppSelector(getHomePageScrollToTop);
 
   const fetchPage = useCallback(
     (payload: { id?: PageId; dataLength?: number }) =>
@@ -113,13 +81,8 @@ function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessi
   // Not before the first load has been asked for either: the ad would be asked for, then taken
   // down when the load starts, and asked for again after it.
   const stickyMayShow = !loading && (loading === false || contentLength > 0);
-  const background = getPageBackgroundColor(
-    page.isBrandedPage && page.brandedPageBackgroundColor,
-    page.brandedPageBackgroundColor ?? '',
-    tokens.colors.backgroundPageDefault,
-  );
   // with sub-items the header strip comes first, so the big cards do not lead the page
-  const firstElementIsLayout1 = Boolean(page.firstElementInBlocks) && !subItems;
+  const firstElementIsLayout1 = Boolean(page.firstElementIsLayout1) && !subItems;
 
   return (
     <SafeAreaView
@@ -135,9 +98,9 @@ function PageComponent({ screenProps, attrTitle, subItems, categoryName, accessi
           <LayoutsList
             content={page.content}
             contentLength={contentLength}
-            brandedColor={page.brandedColor}
+            brandedColor={brandedColor}
             refreshLoading={refreshLoading}
-            homePageScrollToTop={page.homePageScrollToTop}
+            homePageScrollToTop={homePageScrollToTop}
             breakingNewsBanner={page.breakingNewsBanner}
             fetchPageContent={fetchPage}
             setScrollHomePageToTop={scrollToTop}

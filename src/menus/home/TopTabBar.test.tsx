@@ -53,9 +53,7 @@ describe('the home top tab bar', () => {
     expect(screen.getByText('Prva *')).toBeTruthy();
     // off Android a reader hears the title; the navigator's label is Android's test key
     expect(screen.queryByLabelText(`label_${TITLES[0]}`)).toBeNull();
-    expect(TITLES.map((t) => screen.getByLabelText(t).props.testID)).toEqual(
-      TITLES.map((t) => `tab_${t}`),
-    );
+    expect(TITLES.map((t) => screen.getByLabelText(t).props.testID)).toEqual(TITLES.map((t) => `tab_${t}`));
   });
 
   it('tells the tab of its press and switches to it unless a listener keeps the tab in view', async () => {

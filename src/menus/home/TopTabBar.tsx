@@ -1,4 +1,7 @@
-import type { MaterialTopTabBarProps, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type {
+  MaterialTopTabBarProps,
+  MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -79,7 +82,14 @@ const TabItem = memo(function TabItem(props: ItemProps) {
  * keeps the indicator inside the items so nothing is measured at start, and measures only the tab
  * it brings into view when the tab in view changes.
  */
-export function TopTabBar({ state, navigation, descriptors, position, jumpTo, layout }: MaterialTopTabBarProps) {
+export function TopTabBar({
+  state,
+  navigation,
+  descriptors,
+  position,
+  jumpTo,
+  layout,
+}: MaterialTopTabBarProps) {
   const focusedKey = state.routes[state.index]?.key;
   const focusedOptions = (focusedKey ? descriptors[focusedKey]?.options : undefined) ?? {};
   const scroll = useRef<ScrollView | null>(null);
@@ -89,7 +99,11 @@ export function TopTabBar({ state, navigation, descriptors, position, jumpTo, la
   latest.current = { navigation, jumpTo };
 
   const onPress = useCallback((routeKey: string) => {
-    const event = latest.current.navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    const event = latest.current.navigation.emit({
+      type: 'tabPress',
+      target: routeKey,
+      canPreventDefault: true,
+    });
     if (!event.defaultPrevented) latest.current.jumpTo(routeKey);
   }, []);
   const onLongPress = useCallback((routeKey: string) => {

@@ -57,10 +57,20 @@ const notFound: Call[] = [['toast', translate('PAGE_NOT_FOUND')]];
 
 describe('magazine tap rule', () => {
   it.each<[string, Partial<MenuItemData>, number | undefined, Call[]]>([
-    ['the first row goes back, even an outside link', { object: 'custom', url: 'https://x.example/' }, 0, [['goBack']]],
+    [
+      'the first row goes back, even an outside link',
+      { object: 'custom', url: 'https://x.example/' },
+      0,
+      [['goBack']],
+    ],
     ['a custom item without an address', { object: 'custom', url: '/o-nama' }, 3, notFound],
     ['a top-level page', { object: 'page' }, 2, [['push', 'Page', { id: 42, subCatName: 'Sport' }]]],
-    ['a top-level category', { object: 'category' }, 2, [['push', 'Category', { id: 42, subCatName: 'Sport' }]]],
+    [
+      'a top-level category',
+      { object: 'category' },
+      2,
+      [['push', 'Category', { id: 42, subCatName: 'Sport' }]],
+    ],
     ['a top-level tag does nothing', { object: 'post_tag' }, 2, []],
     [
       'a child category, without an index',
@@ -74,9 +84,24 @@ describe('magazine tap rule', () => {
       undefined,
       [['push', 'Category', { id: 77, subCatName: 'Sport', isTagSubCat: true }]],
     ],
-    ['a child page', { object: 'page', menu_item_parent: '9' }, undefined, [['push', 'Page', { id: 42, subCatName: 'Sport' }]]],
-    ['a child custom item without an address', { object: 'custom', menu_item_parent: '9', url: '' }, undefined, notFound],
-    ['an id without digits', { object: 'page', object_id: 'x1' }, 1, [['push', 'Page', { id: NaN, subCatName: 'Sport' }]]],
+    [
+      'a child page',
+      { object: 'page', menu_item_parent: '9' },
+      undefined,
+      [['push', 'Page', { id: 42, subCatName: 'Sport' }]],
+    ],
+    [
+      'a child custom item without an address',
+      { object: 'custom', menu_item_parent: '9', url: '' },
+      undefined,
+      notFound,
+    ],
+    [
+      'an id without digits',
+      { object: 'page', object_id: 'x1' },
+      1,
+      [['push', 'Page', { id: NaN, subCatName: 'Sport' }]],
+    ],
   ])('%s', (_case, fields, index, expected) => {
     expect(outcome(magazineTap(item(fields), index))).toEqual(expected);
   });
@@ -95,7 +120,10 @@ describe('television tap rule', () => {
   const navigation = { top: [], middle: pages, bottom: [] };
   const tabs: TelevisionTapContext = {
     editMode: false,
-    topTabOf: homeTabFinder(navigation, pages.map((p) => p.ID)),
+    topTabOf: homeTabFinder(
+      navigation,
+      pages.map((p) => p.ID),
+    ),
   };
   const homeTab: Call[] = [
     ['popTo', 'Home', { screen: 'sport' }],

@@ -32,7 +32,8 @@ function urlRule(item: MenuItemData): TapAction {
 function screenOpener(item: MenuItemData): TapAction {
   const params = { id: objectIdNumber(item.object_id), subCatName: item.title };
   if (item.object === 'category') return { kind: 'push', route: 'Category', params };
-  if (item.object === 'post_tag') return { kind: 'push', route: 'Category', params: { ...params, isTagSubCat: true } };
+  if (item.object === 'post_tag')
+    return { kind: 'push', route: 'Category', params: { ...params, isTagSubCat: true } };
   return { kind: 'push', route: 'Page', params };
 }
 

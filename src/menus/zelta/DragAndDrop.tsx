@@ -6,10 +6,10 @@ import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { MenuItemData } from '@/state/menu/types';
 
 import { MenuRowPartIds } from '../menu/menuIds';
-import { RenderMenuItem } from '../menu/MenuRows';
 import { moveEntry } from '../menu/menuRules';
 import type { OpenMethod } from '../menu/rowContext';
 import { ROW_HEIGHT } from '../menu/rowContext';
+import { RenderMenuItem } from '../menu/rows/RenderMenuItem';
 
 type Drag = { from: number; to: number };
 
@@ -82,7 +82,9 @@ const DragRow = memo(function DragRow({
       <Animated.View
         style={[
           styles.row,
-          dragged ? [styles.dragged, { transform: [{ translateY: dy }] }] : { transform: [{ translateY: shift }] },
+          dragged
+            ? [styles.dragged, { transform: [{ translateY: dy }] }]
+            : { transform: [{ translateY: shift }] },
         ]}
       >
         {children}

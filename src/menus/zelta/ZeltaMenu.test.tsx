@@ -35,7 +35,9 @@ function setup({ order = [11, 12, 13], consent = false, online = true } = {}) {
   store.dispatch(saveCategoriesOrderOnInit(order));
   store.dispatch(setLoading(false));
   store.dispatch(
-    setFeatureToggleInfo([{ feature_name: 'one-trust-mobile', feature_visibility: 'visible', feature_status: consent }]),
+    setFeatureToggleInfo([
+      { feature_name: 'one-trust-mobile', feature_visibility: 'visible', feature_status: consent },
+    ]),
   );
   const calls: unknown[][] = [];
   const navigation: MenuNavigator = {
@@ -52,7 +54,9 @@ function setup({ order = [11, 12, 13], consent = false, online = true } = {}) {
     </Provider>,
   );
   const saves = () =>
-    recording.actions.filter((a) => a.type === 'MENU_SAVE_CATEGORIES_ORDER').map((a) => (a as { payload?: unknown }).payload);
+    recording.actions
+      .filter((a) => a.type === 'MENU_SAVE_CATEGORIES_ORDER')
+      .map((a) => (a as { payload?: unknown }).payload);
   return { store, calls, saves, actions: recording.actions };
 }
 
@@ -61,7 +65,9 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 it('shows the three blocks: top links, categories in the stored order under the heading, and the other links', () => {
   setup({ order: [13, 99] });
-  expect(screen.getByTestId('Menu-Heading-Title_Categories')).toHaveTextContent(translate('CATEGORIES').toUpperCase());
+  expect(screen.getByTestId('Menu-Heading-Title_Categories')).toHaveTextContent(
+    translate('CATEGORIES').toUpperCase(),
+  );
   expect(button()).toHaveTextContent(translate('EDIT'));
   expect(screen.getByTestId('Menu-Item-Text_MenuTop_0')).toHaveTextContent('Najnovije');
   // an id without a middle item is skipped, a middle item not in the order is left out

@@ -9,10 +9,11 @@ import type { MenuItemData, MenuNavigationData } from '@/state/menu/types';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
-import { MenuFlatList, MenuHeading } from '../menu/MenuRows';
 import { buildCategoriesList, homeTabFinder, televisionTap } from '../menu/menuRules';
 import { MenuScreenSkeleton } from '../menu/MenuScreenSkeleton';
 import type { OpenMethod } from '../menu/rowContext';
+import { MenuFlatList } from '../menu/rows/MenuFlatList';
+import { MenuHeading } from '../menu/rows/MenuHeading';
 import type { MenuNavigator } from '../menu/runTapAction';
 import { runTapAction } from '../menu/runTapAction';
 import type { MenuRouteProps } from '../menuRoute';

@@ -1,39 +1,25 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import React, { memo, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
 import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
 import { Widgets } from '@/blocks/widgets/Widgets';
 import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
 import { isAndroid } from '@/config/platformOS';
-import { configBooleanByApp, configByApp } from '@/foundation/pickers';
+import { configBooleanByApp } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';
 import { isTabletResolution } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { selectBillboardBanner } from '@/state/app/selectors';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { search, searchOlderResults } from '@/state/search/actions';
-import { searchOlderResultsAction } from '@/state/search/dravikActions';
-import * as sel from '@/state/search/selectors';
-import type { RootState } from '@/state/store';
 
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
-import { usePageCounter } from '../lists/usePageCounter';
-import { ListItem } from '../subCategory/ListItem';
+import { useArchiveRows } from '../subCategory/ArchiveRow';
 import { EmptyList } from './EmptyList';
 import { SEARCH_PAGE_TARGETING, SEARCH_ROWS_CATEGORY, SearchIds } from './ids';
+import { useSearchResults } from './useSearchResults';
 
 const isTelevision = configBooleanByApp(true, false);
-/** Results a further page skips: the server's page size of each brand. */
-export const SEARCH_PAGE_SIZE = configByApp(12, 20);
-const olderResults = configByApp(searchOlderResults, searchOlderResultsAction);
-const NO_POSTS: PostData[] = [];
-const selectFeedAds = (state: RootState) => selectFeatureToggleStatus(state, 'dynamic-banners-feed');
 const keyByIndex = (_post: PostData, index: number) => String(index);
 
 type Props = {
@@ -43,77 +29,22 @@ type Props = {
   bottomInset?: number;
 };
 
-/**
- * The search field and its results. Every change of a non-empty text is a new search, sent at once;
- * the store keeps only the answer to the latest one.
- */
+/** The search field and its results. */
 export const SearchPage = memo(function SearchPage({ accessibilityIdPrefix, bottomInset = 0 }: Props) {
-  const dispatch = useAppDispatch();
   const themed = useThemedStyles(createStyles);
-  const zones = useAppSelector(sel.selectSearchResults);
-  const stored = zones[0]?.posts ?? NO_POSTS;
-  const searchLoading = useAppSelector(sel.selectSearchLoading);
-  const searchFailed = useAppSelector(sel.selectSearchFailed);
-  const totalPages = useAppSelector(sel.selectResultsTotalPages);
-  const footerLoading = useAppSelector(sel.selectSearchFooterLoading);
-  const totalResults = useAppSelector(sel.selectTotalResults);
-  const bannersData = useAppSelector(sel.selectDynamicBannersData);
-  const billboard = useAppSelector(selectBillboardBanner);
-  const feedAds = useAppSelector(selectFeedAds);
-  const [text, setText] = useState('');
-  // what the callbacks search for, without waiting for the next render
-  const typed = useRef('');
-  const { currentPage, nextPage, reset } = usePageCounter(stored, footerLoading);
   const tablet = isTabletResolution();
-
-  const runSearch = useCallback(
-    (value: string) => {
-      reset();
-      dispatch(search(value));
-    },
-    [dispatch, reset],
-  );
-  const submit = useCallback((clear?: boolean) => runSearch(clear ? '' : typed.current), [runSearch]);
-  const changeText = useCallback(
-    (value: string) => {
-      typed.current = value;
-      setText(value);
-      if (value) runSearch(value);
-    },
-    [runSearch],
-  );
-  const onRefresh = useCallback(() => {
-    if (typed.current) runSearch(typed.current);
-  }, [runSearch]);
-  const loadMore = useCallback(() => {
-    const value = typed.current;
-    if (!value) return;
-    const page = nextPage(totalPages);
-    if (page !== null) dispatch(olderResults({ text: value, offset: (page - 1) * SEARCH_PAGE_SIZE }));
-  }, [dispatch, nextPage, totalPages]);
-
-  const posts = text && stored.length > 0 ? stored : NO_POSTS;
-  const hasBanners = feedAds && Array.isArray(bannersData?.banners) && bannersData.banners.length > 0;
-  const renderItem: ListRenderItem<PostData> = useCallback(
-    ({ item, index }) => (
-      <WithDynamicBanner
-        index={index}
-        dataLength={posts.length}
-        hasDynamicBanners={hasBanners}
-        dynamicBannersData={bannersData}
-        targeting={SEARCH_ROWS_CATEGORY}
-      >
-        <ListItem
-          post={item}
-          hasBottomDivider={isTelevision}
-          dynamicTestKey={isTelevision ? index : undefined}
-          accessibilityIdPrefix={accessibilityIdPrefix}
-          {...Accessibility(SearchIds.LIST_ITEM)}
-        />
-      </WithDynamicBanner>
-    ),
-    [posts.length, hasBanners, bannersData, accessibilityIdPrefix],
-  );
+  const { text, posts, searchLoading, searchFailed, footerLoading, showButton, ...results } =
+    useSearchResults();
+  const { totalResults, bannersData, billboard, changeText, submit, onRefresh, loadMore } = results;
+  const renderItem = useArchiveRows({
+    dataLength: posts.length,
+    bannersData,
+    targeting: SEARCH_ROWS_CATEGORY,
+    accessibilityIdPrefix,
+    rowTestId: SearchIds.LIST_ITEM,
+    numberRows: false,
+    numberCards: isTelevision,
+  });
 
   const header = useMemo(
     () => (
@@ -136,7 +67,6 @@ export const SearchPage = memo(function SearchPage({ accessibilityIdPrefix, bott
     ),
     [searchLoading, text, onRefresh, billboard, changeText, submit, totalResults],
   );
-  const showButton = Boolean(text) && (totalPages ?? 1) - currentPage > 0 && !footerLoading;
   const footer = useMemo(
     () => (
       <>

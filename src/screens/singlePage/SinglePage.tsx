@@ -9,28 +9,15 @@ import { LayoutsList } from '@/blocks/layouts/LayoutsList';
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { PageId } from '@/foundation/records/page';
-import { useTheme } from '@/foundation/theme/ThemeContext';
-import { getPageBackgroundColor } from '@/foundation/values';
 import { backButton } from '@/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchPageContent } from '@/state/page/actions';
-import {
-  getBrandedPageBackgroundColor,
-  getBreakingNewsBanner,
-  getIsPageBranded,
-  getPageBrandedColor,
-  getPageContent,
-  getPageContentLength,
-  getPageLoading,
-  getPageSomethingWentWrong,
-  getRefreshPageLoading,
-  selectfirstElementIsLayout1,
-} from '@/state/page/selectors';
-import type { RootState } from '@/state/store';
+import { getPageBrandedColor } from '@/state/page/selectors';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
 import { useEveryTransitionEnd } from '@/ui/navigation/transitionEnds';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
+import { usePageState } from '@/ui/page/usePageState';
 
 import { PageIds } from './pageIds';
 import { PageScreenSkeleton } from './PageScreenSkeleton';
@@ -43,33 +30,16 @@ export type SinglePageProps = {
 const STICKY_TARGETING = { category: 'category-page' } as const;
 const STICKY_PAGE_NAME = 'Page';
 
-function usePage(id: PageId) {
-  const select =
-    <T,>(selector: (state: RootState, pageId: PageId) => T) =>
-    (state: RootState) =>
-      selector(state, id);
-  return {
-    content: useAppSelector(select(getPageContent)),
-    contentLength: useAppSelector(select(getPageContentLength)),
-    brandedColor: useAppSelector(select(getPageBrandedColor)),
-    loading: Boolean(useAppSelector(select(getPageLoading))),
-    refreshLoading: Boolean(useAppSelector(select(getRefreshPageLoading))),
-    error: Boolean(useAppSelector(select(getPageSomethingWentWrong))),
-    breakingNewsBanner: useAppSelector(select(getBreakingNewsBanner)),
-    firstElementIsLayout1: useAppSelector(select(selectfirstElementIsLayout1)),
-    brandedBackground: useAppSelector(select(getBrandedPageBackgroundColor)),
-    isBranded: useAppSelector(select(getIsPageBranded)),
-  };
-}
-
 /** The route "Page": one server page of layout blocks on a screen of its own. */
 export function SinglePage({ route, navigation }: SinglePageProps) {
   const { id, subCatName } = route.params;
   const dispatch = useAppDispatch();
-  const { styles: tokens } = useTheme();
   const focused = useScreenFocus();
-  const page = usePage(id);
-  const { contentLength, loading, error } = page;
+  const page = usePageState(id);
+  const { contentLength, background } = page;
+  const loading = Boolean(page.loading);
+  const error = Boolean(page.error);
+  const brandedColor = useAppSelector((state) => getPageBrandedColor(state, id));
 
   // Every transition end fetches, with the blocks held then: a refresh once some are shown. The
   // page task keeps one request per page, so the fetch of a page being covered or closed never
@@ -97,18 +67,13 @@ export function SinglePage({ route, navigation }: SinglePageProps) {
 
   const targeting = useMemo(() => ({ category: subCatName }), [subCatName]);
   const [stickyCover, setStickyCover] = useState(0);
-  const background = getPageBackgroundColor(
-    Boolean(page.isBranded && page.brandedBackground),
-    page.brandedBackground ?? '',
-    tokens.colors.backgroundPageDefault,
-  );
 
   return (
     <View
       style={[styles.fill, { backgroundColor: background }]}
       {...AccessibilityWithDynamicKey(PageIds.PAGE_WRAPPER, background)}
     >
-      <RouteHeader routeName={route} brandedColor={page.brandedColor} />
+      <RouteHeader routeName={route} brandedColor={brandedColor} />
       <View style={styles.content} {...Accessibility(PageIds.PAGE_ANIMATED_VIEW)}>
         <PageScreenSkeleton visible={loading} />
         {!loading && !error ? (
@@ -116,8 +81,8 @@ export function SinglePage({ route, navigation }: SinglePageProps) {
             <LayoutsList
               content={page.content}
               contentLength={contentLength}
-              brandedColor={page.brandedColor}
-              refreshLoading={page.refreshLoading}
+              brandedColor={brandedColor}
+              refreshLoading={Boolean(page.refreshLoading)}
               breakingNewsBanner={page.breakingNewsBanner}
               firstElementIsLayout1={page.firstElementIsLayout1}
               fetchPageContent={fetchFromList}

@@ -41,9 +41,7 @@ function finishInteractions() {
 function renderArchive(params: Partial<CategoryRouteParams> = {}, toggles: string[] = []) {
   const recording = createRecordingStore();
   recording.store.dispatch(
-    setFeatureToggleInfo(
-      visibleToggles(Object.fromEntries(toggles.map((name) => [name, true]))),
-    ),
+    setFeatureToggleInfo(visibleToggles(Object.fromEntries(toggles.map((name) => [name, true])))),
   );
   render(
     <Provider store={recording.store}>

@@ -1,9 +1,7 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BannerSticky } from '@/ads/BannerSticky';
-import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
 import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
 import { Widgets } from '@/blocks/widgets/Widgets';
 import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
@@ -16,12 +14,9 @@ import { isTabletResolution } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { capitalizeString } from '@/foundation/values';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
-import { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from '@/state/subCategory/actions';
+import { getSubCatPosts } from '@/state/subCategory/actions';
 import * as sel from '@/state/subCategory/selectors';
-import type { SubCatListRef } from '@/state/subCategory/types';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
 import { useDocumentTitle } from '@/ui/navigation/documentTitle';
@@ -29,10 +24,10 @@ import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
-import { usePageCounter } from '../lists/usePageCounter';
+import { useArchiveRows } from './ArchiveRow';
 import type { CategoryRouteParams } from './categoryRoute';
-import { ListItem } from './ListItem';
 import { SubCategoryScreenSkeleton } from './SubCategoryScreenSkeleton';
+import { listRefOf, useCategoryArchive } from './useCategoryArchive';
 
 export const SubCategoryIds = {
   LIST: 'SubCategory-ArchivePage-Wrapper',
@@ -46,12 +41,7 @@ type ScreenProps = { route: { key?: string; name: string; params: CategoryRouteP
 const isTelevision = configBooleanByApp(true, false);
 const NO_POSTS: PostData[] = [];
 const EMPTY_SLOT = {};
-const selectFeedAds = (state: RootState) => selectFeatureToggleStatus(state, 'dynamic-banners-feed');
 const keyById = (post: PostData, index: number) => String(post.id ?? index);
-
-function listRefOf(params: CategoryRouteParams): SubCatListRef {
-  return { id: params.id, isTagSubCat: Boolean(params.isTagSubCat), popular: Boolean(params.popular) };
-}
 
 type ArchivePageProps = {
   params: CategoryRouteParams;
@@ -68,65 +58,21 @@ const ArchivePage = memo(function ArchivePage({
   storedColour,
   bottomInset,
 }: ArchivePageProps) {
-  const dispatch = useAppDispatch();
-  const selectorProps = useMemo(() => ({ route: { params: listRefOf(params) } }), [params]);
-  const ref = selectorProps.route.params;
-  const posts = useAppSelector((s) => sel.selectSubCatPosts(s, selectorProps)) ?? NO_POSTS;
-  const loading = Boolean(useAppSelector((s) => sel.selectSubCatLoading(s, selectorProps)));
-  const footerLoading = Boolean(useAppSelector((s) => sel.selectSubCatFooterLoading(s, selectorProps)));
-  const totals = useAppSelector((s) => sel.selectSubCatTotalPages(s, selectorProps));
-  const description = useAppSelector((s) => sel.selectSubCatDescription(s, selectorProps));
-  const bannersData = useAppSelector((s) => sel.selectSubCatdynamicBannersData(s, selectorProps));
-  const billboard = useAppSelector(sel.selectSubCatBanner);
-  const feedAds = useAppSelector(selectFeedAds);
-  const [ready, setReady] = useState(false);
-  const counter = usePageCounter(posts, footerLoading);
+  const archive = useCategoryArchive(params);
+  const { posts, ready, loading, footerLoading, billboard, showButton, onRefresh, loadMore } = archive;
   const tablet = isTabletResolution();
   const rowColour = params.brandedColor || storedColour;
 
-  useEffect(() => {
-    runAfterInteractions(() => setReady(true));
-  }, []);
-
-  const { nextPage, reset, currentPage } = counter;
-  const totalPages = totals?.totalPages;
-  const onRefresh = useCallback(() => {
-    dispatch(refreshCategory(ref));
-    reset();
-  }, [dispatch, ref, reset]);
-  const loadMore = useCallback(() => {
-    const page = nextPage(totalPages);
-    if (page !== null) dispatch(getSubCatOlderPosts({ ...ref, page }));
-  }, [dispatch, nextPage, totalPages, ref]);
-
-  const hasBanners =
-    feedAds &&
-    Array.isArray(bannersData?.banners) &&
-    bannersData.banners.length > 0 &&
-    Boolean(bannersData.firstAppearance) &&
-    Boolean(bannersData.repetitiveAppearance);
-  const category = targeting.category;
-  const renderItem: ListRenderItem<PostData> = useCallback(
-    ({ item, index }) => (
-      <WithDynamicBanner
-        index={index}
-        dataLength={posts.length}
-        hasDynamicBanners={hasBanners}
-        dynamicBannersData={bannersData}
-        targeting={category}
-      >
-        <ListItem
-          post={item}
-          hasBottomDivider={isTelevision}
-          brandedColor={rowColour}
-          dynamicTestKey={index}
-          accessibilityIdPrefix={params.subCatName}
-          {...Accessibility(`${SubCategoryIds.LIST_ITEM}_${index}`)}
-        />
-      </WithDynamicBanner>
-    ),
-    [posts.length, hasBanners, bannersData, category, rowColour, params.subCatName],
-  );
+  const renderItem = useArchiveRows({
+    dataLength: posts.length,
+    bannersData: archive.bannersData,
+    targeting: targeting.category,
+    brandedColor: rowColour,
+    accessibilityIdPrefix: params.subCatName,
+    rowTestId: SubCategoryIds.LIST_ITEM,
+    numberRows: true,
+    numberCards: true,
+  });
 
   const header = useMemo(
     () => (
@@ -137,8 +83,8 @@ const ArchivePage = memo(function ArchivePage({
           title={capitalizeString(params.subCatName)}
           banner={tablet ? EMPTY_SLOT : billboard}
           topDistance={14}
-          totalResults={totals?.totalResults}
-          description={description}
+          totalResults={archive.totalResults}
+          description={archive.description}
           brandedColor={storedColour}
           testID={SubCategoryIds.HEADER}
         />
@@ -150,12 +96,11 @@ const ArchivePage = memo(function ArchivePage({
       params.subCatName,
       tablet,
       billboard,
-      totals?.totalResults,
-      description,
+      archive.totalResults,
+      archive.description,
       storedColour,
     ],
   );
-  const showButton = (totalPages ?? 1) - currentPage > 0 && !footerLoading;
   const footer = useMemo(
     () => (
       <View style={styles.footer}>
