@@ -13,7 +13,8 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
-import { brandOf, buildConfig } from '../app.config';
+import { buildConfig } from '../app.config';
+import { brandOfFlavour } from '../brands';
 import { firebaseFiles, type Flavour, isFlavour, nativeApp, readBuildSettings } from '../buildSettings';
 import { nativeExpectations } from './lib/nativeExpectations';
 import { BRAND_FACES, GLYPH_FILES, IOS_SYSTEM_FACES, TEXT_FACE_FILES } from './lib/nativeFonts';
@@ -121,7 +122,7 @@ const list = (dir: string) => (fs.existsSync(dir) ? fs.readdirSync(dir) : []);
 function checkAndroid(flavour: Flavour, dir: string): void {
   const settings = readBuildSettings({ ...process.env, APP: flavour });
   const app = nativeApp(settings, { ...process.env, APP: flavour });
-  const brand = brandOf(flavour);
+  const brand = brandOfFlavour(flavour);
   const android = path.join(dir, 'android', 'app');
   const main = path.join(android, 'src', 'main');
   const at = `${flavour} android`;
@@ -192,7 +193,7 @@ function checkAndroid(flavour: Flavour, dir: string): void {
 function checkIos(flavour: Flavour, dir: string): void {
   const settings = readBuildSettings({ ...process.env, APP: flavour });
   const app = nativeApp(settings, { ...process.env, APP: flavour });
-  const brand = brandOf(flavour);
+  const brand = brandOfFlavour(flavour);
   const at = `${flavour} ios`;
   const iosDir = path.join(dir, 'ios');
   const project = list(iosDir).find((f) => f.endsWith('.xcodeproj'));
@@ -267,7 +268,7 @@ function checkExport(flavour: Flavour, dir: string): void {
   );
   if (!result.ok) return;
   const metadata = JSON.parse(read(path.join(out, 'metadata.json'))) as Metadata;
-  const brand = brandOf(flavour);
+  const brand = brandOfFlavour(flavour);
   for (const platform of ['android', 'ios']) {
     const entry = metadata.fileMetadata[platform];
     const bundle = fs.readFileSync(path.join(out, entry.bundle));

@@ -1,6 +1,6 @@
 const path = require('node:path');
 
-const { FLAVOURS } = require('../../buildSettings');
+const { brandOfFlavour } = require('../../brands');
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -61,16 +61,6 @@ const BRAND_VIEWS = [
   },
 ];
 
-/**
- * The television portal is `zelta`; every other flavour is a magazine edition.
- * @param {string} app
- */
-function brandOfFlavour(app) {
-  if (!(/** @type {readonly string[]} */ (FLAVOURS).includes(app)))
-    throw new Error(`unknown flavour "${app}"`);
-  return app === 'zelta' ? 'television' : 'magazine';
-}
-
 const BY_FILE = new Map(BRAND_VIEWS.map((view) => [path.join(ROOT, view.file), view.brand]));
 
 /**
@@ -98,4 +88,4 @@ function withoutOtherBrandViews(app, resolve) {
   };
 }
 
-module.exports = { BRAND_VIEWS, brandOfFlavour, isOtherBrandView, withoutOtherBrandViews };
+module.exports = { BRAND_VIEWS, isOtherBrandView, withoutOtherBrandViews };

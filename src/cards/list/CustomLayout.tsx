@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
+import type { Brand } from '@/config/brands';
 import { renderElementByApp } from '@/foundation/pickers';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { offscreenSkipStyle } from '@/foundation/primitives/offscreen';
@@ -23,8 +24,6 @@ import { RenderItem } from './RenderItem';
 import type { ProgressiveSteps } from './useProgressiveCount';
 
 const DYNAMIC_BANNERS_LAYOUT = 'dynamic-banners-layout';
-
-type Brand = 'zelta' | 'dravik';
 
 const EMPTY: BlockPostData[] = [];
 
@@ -72,7 +71,7 @@ function useCardList(brand: Brand, props: CustomLayoutProps) {
   const dynamicBannersOn = useAppSelector((state) =>
     selectFeatureToggleStatus(state, DYNAMIC_BANNERS_LAYOUT),
   );
-  const isTelevision = brand === 'zelta';
+  const isTelevision = brand === 'television';
 
   const cardType = useCallback(
     (index: number) =>
@@ -355,7 +354,7 @@ const CardChunk = memo(function CardChunk({
 });
 
 function CustomLayoutZeltaComponent(props: CustomLayoutProps) {
-  const { data, header, footer, renderItem, branded } = useCardList('zelta', props);
+  const { data, header, footer, renderItem, branded } = useCardList('television', props);
   return (
     <View {...outerIds(props)} style={blockSpacing(props)}>
       <LayoutWrapper
@@ -376,7 +375,7 @@ function CustomLayoutZeltaComponent(props: CustomLayoutProps) {
 }
 
 function CustomLayoutDravikComponent(props: CustomLayoutProps) {
-  const { data, header, footer, renderItem, branded } = useCardList('dravik', props);
+  const { data, header, footer, renderItem, branded } = useCardList('magazine', props);
   const { brandedData } = props;
   const brandedList: ViewStyle | null = branded
     ? { backgroundColor: brandedData?.colour, marginHorizontal: 10, paddingTop: 14 }
