@@ -86,7 +86,9 @@ function idFamily(brand: Brand, block: Block): { pattern: RegExp; each: boolean 
     case 'layout_promo_slider_block':
       return brand === 'magazine' ? once(/^block4_promoSlider_wrapper$/) : undefined;
     case 'layout_newsletter_block':
-      return brand === 'magazine' && block.shouldDisplay ? once(/^newsletter_form_(view|wrapper)$/) : undefined;
+      return brand === 'magazine' && block.shouldDisplay
+        ? once(/^newsletter_form_(view|wrapper)$/)
+        : undefined;
     case 'layout_row_header':
       if (brand !== 'magazine') return undefined;
       if (block.content?.row_header === 'title') return each(/^row_header_content_block_wrapper_\d+$/);

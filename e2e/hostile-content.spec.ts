@@ -294,7 +294,9 @@ const SURFACES: Surface[] = [
       await page.goto('/');
       await expect(page.locator('[data-testid^="bottomNavigation_tabBar_wrapper"]')).toBeVisible();
       await page
-        .getByTestId(brandOfFlavour(flavour) === 'television' ? 'header_mainButton' : 'Header-Home-LeftIcon-Touchable')
+        .getByTestId(
+          brandOfFlavour(flavour) === 'television' ? 'header_mainButton' : 'Header-Home-LeftIcon-Touchable',
+        )
         .click();
       await expect(
         page

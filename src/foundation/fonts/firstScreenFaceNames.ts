@@ -25,8 +25,7 @@ export const FIRST_SCREEN_FACE_NAMES: Readonly<Record<Brand, readonly FaceName[]
  * The glyph fonts each brand draws: "icon" serves both, "dravikicon" only the magazine. The other
  * brand's font is neither fetched at start nor named in the page; an icon of it would load it.
  */
-export const FIRST_SCREEN_GLYPH_FONTS: Readonly<Record<Brand, readonly GlyphFontName[]>> =
-  {
-    television: ['icon'],
-    magazine: ['icon', 'dravikicon'],
-  };
+export const FIRST_SCREEN_GLYPH_FONTS: Readonly<Record<Brand, readonly GlyphFontName[]>> = {
+  television: ['icon'],
+  magazine: ['icon', 'dravikicon'],
+};
