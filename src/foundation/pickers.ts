@@ -1,9 +1,6 @@
-import type { Brand, Flavour } from '@/config/brands';
+import type { Flavour } from '@/config/brands';
 import { brandOf, FLAVOURS } from '@/config/brands';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
-
-export type { Brand };
-export { brandOf };
 
 /** The television value for `zelta`, the magazine value for the five editions, else nothing. */
 export function pickByBrand<T, U>(app: string, television: T, magazine: U): T | U | undefined {
