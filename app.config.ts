@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { type Brand, brandOfFlavour } from './brands';
 import { firebaseFiles, type Flavour, manifestSettings, nativeApp, readBuildSettings } from './buildSettings';
 import { fontPluginOptions } from './scripts/lib/nativeFonts';
 
@@ -24,10 +25,6 @@ export const TRACKING_QUESTION: Readonly<Record<Flavour, string>> = {
   dravikMe: 'Identifikator uređaja koristimo da bismo vam prikazivali relevantnije oglase.',
 };
 
-export type Brand = 'television' | 'magazine';
-
-export const brandOf = (flavour: Flavour): Brand => (flavour === 'zelta' ? 'television' : 'magazine');
-
 /**
  * Each brand's colours around its logo: the icon's and splash screen's ground (the television red
  * of its logo, the magazine's primary ink "primary500Main") and its header's colour, which the
@@ -46,7 +43,7 @@ export const brandAssetDir = (brand: Brand) => `./src/assets/brand/${brand}`;
 export function buildConfig(env: Record<string, string | undefined>): ExpoConfig {
   const settings = readBuildSettings(env);
   const app = nativeApp(settings, env);
-  const brand = brandOf(settings.APP);
+  const brand = brandOfFlavour(settings.APP);
   const assets = brandAssetDir(brand);
   const colours = BRAND_COLOURS[brand];
   const firebase = firebaseFiles(settings);

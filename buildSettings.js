@@ -7,18 +7,17 @@
 // without a TypeScript loader. TypeScript reads its types from this file (@ts-check), so the list of
 // settings exists once.
 
-const FLAVOURS = /** @type {const} */ (['zelta', 'dravikRs', 'dravikHr', 'dravikBa', 'dravikSi', 'dravikMe']);
-/** @typedef {(typeof FLAVOURS)[number]} Flavour */
+const { BRANDS, FLAVOURS, brandOf, brandOfFlavour, flavoursOf, isFlavour } = require('./brands');
+/** @typedef {import('./brands').Flavour} Flavour */
+/** @typedef {import('./brands').Brand} Brand */
 
 const DEVSERVER_PORT = Number(process.env.DEVSERVER_PORT || 4400);
 const dev = process.env.DEVSERVER_URL || `http://localhost:${DEVSERVER_PORT}`;
 
 /** @type {readonly Flavour[]} */
 const EVERY = FLAVOURS;
-/** @type {readonly Flavour[]} */
-const TELEVISION = ['zelta'];
-/** @type {readonly Flavour[]} */
-const MAGAZINE = ['dravikRs', 'dravikHr', 'dravikBa', 'dravikSi', 'dravikMe'];
+const TELEVISION = flavoursOf('television');
+const MAGAZINE = flavoursOf('magazine');
 
 /**
  * A setting's default and the flavours whose builds use it; a build carries only its own.
@@ -203,14 +202,6 @@ const SETTING_DEFAULTS = /** @type {Readonly<Record<SettingName, string>>} */ (
 );
 
 /**
- * @param {unknown} value
- * @returns {value is Flavour}
- */
-function isFlavour(value) {
-  return typeof value === 'string' && /** @type {readonly string[]} */ (FLAVOURS).includes(value);
-}
-
-/**
  * Every setting from the environment, defaults for the missing ones.
  * @param {Record<string, string | undefined>} [env]
  * @returns {BuildSettings}
@@ -290,6 +281,10 @@ function firebaseFiles(settings) {
 
 module.exports = {
   FLAVOURS,
+  BRANDS,
+  brandOf,
+  brandOfFlavour,
+  flavoursOf,
   firebaseFiles,
   NATIVE_APPS,
   nativeApp,

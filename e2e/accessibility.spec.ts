@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
 
+import { type Brand, brandOfFlavour } from '../brands';
 import type { Flavour } from '../scripts/lib/flavours';
 import { FeatureSectionIds } from '../src/article-blocks/post/postIds';
 import { DesignTokensData } from '../src/foundation/theme/designTokens';
@@ -17,9 +18,6 @@ import { expect, test } from './support/test';
 
 const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
 const CARDS = '[data-testid*="postCard_wrapper"]';
-
-type Brand = 'television' | 'magazine';
-const brandOf = (flavour: Flavour): Brand => (flavour === 'zelta' ? 'television' : 'magazine');
 
 type AxeNode = { target: string[]; html: string; any: Array<{ data?: unknown }> };
 type AxeFinding = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
@@ -208,7 +206,7 @@ for (const screen of SCREENS) {
     page,
     flavour,
   }, testInfo) => {
-    test.skip(screen.brand !== undefined && screen.brand !== brandOf(flavour), `${screen.brand} only`);
+    test.skip(screen.brand !== undefined && screen.brand !== brandOfFlavour(flavour), `${screen.brand} only`);
     await screen.open(page, flavour);
     const findings = await axeFindings(page);
     // every finding by rule, in the results, for the record

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { type Brand, brandOfFlavour } from '../brands';
 import { PAGE_IDS } from '../devserver/src/content/pages';
 import {
   BIG_BLOCK_PAGE_ID,
@@ -26,11 +27,10 @@ type Block = {
 };
 
 const FAULTY_PAGE_ID = 99302;
-const brandOf = (flavour: Flavour) => (flavour === 'zelta' ? 'zelta' : 'dravik');
 const pageBase = (flavour: Flavour) => `http://localhost:${DEVSERVER_PORT}/${flavour}/prod`;
 
-const CARD_KINDS: Record<'zelta' | 'dravik', string[]> = {
-  zelta: [
+const CARD_KINDS: Record<Brand, string[]> = {
+  television: [
     'layout_feature_block_big_cards',
     'layout_two_columns_big_card_lead',
     'layout_feature_block_small_cards',
@@ -44,7 +44,7 @@ const CARD_KINDS: Record<'zelta' | 'dravik', string[]> = {
     'layout_latest_news',
     'layout_latest_news_category',
   ],
-  dravik: [
+  magazine: [
     'layout_one_big_and_small_cards',
     'layout_feature_block_big_cards',
     'layout_feature_block_small_cards',
@@ -65,7 +65,7 @@ const BANNER_KINDS = ['layout_in_feed_banner', 'sidebarBanners', 'banner'];
  * The id family a block draws under on the web (its index is not known: the store may reorder).
  * `each`: every block of the family has an id of its own, so the drawn ids are counted.
  */
-function idFamily(brand: 'zelta' | 'dravik', block: Block): { pattern: RegExp; each: boolean } | undefined {
+function idFamily(brand: Brand, block: Block): { pattern: RegExp; each: boolean } | undefined {
   const name = block.blockName;
   const each = (pattern: RegExp) => ({ pattern, each: true });
   const once = (pattern: RegExp) => ({ pattern, each: false });
@@ -80,15 +80,17 @@ function idFamily(brand: 'zelta' | 'dravik', block: Block): { pattern: RegExp; e
     case 'layout_custom_promo_block':
       return each(/^layoutCustomPromoBlock_wrapper_\d+$/);
     case 'layout_promo_block':
-      return brand === 'zelta' ? each(/^layout7_wrapper_\d+$/) : once(/^promo_block_wrapper/);
+      return brand === 'television' ? each(/^layout7_wrapper_\d+$/) : once(/^promo_block_wrapper/);
     case 'layout_micro_sites_promo_navigation_block':
-      return brand === 'zelta' ? once(/^microSiteItem_wrapper_0$/) : undefined;
+      return brand === 'television' ? once(/^microSiteItem_wrapper_0$/) : undefined;
     case 'layout_promo_slider_block':
-      return brand === 'dravik' ? once(/^block4_promoSlider_wrapper$/) : undefined;
+      return brand === 'magazine' ? once(/^block4_promoSlider_wrapper$/) : undefined;
     case 'layout_newsletter_block':
-      return brand === 'dravik' && block.shouldDisplay ? once(/^newsletter_form_(view|wrapper)$/) : undefined;
+      return brand === 'magazine' && block.shouldDisplay
+        ? once(/^newsletter_form_(view|wrapper)$/)
+        : undefined;
     case 'layout_row_header':
-      if (brand !== 'dravik') return undefined;
+      if (brand !== 'magazine') return undefined;
       if (block.content?.row_header === 'title') return each(/^row_header_content_block_wrapper_\d+$/);
       if (block.content?.row_header === 'separator') return each(/^row_header_content_block_separator_\d+$/);
       return undefined;
@@ -135,7 +137,7 @@ async function collectWhileScrolling(page: Page) {
 
 test.describe('home feed', () => {
   test('every block kind of the brand draws with its ids', async ({ page, flavour }) => {
-    const brand = brandOf(flavour);
+    const brand = brandOfFlavour(flavour);
     const pageIds = Object.values(PAGE_IDS[brand]).filter((id) => id !== PAGE_IDS[brand].about);
     for (const id of pageIds) {
       const record = (await (await fetch(`${pageBase(flavour)}/wp-json/vq/v1/blocks/${id}`)).json()) as {
@@ -186,7 +188,7 @@ test.describe('home feed', () => {
   // Each build carries its own brand's placeholder alone: the cards must still find theirs.
   test('cards draw their brand’s placeholder picture under their pictures', async ({ page, flavour }) => {
     const own = flavour === 'zelta' ? 'Image-placeholder' : 'placeholder-image';
-    await page.goto(`/?feedDemo=${PAGE_IDS[brandOf(flavour)].home}`);
+    await page.goto(`/?feedDemo=${PAGE_IDS[brandOfFlavour(flavour)].home}`);
     const placeholder = page.locator('[data-testid^="postCardThumbnail_imagePlaceholder_"] img').first();
     await expect(placeholder).toHaveAttribute('src', new RegExp(`/${own}\\.`));
     await expect
@@ -195,7 +197,7 @@ test.describe('home feed', () => {
   });
 
   test('a failing ad slot collapses while the rest of the page stays', async ({ page, flavour }) => {
-    const brand = brandOf(flavour);
+    const brand = brandOfFlavour(flavour);
     const home = PAGE_IDS[brand].home;
     const record = (await (await fetch(`${pageBase(flavour)}/wp-json/vq/v1/blocks/${home}`)).json()) as {
       blocks: Block[];
@@ -221,8 +223,8 @@ test.describe('home feed', () => {
     page,
     flavour,
   }) => {
-    test.skip(brandOf(flavour) !== 'zelta', 'only the television footer offers more pages');
-    const home = PAGE_IDS.zelta.home;
+    test.skip(brandOfFlavour(flavour) !== 'television', 'only the television footer offers more pages');
+    const home = PAGE_IDS.television.home;
     await page.goto(`/?feedDemo=${home}`);
     const button = page.getByText('Učitaj još', { exact: true });
     await button.scrollIntoViewIfNeeded();
@@ -379,7 +381,7 @@ test.describe('home feed', () => {
       String(call.args[1]),
     );
     expect(crashes.filter((label) => label.includes('failed to draw'))).toEqual([]);
-    if (brandOf(flavour) === 'zelta') {
+    if (brandOfFlavour(flavour) === 'television') {
       await expect(page.locator('[data-testid^="customLayoutsHorizontal_wrapper_2"]')).toBeAttached();
     }
   });

@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { type Brand, brandOfFlavour } from '../brands';
 import { PAGE_IDS } from '../devserver/src/content/pages';
-import { brandOf } from '../devserver/src/flavours';
 import { DEVSERVER_PORT, E2E_FLAVOURS, type Flavour } from '../scripts/lib/flavours';
 import { FeatureSectionIds } from '../src/article-blocks/post/postIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
@@ -177,7 +177,7 @@ async function tapLinks(page: Page, payload: Payload) {
 
 type Surface = {
   name: string;
-  brands: Array<'zelta' | 'dravik'>;
+  brands: Brand[];
   /** Sets the server's answers; runs before the app starts. */
   serve: (page: Page, flavour: Flavour, payload: Payload) => Promise<void>;
   /** From the start to the screen, which must show. */
@@ -197,7 +197,7 @@ async function openFirstArticle(page: Page, flavour: Flavour) {
   await page.goto('/');
   await firstCard(page).click();
   const title =
-    brandOf(flavour) === 'zelta'
+    brandOfFlavour(flavour) === 'television'
       ? page.getByTestId('singlePost_featuredZone_title_text')
       : page.getByTestId(FeatureSectionIds.TITLE);
   await expect(title.first()).toBeVisible();
@@ -206,10 +206,10 @@ async function openFirstArticle(page: Page, flavour: Flavour) {
 const SURFACES: Surface[] = [
   {
     name: 'home cards',
-    brands: ['zelta', 'dravik'],
+    brands: ['television', 'magazine'],
     everyEdition: true,
     async serve(_page, flavour, payload) {
-      const id = PAGE_IDS[brandOf(flavour)].home;
+      const id = PAGE_IDS[brandOfFlavour(flavour)].home;
       const home = await serverJson(flavour, `/wp-json/vq/v1/blocks/${id}`);
       const blocks = home.blocks as Json[];
       for (const block of blocks.slice(0, reach(payload))) {
@@ -248,7 +248,7 @@ const SURFACES: Surface[] = [
         // the cards after a long one are drawn as well; television cards cut a title to their
         // lines, where a magazine card's title has no limit unless its block sets one
         await expect(page.locator('[data-testid*="postCard_wrapper"]').nth(1)).toBeAttached();
-        if (brandOf(flavour) === 'zelta') {
+        if (brandOfFlavour(flavour) === 'television') {
           const box = await firstCard(page).boundingBox();
           expect(box?.height ?? Infinity, 'the first card’s height').toBeLessThanOrEqual(
             page.viewportSize()?.height ?? 0,
@@ -262,7 +262,7 @@ const SURFACES: Surface[] = [
   },
   {
     name: 'menu labels',
-    brands: ['zelta', 'dravik'],
+    brands: ['television', 'magazine'],
     everyEdition: true,
     async serve(_page, flavour, payload) {
       const menu = await serverJson(flavour, '/wp-json/menus/v1/menus/mobile-menu');
@@ -294,7 +294,9 @@ const SURFACES: Surface[] = [
       await page.goto('/');
       await expect(page.locator('[data-testid^="bottomNavigation_tabBar_wrapper"]')).toBeVisible();
       await page
-        .getByTestId(brandOf(flavour) === 'zelta' ? 'header_mainButton' : 'Header-Home-LeftIcon-Touchable')
+        .getByTestId(
+          brandOfFlavour(flavour) === 'television' ? 'header_mainButton' : 'Header-Home-LeftIcon-Touchable',
+        )
         .click();
       await expect(
         page
@@ -312,7 +314,7 @@ const SURFACES: Surface[] = [
   },
   {
     name: 'television article',
-    brands: ['zelta'],
+    brands: ['television'],
     async serve(page, flavour, payload) {
       await answerFirstArticle(page, flavour, (post) => {
         const acf = post.acf as Json;
@@ -333,7 +335,7 @@ const SURFACES: Surface[] = [
   },
   {
     name: 'magazine article',
-    brands: ['dravik'],
+    brands: ['magazine'],
     async serve(page, flavour, payload) {
       await answerFirstArticle(page, flavour, (post) => {
         const blocks = post.acf as Json[];
@@ -376,7 +378,7 @@ const SURFACES: Surface[] = [
   },
   {
     name: 'live-blog entries',
-    brands: ['zelta'],
+    brands: ['television'],
     async serve(_page, flavour, payload) {
       const path = '/wp-json/vq/v1/liveblog/entries';
       const answer = await serverJson(flavour, `${path}?post_id=100419`);
@@ -417,7 +419,7 @@ const SURFACES: Surface[] = [
   },
   {
     name: 'comments',
-    brands: ['zelta'],
+    brands: ['television'],
     async serve(page, flavour, payload) {
       await answerFirstArticle(page, flavour, (post) => {
         post.comments = { allowed: true, count: payload.count };
@@ -454,7 +456,7 @@ const SURFACES: Surface[] = [
   },
   {
     name: 'television embeds',
-    brands: ['zelta'],
+    brands: ['television'],
     sandboxed: true,
     async serve(page, flavour, payload) {
       await answerFirstArticle(page, flavour, (post) => {
@@ -481,7 +483,7 @@ const SURFACES: Surface[] = [
   },
   {
     name: 'magazine embeds',
-    brands: ['dravik'],
+    brands: ['magazine'],
     sandboxed: true,
     async serve(page, flavour, payload) {
       await answerFirstArticle(page, flavour, (post) => {
@@ -575,8 +577,8 @@ for (const surface of SURFACES) {
   test.describe(surface.name, () => {
     for (const payload of PAYLOADS) {
       test(payload.name, async ({ page, flavour }) => {
-        test.skip(!surface.brands.includes(brandOf(flavour)), `not a screen of ${flavour}`);
-        const firstOfBrand = E2E_FLAVOURS.find((f) => brandOf(f) === brandOf(flavour));
+        test.skip(!surface.brands.includes(brandOfFlavour(flavour)), `not a screen of ${flavour}`);
+        const firstOfBrand = E2E_FLAVOURS.find((f) => brandOfFlavour(f) === brandOfFlavour(flavour));
         test.skip(
           !surface.everyEdition && flavour !== firstOfBrand,
           `the same reader runs on ${firstOfBrand}`,

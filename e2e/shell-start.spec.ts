@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { type Brand, brandOfFlavour } from '../brands';
 import { control, expect, test } from './support/test';
 
 const TERMS_KEY = 'USER_CONFIRMED_TERMS_OF_USE_KEY';
@@ -9,9 +10,9 @@ const DIALOG = 'termsOfUse_modalView';
 const TAB_BAR = '[data-testid^="bottomNavigation_tabBar_wrapper"]';
 
 /** Television: five built-in tabs without titles; magazines: their three titled ones. */
-const BUILT_IN_TABS: Record<string, string[]> = {
-  zelta: Array(5).fill('bottomNavigation_tab_btn'),
-  dravik: [
+const BUILT_IN_TABS: Record<Brand, string[]> = {
+  television: Array(5).fill('bottomNavigation_tab_btn'),
+  magazine: [
     'bottomNavigation_tab_btn_Naslovna',
     'bottomNavigation_tab_btn_Najnovije',
     'bottomNavigation_tab_btn_Sačuvano',
@@ -113,7 +114,7 @@ test.describe('start-up gate', () => {
   });
 
   test('a failing or empty bottom-menu answer keeps the built-in tabs', async ({ page, flavour }) => {
-    const builtIn = BUILT_IN_TABS[flavour === 'zelta' ? 'zelta' : 'dravik'];
+    const builtIn = BUILT_IN_TABS[brandOfFlavour(flavour)];
     await control.answer({ path: MENU_PATH, status: 500, body: { code: 'boom' } });
     // The magazine gate does not wait for the menu: look only once the answer is in.
     let answered = menuAnswer(page);

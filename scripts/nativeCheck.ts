@@ -14,7 +14,8 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
-import { brandOf, buildConfig } from '../app.config';
+import { buildConfig } from '../app.config';
+import { brandOfFlavour } from '../brands';
 import { firebaseFiles, type Flavour, isFlavour, nativeApp, readBuildSettings } from '../buildSettings';
 import { BRAND_ASSETS } from './lib/brandViews';
 import { nativeExpectations } from './lib/nativeExpectations';
@@ -124,7 +125,7 @@ const list = (dir: string) => (fs.existsSync(dir) ? fs.readdirSync(dir) : []);
 function checkAndroid(flavour: Flavour, dir: string): void {
   const settings = readBuildSettings({ ...process.env, APP: flavour });
   const app = nativeApp(settings, { ...process.env, APP: flavour });
-  const brand = brandOf(flavour);
+  const brand = brandOfFlavour(flavour);
   const android = path.join(dir, 'android', 'app');
   const main = path.join(android, 'src', 'main');
   const at = `${flavour} android`;
@@ -195,7 +196,7 @@ function checkAndroid(flavour: Flavour, dir: string): void {
 function checkIos(flavour: Flavour, dir: string): void {
   const settings = readBuildSettings({ ...process.env, APP: flavour });
   const app = nativeApp(settings, { ...process.env, APP: flavour });
-  const brand = brandOf(flavour);
+  const brand = brandOfFlavour(flavour);
   const at = `${flavour} ios`;
   const iosDir = path.join(dir, 'ios');
   const project = list(iosDir).find((f) => f.endsWith('.xcodeproj'));
@@ -270,7 +271,7 @@ function checkExport(flavour: Flavour, dir: string): void {
   );
   if (!result.ok) return;
   const metadata = JSON.parse(read(path.join(out, 'metadata.json'))) as Metadata;
-  const brand = brandOf(flavour);
+  const brand = brandOfFlavour(flavour);
   for (const platform of ['android', 'ios']) {
     const entry = metadata.fileMetadata[platform];
     const bundle = fs.readFileSync(path.join(out, entry.bundle));

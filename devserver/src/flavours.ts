@@ -1,6 +1,6 @@
-export const FLAVOURS = ['zelta', 'dravikRs', 'dravikHr', 'dravikBa', 'dravikSi', 'dravikMe'] as const;
-export type Flavour = (typeof FLAVOURS)[number];
-export type Brand = 'zelta' | 'dravik';
+import { type Brand, brandOfFlavour, type Flavour, FLAVOURS } from '../../brands';
+
+export { type Brand, brandOfFlavour, type Flavour, FLAVOURS };
 export const ENVIRONMENTS = ['green', 'blue', 'prod'] as const;
 export type Environment = (typeof ENVIRONMENTS)[number];
 
@@ -13,10 +13,6 @@ export const LANGUAGE: Record<Flavour, 'rs' | 'hr' | 'ba' | 'si' | 'me'> = {
   dravikSi: 'si',
   dravikMe: 'me',
 };
-
-export function brandOf(flavour: Flavour): Brand {
-  return flavour === 'zelta' ? 'zelta' : 'dravik';
-}
 
 /**
  * The first two path segments name the base: "/<flavour>/<env>". The magazine editions share one

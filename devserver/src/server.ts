@@ -6,7 +6,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import { brandOf, parseBase } from './flavours';
+import { brandOfFlavour, parseBase } from './flavours';
 import { findOverride, type Override, playOverride } from './overrides';
 import { registerAll } from './routes';
 import { registerComments } from './routes/comments';
@@ -163,7 +163,7 @@ export async function createDevServer(): Promise<DevServer> {
     try {
       const result = await found.handler({
         flavour: base.flavour,
-        brand: brandOf(base.flavour),
+        brand: brandOfFlavour(base.flavour),
         env: base.env,
         query,
         params: found.params,

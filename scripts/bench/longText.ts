@@ -3,7 +3,7 @@
 // first card and a second later (median of 3 cold loads per flavour).
 
 import { PAGE_IDS } from '../../devserver/src/content/pages';
-import { brandOf } from '../../devserver/src/flavours';
+import { brandOfFlavour } from '../../devserver/src/flavours';
 import { withStackAndBrowser } from '../lib/benchBrowser';
 import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
 
@@ -27,7 +27,7 @@ async function post(path: string, body: unknown = {}) {
 
 /** The flavour's home page with its first six posts' texts made 100 k long. */
 async function answerLongHome(flavour: Flavour) {
-  const path = `/wp-json/vq/v1/blocks/${PAGE_IDS[brandOf(flavour)].home}`;
+  const path = `/wp-json/vq/v1/blocks/${PAGE_IDS[brandOfFlavour(flavour)].home}`;
   const home = (await (
     await fetch(`http://localhost:${DEVSERVER_PORT}/${flavour}/prod${path}`)
   ).json()) as Json;

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { BRAND_COLOURS, brandOf, buildConfig } from '../../app.config';
+import { BRAND_COLOURS, buildConfig } from '../../app.config';
+import { brandOfFlavour } from '../../brands';
 import { FLAVOURS, readBuildSettings } from '../../buildSettings';
 import { DesignTokensData } from '../../src/foundation/theme/designTokens';
 
@@ -47,7 +48,7 @@ describe('each flavour is its own phone app', () => {
 
   it.each(FLAVOURS)('%s names only pictures of its own brand, and they exist', (APP) => {
     const config = buildConfig({ APP });
-    const other = brandOf(APP) === 'television' ? 'magazine' : 'television';
+    const other = brandOfFlavour(APP) === 'television' ? 'magazine' : 'television';
     const text = JSON.stringify(config);
     const pictures = [...text.matchAll(/"(\.\/src\/assets\/[^"]+\.png)"/g)].map((m) => m[1]);
     expect(pictures.length).toBeGreaterThanOrEqual(3);

@@ -1,6 +1,6 @@
 const path = require('node:path');
 
-const { FLAVOURS } = require('../../buildSettings');
+const { brandOfFlavour } = require('../../brands');
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -123,16 +123,6 @@ const BRAND_ASSETS = [
   },
 ];
 
-/**
- * The television portal is `zelta`; every other flavour is a magazine edition.
- * @param {string} app
- */
-function brandOfFlavour(app) {
-  if (!(/** @type {readonly string[]} */ (FLAVOURS).includes(app)))
-    throw new Error(`unknown flavour "${app}"`);
-  return app === 'zelta' ? 'television' : 'magazine';
-}
-
 const BY_FILE = new Map(
   [...BRAND_VIEWS, ...BRAND_ASSETS].map((entry) => [path.join(ROOT, entry.file), entry.brand]),
 );
@@ -170,4 +160,4 @@ function withoutOtherBrandViews(app, resolve) {
   };
 }
 
-module.exports = { BRAND_ASSETS, BRAND_VIEWS, brandOfFlavour, isOtherBrandView, withoutOtherBrandViews };
+module.exports = { BRAND_ASSETS, BRAND_VIEWS, isOtherBrandView, withoutOtherBrandViews };

@@ -1,15 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FLAVOURS } from '../../buildSettings';
-import { brandOf } from '../../src/foundation/pickers';
-import {
-  BRAND_ASSETS,
-  BRAND_VIEWS,
-  brandOfFlavour,
-  isOtherBrandView,
-  withoutOtherBrandViews,
-} from './brandViews';
+import { BRAND_ASSETS, BRAND_VIEWS, isOtherBrandView, withoutOtherBrandViews } from './brandViews';
 
 const root = path.join(__dirname, '..', '..');
 const at = (file: string) => path.join(root, file);
@@ -35,9 +27,8 @@ function resolveImport(from: string, specifier: string): string | undefined {
 }
 
 describe('leaving the other brand’s views out of a bundle', () => {
-  it('sorts the flavours into brands as the app’s pickers do', () => {
-    for (const flavour of FLAVOURS) expect(brandOfFlavour(flavour)).toBe(brandOf(flavour));
-    expect(() => brandOfFlavour('dravik')).toThrow('unknown flavour');
+  it('stops a bundle of an unknown flavour rather than guessing its brand', () => {
+    expect(() => isOtherBrandView(at('src/shell/roots/DravikApp.tsx'), 'dravik')).toThrow('unknown flavour');
   });
 
   it.each([

@@ -4,7 +4,7 @@
 // (app.config.ts): a device start then has every face installed and loads no font file. Plain
 // CommonJS because the app-config loader requires it without a TypeScript loader.
 
-/** @typedef {'television' | 'magazine'} Brand */
+/** @typedef {import('../../brands').Brand} Brand */
 /** @typedef {{ file: string; weight: number; style?: 'italic' }} FaceFile */
 
 const PKG = './node_modules/@expo-google-fonts';

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { brandOfFlavour } from '../../brands';
 import {
   FIRST_SCREEN_FACE_NAMES,
   FIRST_SCREEN_GLYPH_FONTS,
@@ -25,7 +26,7 @@ export function preloadFirstFaces(distDir: string, flavour: Flavour): string[] {
   const html = fs.readFileSync(htmlFile, 'utf8');
   // the page's own scripts tell where the export's files are served from
   const base = /<script src="([^"]*)\/_expo\//.exec(html)?.[1] ?? '';
-  const brand = flavour === 'zelta' ? 'television' : 'magazine';
+  const brand = brandOfFlavour(flavour);
   const faces = FIRST_SCREEN_FACE_NAMES[brand];
   const webDir = path.join(distDir, FONT_DIR, 'web');
   const files = faces.map((face) => {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import type { DynamicBannersData } from '@/foundation/records/page';
 import type { AdLoadEvent } from '@/platform/ads/types';
 
 import { BannerGoogleAd } from './BannerGoogleAd';
-import type { DynamicBannersData } from './dynamicBannerPlacement';
 import { dynamicBannerAfter } from './dynamicBannerPlacement';
 
 export const WithDynamicBannerIds = { DYNAMIC_BANNER: 'Dynamic-Banner' } as const;

@@ -1,10 +1,5 @@
 import type { AdBannerData } from '@/foundation/records/ads';
-
-export type DynamicBannersData = {
-  firstAppearance?: number;
-  repetitiveAppearance?: number;
-  banners?: AdBannerData[];
-};
+import type { DynamicBannersData } from '@/foundation/records/page';
 
 /** The number of the in-list ad that would follow the item, when the rules give one. */
 export function dynamicBannerNumber(

@@ -1,31 +1,6 @@
-import type { Flavour } from '@/config/buildSettings';
-import { BUILD_SETTINGS, FLAVOURS } from '@/config/buildSettings';
-
-type Brand = 'television' | 'magazine';
-
-// Exactly the six flavour keys: anything else picks nothing rather than falling to one brand.
-const BRAND_BY_FLAVOUR: Readonly<Record<string, Brand>> = {
-  zelta: 'television',
-  dravikRs: 'magazine',
-  dravikHr: 'magazine',
-  dravikBa: 'magazine',
-  dravikSi: 'magazine',
-  dravikMe: 'magazine',
-};
-
-/**
- * A table keyed by the six flavours, from its television row and the one row the five magazine
- * editions share: for choosers whose editions never differ.
- */
-export function flavourTable<T>(television: T, magazine: T): Readonly<Record<Flavour, T>> {
-  return Object.fromEntries(
-    FLAVOURS.map((flavour) => [flavour, BRAND_BY_FLAVOUR[flavour] === 'television' ? television : magazine]),
-  ) as Record<Flavour, T>;
-}
-
-export function brandOf(app: string): Brand | undefined {
-  return Object.prototype.hasOwnProperty.call(BRAND_BY_FLAVOUR, app) ? BRAND_BY_FLAVOUR[app] : undefined;
-}
+import type { Flavour } from '@/config/brands';
+import { brandOf, FLAVOURS } from '@/config/brands';
+import { BUILD_SETTINGS } from '@/config/buildSettings';
 
 /** The television value for `zelta`, the magazine value for the five editions, else nothing. */
 export function pickByBrand<T, U>(app: string, television: T, magazine: U): T | U | undefined {
@@ -35,8 +10,19 @@ export function pickByBrand<T, U>(app: string, television: T, magazine: U): T | 
   return undefined;
 }
 
+/**
+ * A table keyed by the six flavours, from its television row and the one row the five magazine
+ * editions share: for choosers whose editions never differ.
+ */
+export function flavourTable<T>(television: T, magazine: T): Readonly<Record<Flavour, T>> {
+  return Object.fromEntries(
+    FLAVOURS.map((flavour) => [flavour, pickByBrand(flavour, television, magazine)]),
+  ) as Record<Flavour, T>;
+}
+
 // The build rejects an APP outside the six keys, so the running flavour always picks a value;
-// `pickByBrand` keeps the no-value rule for any other key.
+// `pickByBrand` keeps the no-value rule for any other key. The pickers below are one rule under
+// the names callers know; they differ only in what is passed.
 
 /** Colours, text styles, spacings and style fragments. */
 export function brandApp<T, U = T>(television: T, magazine: U): T | U {
@@ -44,18 +30,12 @@ export function brandApp<T, U = T>(television: T, magazine: U): T | U {
 }
 
 /** Settings, such as the built-in bottom-tab list. */
-export function configByApp<T, U = T>(television: T, magazine: U): T | U {
-  return pickByBrand(BUILD_SETTINGS.APP, television, magazine) as T | U;
-}
+export const configByApp: <T, U = T>(television: T, magazine: U) => T | U = brandApp;
 
 /** On/off options of shared components. */
-export function configBooleanByApp(television: boolean, magazine: boolean): boolean {
-  return pickByBrand(BUILD_SETTINGS.APP, television, magazine) as boolean;
-}
+export const configBooleanByApp: (television: boolean, magazine: boolean) => boolean = brandApp;
 
 /** A per-flavour element, or an element for one brand and nothing for the other. */
-export function renderElementByApp<T, U = T>(television: T, magazine: U): T | U {
-  return pickByBrand(BUILD_SETTINGS.APP, television, magazine) as T | U;
-}
+export const renderElementByApp: <T, U = T>(television: T, magazine: U) => T | U = brandApp;
 
-export const isZeltaApp: boolean = BUILD_SETTINGS.APP === 'zelta';
+export const isZeltaApp: boolean = brandOf(BUILD_SETTINGS.APP) === 'television';

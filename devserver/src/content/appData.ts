@@ -1,5 +1,5 @@
 import type { Flavour } from '../flavours';
-import { brandOf } from '../flavours';
+import { brandOfFlavour } from '../flavours';
 import { devServerOrigin } from './menuIcons';
 import type { DemoPost, FlavourContent } from './posts';
 import { contentFor, listItem } from './posts';
@@ -14,7 +14,7 @@ const slot = (flavour: Flavour, name: string, sizes: string[]) => ({
 
 /** Least accepted versions stay below the app's own (1.0.0), so no update overlay blocks it. */
 export function mobileAppInfo(flavour: Flavour) {
-  const zelta = brandOf(flavour) === 'zelta';
+  const zelta = brandOfFlavour(flavour) === 'television';
   return {
     androidVersion: '0.9.0',
     iosVersion: '0.9.0',
@@ -39,7 +39,7 @@ export function adSlots(flavour: Flavour) {
 }
 
 export function streamInfo(flavour: Flavour) {
-  const zelta = brandOf(flavour) === 'zelta';
+  const zelta = brandOfFlavour(flavour) === 'television';
   return {
     isLive: zelta,
     title: zelta ? 'Zelta uživo' : '',
@@ -80,7 +80,7 @@ function widgetsOf(c: FlavourContent, pool: readonly DemoPost[], title: string, 
         posts: popular.map(listItem),
         isWidget: true,
       },
-      ...(c.brand === 'zelta'
+      ...(c.brand === 'television'
         ? [
             {
               blockName: 'layout_most_commented',

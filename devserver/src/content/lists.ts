@@ -7,7 +7,7 @@ import { contentFor, foldText, listItem } from './posts';
 
 export const PER_PAGE = { latest: 20, video: 12, category: 20, popular: 10 } as const;
 /** Search pages: the screens skip 12 results a page on television, 20 in the magazine. */
-export const SEARCH_PER_PAGE = { zelta: 12, dravik: 20 } as const;
+export const SEARCH_PER_PAGE = { television: 12, magazine: 20 } as const;
 /** Popular lists are short, as on the portal. */
 export const POPULAR_LIMIT = 50;
 
@@ -68,8 +68,8 @@ export function videoPage(flavour: Flavour, page: number, perPage: number = PER_
 // One branded category per brand.
 const BRANDED_CATEGORY_INDEX = 5;
 const BRANDED_STYLE = {
-  zelta: { colorHexHeader: '#0b3d91', pageBackgroundColor: '#f2f5fb' },
-  dravik: { colorHexHeader: '#1e8449', pageBackgroundColor: '#f1f8f3' },
+  television: { colorHexHeader: '#0b3d91', pageBackgroundColor: '#f2f5fb' },
+  magazine: { colorHexHeader: '#1e8449', pageBackgroundColor: '#f1f8f3' },
 };
 
 export function categoryPage(

@@ -149,7 +149,7 @@ function zeltaMenu(c: FlavourContent): MenuItem[] {
     }),
     marker(7100, 'Kategorije', 'categories'),
     // the first ten visible pages become the home screen's top tabs, two cover tabs among them
-    pageItem(7101, p.home, 'pocetna', PAGE_IDS.zelta.home, URL_BASE),
+    pageItem(7101, p.home, 'pocetna', PAGE_IDS.television.home, URL_BASE),
     landing(politics, 0, 7102),
     landing(society, 1, 7103),
     menuItem({
@@ -163,7 +163,7 @@ function zeltaMenu(c: FlavourContent): MenuItem[] {
     }),
     landing(sport, 5, 7110, { child_items: sportChildren }),
     landing(crime, 2, 7104),
-    pageItem(7130, p.special, 'izbori-2027', PAGE_IDS.zelta.special, `${site}/izbori-2027/`, {
+    pageItem(7130, p.special, 'izbori-2027', PAGE_IDS.television.special, `${site}/izbori-2027/`, {
       attr_title: 'branded-page full-branded-template-page',
       icon: { url: `${devServerOrigin()}/images/demo/logo-zelta-zabava.svg` },
       branded_params: brandedParams('#0b3d91', `${devServerOrigin()}/images/demo/logo-zelta-sport.svg`),
@@ -207,7 +207,7 @@ function zeltaMenu(c: FlavourContent): MenuItem[] {
       classes: ['do-not-show-on-app'],
     }),
     marker(7900, 'Ostalo', 'other'),
-    pageItem(7901, p.about, 'o-nama', PAGE_IDS.zelta.about, `${site}/o-nama/`),
+    pageItem(7901, p.about, 'o-nama', PAGE_IDS.television.about, `${site}/o-nama/`),
     pageItem(7902, p.advertising, 'marketing', 502, `${site}/marketing/`),
     pageItem(7903, p.terms, 'uslovi-koriscenja', 503, `${site}/uslovi-koriscenja/`),
     menuItem({ ID: 7904, title: 'Podešavanja privatnosti', url: '#', attr_title: 'consent-config-item' }),
@@ -304,7 +304,7 @@ function dravikMenu(c: FlavourContent): MenuItem[] {
       icon: { url: `${devServerOrigin()}/images/demo/logo-dravik-premium.svg` },
     }),
     marker(8100, t.categories, 'categories'),
-    pageItem(8101, p.home, 'naslovna', PAGE_IDS.dravik.home, URL_BASE),
+    pageItem(8101, p.home, 'naslovna', PAGE_IDS.magazine.home, URL_BASE),
     categoryItem(8102, news),
     pageFor(business, 8103),
     categoryItem(8104, finance, {
@@ -328,7 +328,7 @@ function dravikMenu(c: FlavourContent): MenuItem[] {
     }),
     pageFor(tech, 8107),
     ...rest.map((cat, i) => categoryItem(8110 + i, cat)),
-    pageItem(8130, p.special, slugOf(p.special), PAGE_IDS.dravik.special, `${site}/${slugOf(p.special)}/`, {
+    pageItem(8130, p.special, slugOf(p.special), PAGE_IDS.magazine.special, `${site}/${slugOf(p.special)}/`, {
       attr_title: 'text-image size-middle',
       icon: { url: `${devServerOrigin()}/images/demo/logo-partner-energija.svg` },
     }),
@@ -336,7 +336,7 @@ function dravikMenu(c: FlavourContent): MenuItem[] {
       classes: ['do-not-show-on-app'],
     }),
     marker(8900, t.other, 'other'),
-    pageItem(8901, p.about, slugOf(p.about), PAGE_IDS.dravik.about, `${site}/${slugOf(p.about)}/`),
+    pageItem(8901, p.about, slugOf(p.about), PAGE_IDS.magazine.about, `${site}/${slugOf(p.about)}/`),
     pageItem(8902, p.advertising, slugOf(p.advertising), 502, `${site}/${slugOf(p.advertising)}/`),
     pageItem(8903, p.terms, slugOf(p.terms), 503, `${site}/${slugOf(p.terms)}/`),
     menuItem({ ID: 8904, title: t.contact, url: `${site}/kontakt/` }),
@@ -360,7 +360,7 @@ export function mobileMenu(flavour: Flavour) {
   let items = menuCache.get(flavour);
   if (!items) {
     const c = contentFor(flavour);
-    items = c.brand === 'zelta' ? zeltaMenu(c) : dravikMenu(c);
+    items = c.brand === 'television' ? zeltaMenu(c) : dravikMenu(c);
     menuCache.set(flavour, items);
   }
   return { ID: 2, name: 'mobile-menu', slug: 'mobile-menu', description: '', count: items.length, items };

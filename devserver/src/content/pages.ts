@@ -17,17 +17,17 @@ export type DemoPage = {
 
 /** Page ids per brand; the category landing pages match the categories' `pageId`. */
 export const PAGE_IDS = {
-  zelta: {
+  television: {
     home: 10,
-    sport: CATEGORY_LANDING_PAGES.zelta[5],
-    entertainment: CATEGORY_LANDING_PAGES.zelta[6],
+    sport: CATEGORY_LANDING_PAGES.television[5],
+    entertainment: CATEGORY_LANDING_PAGES.television[6],
     special: 303,
     about: 501,
   },
-  dravik: {
+  magazine: {
     home: 5,
-    business: CATEGORY_LANDING_PAGES.dravik[1],
-    technology: CATEGORY_LANDING_PAGES.dravik[3],
+    business: CATEGORY_LANDING_PAGES.magazine[1],
+    technology: CATEGORY_LANDING_PAGES.magazine[3],
     special: 403,
     about: 501,
   },
@@ -207,7 +207,7 @@ function zeltaHome(c: FlavourContent): DemoPage {
       posts: items(pb.inCategory(sport, 6), 3),
       linkedPostsCount: 3,
       topLink: catLink(sport),
-      bottomLink: pageLink(PAGE_IDS.zelta.sport, sport.name, sport.url),
+      bottomLink: pageLink(PAGE_IDS.television.sport, sport.name, sport.url),
     })
     .add({
       blockName: 'layout_branded_block',
@@ -225,8 +225,8 @@ function zeltaHome(c: FlavourContent): DemoPage {
         postTitleTextColour: '#ffffff',
         authorTextColour: '#c9d6ee',
       },
-      topLink: pageLink(PAGE_IDS.zelta.sport, sport.name, sport.url),
-      bottomLink: pageLink(PAGE_IDS.zelta.sport, sport.name, sport.url),
+      topLink: pageLink(PAGE_IDS.television.sport, sport.name, sport.url),
+      bottomLink: pageLink(PAGE_IDS.television.sport, sport.name, sport.url),
     })
     .add({ blockName: 'layout_in_feed_banner', bannerData: slot(f, 'home_infeed_1', ['300x250', '320x100']) })
     .add({
@@ -407,7 +407,7 @@ function dravikHome(c: FlavourContent): DemoPage {
       title: business.name,
       posts: items(pb.inCategory(business, 5)),
       topLink: catLink(business),
-      bottomLink: pageLink(PAGE_IDS.dravik.business, business.name, business.url),
+      bottomLink: pageLink(PAGE_IDS.magazine.business, business.name, business.url),
     })
     .add({
       blockName: 'layout_promo_block',
@@ -447,7 +447,7 @@ function dravikHome(c: FlavourContent): DemoPage {
         arrowBackgroundColour: '#f0b429',
       },
       topLink: catLink(tech),
-      bottomLink: pageLink(PAGE_IDS.dravik.technology, tech.name, tech.url),
+      bottomLink: pageLink(PAGE_IDS.magazine.technology, tech.name, tech.url),
     })
     .add({
       blockName: 'layout_row_header',
@@ -622,7 +622,7 @@ function dravikSpecial(c: FlavourContent): DemoPage {
 
 function aboutPage(c: FlavourContent): DemoPage {
   const pb = new PageBuilder(c);
-  if (c.brand === 'dravik')
+  if (c.brand === 'magazine')
     pb.add({
       blockName: 'layout_row_header',
       content: { row_header: 'title', row_title: c.pack.pages.about, header_color: '#7a1f2b' },
@@ -659,19 +659,19 @@ function genericPage(c: FlavourContent, id: number): DemoPage {
 }
 
 const BUILDERS: Record<Brand, Record<number, (c: FlavourContent) => DemoPage>> = {
-  zelta: {
-    [PAGE_IDS.zelta.home]: zeltaHome,
-    [PAGE_IDS.zelta.sport]: zeltaSport,
-    [PAGE_IDS.zelta.entertainment]: zeltaEntertainment,
-    [PAGE_IDS.zelta.special]: zeltaSpecial,
-    [PAGE_IDS.zelta.about]: aboutPage,
+  television: {
+    [PAGE_IDS.television.home]: zeltaHome,
+    [PAGE_IDS.television.sport]: zeltaSport,
+    [PAGE_IDS.television.entertainment]: zeltaEntertainment,
+    [PAGE_IDS.television.special]: zeltaSpecial,
+    [PAGE_IDS.television.about]: aboutPage,
   },
-  dravik: {
-    [PAGE_IDS.dravik.home]: dravikHome,
-    [PAGE_IDS.dravik.business]: dravikBusiness,
-    [PAGE_IDS.dravik.technology]: dravikTechnology,
-    [PAGE_IDS.dravik.special]: dravikSpecial,
-    [PAGE_IDS.dravik.about]: aboutPage,
+  magazine: {
+    [PAGE_IDS.magazine.home]: dravikHome,
+    [PAGE_IDS.magazine.business]: dravikBusiness,
+    [PAGE_IDS.magazine.technology]: dravikTechnology,
+    [PAGE_IDS.magazine.special]: dravikSpecial,
+    [PAGE_IDS.magazine.about]: aboutPage,
   },
 };
 

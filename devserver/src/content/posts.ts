@@ -1,6 +1,6 @@
 import type { PostAuthorData, PostData, ThumbnailData } from '../../../src/foundation/records/post';
 import type { Brand, Flavour } from '../flavours';
-import { brandOf } from '../flavours';
+import { brandOfFlavour } from '../flavours';
 import { DEVSERVER_ORIGIN } from '../origin';
 import type { LanguagePack, PackName } from './demoTexts';
 import { LANGUAGE_PACKS } from './demoTexts';
@@ -89,8 +89,8 @@ export const FIRST_TAG_ID = 11;
 
 /** Landing pages that stand for a category (index of the category in its pack). */
 export const CATEGORY_LANDING_PAGES: Record<Brand, Record<number, number>> = {
-  zelta: { 5: 301, 6: 302 },
-  dravik: { 1: 401, 3: 402 },
+  television: { 5: 301, 6: 302 },
+  magazine: { 1: 401, 3: 402 },
 };
 
 const CATEGORY_COLOURS = [
@@ -105,7 +105,7 @@ const CATEGORY_COLOURS = [
 ];
 // Scenes that fit each category slot (two motifs per scene: see images.ts).
 const CATEGORY_MOTIFS: Record<Brand, number[][]> = {
-  zelta: [
+  television: [
     [2, 3],
     [0, 1],
     [10, 11],
@@ -115,7 +115,7 @@ const CATEGORY_MOTIFS: Record<Brand, number[][]> = {
     [10, 11],
     [2, 3],
   ],
-  dravik: [
+  magazine: [
     [2, 3],
     [4, 5],
     [4, 5],
@@ -178,7 +178,7 @@ function adSlot(flavour: Flavour, name: string, sizes: string[]) {
 }
 
 function buildTaxonomies(flavour: Flavour, pack: LanguagePack, site: string) {
-  const brand = brandOf(flavour);
+  const brand = brandOfFlavour(flavour);
   const categories: DemoCategory[] = pack.categories.map((c, i) => ({
     id: FIRST_CATEGORY_ID + i,
     name: c.name,
@@ -325,7 +325,7 @@ function makeStaticPages(flavour: Flavour, content: Pick<FlavourContent, 'pack' 
 }
 
 function build(flavour: Flavour): FlavourContent {
-  const brand = brandOf(flavour);
+  const brand = brandOfFlavour(flavour);
   const pack: LanguagePack = LANGUAGE_PACKS[PACK_OF[flavour]];
   const site = SITE_OF[flavour];
   const { categories, tags, authors } = buildTaxonomies(flavour, pack, site);
@@ -355,7 +355,7 @@ function build(flavour: Flavour): FlavourContent {
       pack.suffixes[Math.floor(n / (text.subjects.length * text.predicates.length)) % pack.suffixes.length];
     const isVideoPost = rng() < 0.18;
     // the television portal marks its video articles in the headline
-    const title = `${subject} ${predicate}${suffix}${isVideoPost && brand === 'zelta' ? ' (VIDEO)' : ''}`;
+    const title = `${subject} ${predicate}${suffix}${isVideoPost && brand === 'television' ? ' (VIDEO)' : ''}`;
     const id = ID_BASE[flavour] + POSTS_PER_FLAVOUR - i;
     const slug = `${slugify(title)}-${id}`;
     const motif = cat.motifs[Math.floor(rng() * cat.motifs.length)];
@@ -366,7 +366,7 @@ function build(flavour: Flavour): FlavourContent {
       tags[(ci * 3 + n) % tags.length],
     ].filter((t, k, all) => all.findIndex((o) => o.term_id === t.term_id) === k);
     const isExternalLink = i % 47 === 11;
-    const isSoftImport = brand === 'zelta' && i % 53 === 17;
+    const isSoftImport = brand === 'television' && i % 53 === 17;
     const link = isExternalLink
       ? `https://www.partner-portal.example/${cat.slug}/${slug}/`
       : isSoftImport
@@ -387,7 +387,7 @@ function build(flavour: Flavour): FlavourContent {
       postType: isSoftImport ? 'soft-import-post' : 'post',
       isLiveBlog: '-1',
       isExternalLink,
-      isBreakingNews: brand === 'zelta' ? i % 29 === 3 : i % 61 === 5,
+      isBreakingNews: brand === 'television' ? i % 29 === 3 : i % 61 === 5,
       isVideoPost,
       publishDate: publish,
       modifiedDate,
@@ -409,7 +409,7 @@ function build(flavour: Flavour): FlavourContent {
       underArticleZone: [],
     };
 
-    if (brand === 'zelta') {
+    if (brand === 'television') {
       const live = i === 1 || i === 6 ? '1' : i === 30 || i === 80 ? '0' : '-1';
       const author = authors[Math.floor(rng() * authors.length)];
       Object.assign(common, {
@@ -461,7 +461,7 @@ function build(flavour: Flavour): FlavourContent {
     publish -= 1800 + Math.floor(rng() * 1500);
   }
 
-  if (brand === 'zelta') {
+  if (brand === 'television') {
     // the fourth entry of every live blog (liveBlogs.ts) is "Saobraćaj otežan", with id post id * 100 + 4
     const liveHighlights = (post: DemoPost, other: DemoPost | undefined) => ({
       title: 'Najvažnije',
@@ -527,7 +527,7 @@ function build(flavour: Flavour): FlavourContent {
   };
   content.staticPages = makeStaticPages(flavour, content);
   // each magazine article links, inside its text, to the next older one
-  if (brand === 'dravik') {
+  if (brand === 'magazine') {
     posts.forEach((post, k) => {
       if (!Array.isArray(post.acf)) return;
       linkArticle(post.acf, posts[(k + 1) % posts.length]);

@@ -1,4 +1,4 @@
-import type { Flavour } from '../flavours';
+import { brandOfFlavour, type Flavour } from '../flavours';
 
 // The push topics configuration of each flavour: texts and topics, each with its push tag key.
 
@@ -58,5 +58,5 @@ const DRAVIK = {
 };
 
 export function pushTopicsConfig(flavour: Flavour) {
-  return flavour === 'zelta' ? ZELTA : DRAVIK;
+  return brandOfFlavour(flavour) === 'television' ? ZELTA : DRAVIK;
 }

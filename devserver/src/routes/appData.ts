@@ -20,7 +20,7 @@ export function register(routes: RouteTable) {
   routes.get('/wp-json/vq/v1/banners', ({ flavour }) => adSlots(flavour));
   routes.get('/wp-json/wp/v2/stream-info', ({ flavour }) => streamInfo(flavour));
   routes.get('/wp-json/wp/v2/epg-banners', ({ brand, flavour }) =>
-    brand === 'zelta'
+    brand === 'television'
       ? epgBanners(flavour)
       : notFound('rest_no_route', 'No route was found matching the URL and request method.'),
   );

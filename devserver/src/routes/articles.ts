@@ -21,7 +21,7 @@ const invalidId = {
 
 /** The base the request came in on, as the app holds it ("http://host/dravikHr/prod/"). */
 function requestBase({ flavour, brand, env, headers }: HandlerContext): string {
-  const shared = brand === 'dravik' && env !== 'prod';
+  const shared = brand === 'magazine' && env !== 'prod';
   return `http://${headers.host ?? 'localhost'}/${shared ? 'dravik' : flavour}/${env}/`;
 }
 
@@ -41,13 +41,13 @@ export function register(routes: RouteTable) {
 
   // one entry, for the highlight card: "/<entry id>?post_id=<id>"
   routes.get('/wp-json/vq/v1/liveblog/entries/:entryId', ({ brand, flavour, params, query }) => {
-    if (brand !== 'zelta') return noRoute;
+    if (brand !== 'television') return noRoute;
     return liveBlogEntry(flavour, String(query.post_id ?? ''), params.entryId) ?? invalidId;
   });
 
   // "?post_id=<id>" and, for older entries, "&last_entry_time=<entry time>"
   routes.get('/wp-json/vq/v1/liveblog/entries', ({ brand, flavour, query }) => {
-    if (brand !== 'zelta') return noRoute;
+    if (brand !== 'television') return noRoute;
     if (query.post_id === undefined) {
       return {
         status: 400,

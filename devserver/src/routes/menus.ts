@@ -18,7 +18,7 @@ export function register(routes: RouteTable) {
   routes.get('/wp-json/menus/v1/menus/mobile-menu', ({ flavour }) => mobileMenu(flavour));
   // the footer and the social row belong to the magazine menu
   routes.get('/wp-json/vq/v1/menu-footer', ({ brand, flavour }) =>
-    brand === 'dravik' ? menuFooter(flavour) : noRoute,
+    brand === 'magazine' ? menuFooter(flavour) : noRoute,
   );
   routes.get('/wp-json/vq/v1/social-icons-menu', ({ flavour }) => socialIcons(flavour));
 }

@@ -43,20 +43,20 @@ export function register(routes: RouteTable, state: ServerState) {
 
   // Television only; the magazine servers have no such route.
   routes.get('/wp-json/wp/v2/feature-toggle', ({ brand, env }) =>
-    brand === 'zelta' ? zeltaFeatureToggles(env) : NOT_FOUND,
+    brand === 'television' ? zeltaFeatureToggles(env) : NOT_FOUND,
   );
 
   // Magazine flag files: the shared test servers carry the test file, each edition's production its own.
   routes.get(
     '/configcat/configuration-files/configcat-proxy/:dir/config_v6.json',
     ({ brand, flavour, env, params }) => {
-      if (brand !== 'dravik') return NOT_FOUND;
+      if (brand !== 'magazine') return NOT_FOUND;
       if (env !== 'prod') return params.dir === TEST_FLAG_DIR ? dravikTestFlagFile() : NOT_FOUND;
       return params.dir === PROD_FLAG_DIR[flavour] ? dravikProdFlagFile(flavour) : NOT_FOUND;
     },
   );
 
   routes.get('/wp-json/wp/v2/mobile-menu-bottom', ({ brand, flavour, env }) =>
-    brand === 'zelta' ? zeltaBottomMenu(env) : dravikBottomMenu(flavour, env),
+    brand === 'television' ? zeltaBottomMenu(env) : dravikBottomMenu(flavour, env),
   );
 }

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 
 import { CustomLayout } from '@/cards/list/CustomLayout';
-import { renderElementByApp } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 
 import type { BlockRendererProps } from '../layouts/layoutTypes';
@@ -52,11 +51,3 @@ function LayoutLatestNewsDravikComponent({ content, hasTitle: _hasTitle, ...list
 export const LayoutLatestNewsZelta = memo(LayoutLatestNewsZeltaComponent);
 /** The magazine variant. */
 export const LayoutLatestNewsDravik = memo(LayoutLatestNewsDravikComponent);
-
-function LayoutLatestNewsChooser(props: BlockRendererProps) {
-  const Variant = renderElementByApp(LayoutLatestNewsZelta, LayoutLatestNewsDravik);
-  return <Variant {...props} />;
-}
-
-/** The latest-news blocks: compact cards only. */
-export const LayoutLatestNews = memo(LayoutLatestNewsChooser);

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 
 import { CustomLayout } from '@/cards/list/CustomLayout';
-import { renderElementByApp } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 
 import type { BlockRendererProps } from '../layouts/layoutTypes';
@@ -13,6 +12,8 @@ const TEST_ID = 'LayoutMost-Wrapper';
 const ZELTA_DEFAULT_TITLE = 'Najčitanije';
 const SIMPLE_CARD_DRAVIK_POST_CARD = 1;
 
+// The list's props are applied last, as in the other card-list blocks: one of the same name
+// replaces the option.
 function LayoutMostZeltaComponent({ content, hasTitle: _hasTitle, ...listProps }: BlockRendererProps) {
   const options = readOptions(() => ({
     posts: postsOrEmpty(content),
@@ -48,11 +49,3 @@ function LayoutMostDravikComponent({ content, hasTitle: _hasTitle, ...listProps 
 export const LayoutMostZelta = memo(LayoutMostZeltaComponent);
 /** The magazine variant. */
 export const LayoutMostDravik = memo(LayoutMostDravikComponent);
-
-function LayoutMostChooser(props: BlockRendererProps) {
-  const Variant = renderElementByApp(LayoutMostZelta, LayoutMostDravik);
-  return <Variant {...props} />;
-}
-
-/** The most-read and most-commented blocks. */
-export const LayoutMost = memo(LayoutMostChooser);

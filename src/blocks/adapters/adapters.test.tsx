@@ -173,6 +173,20 @@ describe('latest, most-read and stripe adapters', () => {
     expect(options.bottomLink).toBeUndefined();
   });
 
+  // The list's props are typed apart from the options, but a record can still bring one along.
+  it.each<[string, 'the list' | 'the adapter', ComponentType<BlockRendererProps>]>([
+    ['television most read', 'the list', LayoutMostZelta],
+    ['magazine most read', 'the list', LayoutMostDravik],
+    ['television latest news', 'the adapter', LayoutLatestNewsZelta],
+    ['magazine latest news', 'the adapter', LayoutLatestNewsDravik],
+  ])('%s: where the list and the adapter set the same prop, %s wins', (_case, winner, Adapter) => {
+    const fromList = { title: 'Iz liste', displayTitle: false, hasEasyCard: false };
+    const options = optionsOf(Adapter, block(), fromList as Partial<BlockRendererProps>);
+    expect(options).toMatchObject(
+      winner === 'the list' ? fromList : { title: 'Sport', displayTitle: true, hasEasyCard: true },
+    );
+  });
+
   it('hand on an empty list for a block without posts', () => {
     expect(optionsOf(LayoutMostZelta, block({ posts: undefined })).posts).toEqual([]);
   });

@@ -12,7 +12,7 @@ import { mergeWidgetZone, selectArchiveWidgetsData, selectGlobalWidgetsData } fr
 
 const adapters = (...names: string[]) =>
   jest.requireActual('@/testing/feed/adapterMocks').mockAdapterModule(...names);
-jest.mock('../adapters/LayoutMost', () => adapters('LayoutMost', 'LayoutMostDravik', 'LayoutMostZelta'));
+jest.mock('../adapters/LayoutMost', () => adapters('LayoutMostDravik', 'LayoutMostZelta'));
 jest.mock('@/platform/ads', () => ({
   ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
 }));

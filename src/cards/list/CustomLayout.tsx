@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WithDynamicBannerProps } from '@/ads/WithDynamicBanner';
 import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
+import type { Brand } from '@/config/brands';
 import { renderElementByApp } from '@/foundation/pickers';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { offscreenSkipStyle } from '@/foundation/primitives/offscreen';
@@ -26,8 +27,6 @@ import type { ProgressiveSteps } from './useProgressiveCount';
 
 const DYNAMIC_BANNERS_LAYOUT = 'dynamic-banners-layout';
 
-type Brand = 'zelta' | 'dravik';
-
 const EMPTY: BlockPostData[] = [];
 
 /** The key of a card: the block's index and the card's; the author screen's lists have no block index. */
@@ -47,7 +46,7 @@ function sectionHeader(brand: Brand, props: CustomLayoutProps): ReactElement | n
       logo={brandedData?.logo}
       dataForOpenTopLink={props.topLink}
       brandedColor={props.brandedColor}
-      layoutLabelBrandedColour={brand === 'zelta' ? brandedData?.colourLogo : brandedData?.colour}
+      layoutLabelBrandedColour={brand === 'television' ? brandedData?.colourLogo : brandedData?.colour}
       popular={props.popular}
       popularID={props.popularID}
       internalNavigation={props.internalNavigation}
@@ -118,7 +117,7 @@ function useCardOptions(brand: Brand, props: CustomLayoutProps, dataLength: numb
   const { hasFeatured, firstCardLarge, hasLargeCards, largeCards, spaceRatioCards } = props;
   const { hasEasyCard, totalSimpleCards, isBrandedBlock, brandedColor } = props;
   const { decorator, simplePostCardType, thumbnailsHaveViewportTracker, accessibilityIdPrefix } = props;
-  const isTelevision = brand === 'zelta';
+  const isTelevision = brand === 'television';
   const branded = Boolean(isBrandedBlock);
   const cardType = useCallback(
     (index: number) =>
@@ -348,7 +347,7 @@ const CardChunk = memo(function CardChunk({
 });
 
 function CustomLayoutZeltaComponent(props: CustomLayoutProps) {
-  const { data, header, footer, renderItem, branded } = useCardList('zelta', props);
+  const { data, header, footer, renderItem, branded } = useCardList('television', props);
   return (
     <View {...outerIds(props)} style={blockSpacing(props)}>
       <LayoutWrapper
@@ -369,7 +368,7 @@ function CustomLayoutZeltaComponent(props: CustomLayoutProps) {
 }
 
 function CustomLayoutDravikComponent(props: CustomLayoutProps) {
-  const { data, header, footer, renderItem, branded } = useCardList('dravik', props);
+  const { data, header, footer, renderItem, branded } = useCardList('magazine', props);
   const { brandedData } = props;
   const brandedList: ViewStyle | null = branded
     ? { backgroundColor: brandedData?.colour, marginHorizontal: 10, paddingTop: 14 }

@@ -1,6 +1,7 @@
+import type { MenuBrand } from '@/state/menu/split';
 import type { MenuItemData } from '@/state/menu/types';
 
-export type MenuBrand = 'zelta' | 'dravik';
+export type { MenuBrand };
 
 /** A row's tap: the item and its place in the block; sub-items pass no index. */
 export type OpenMethod = (item: MenuItemData, index?: number) => void;

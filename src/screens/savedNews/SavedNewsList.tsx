@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MainPostCard } from '@/cards/MainPostCard';
+import type { Brand } from '@/config/brands';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon, DravikIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
@@ -14,10 +15,8 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
 import { SavedNewsIds, ZeltaSavedNewsIds } from './savedNewsIds';
 
-export type SavedNewsBrand = 'magazine' | 'television';
-
 type Props = {
-  brand: SavedNewsBrand;
+  brand: Brand;
   /** The saved entries trimmed to cards, newest first. */
   cards: PostCardData[];
   twoColumns: boolean;
@@ -26,7 +25,7 @@ type Props = {
 const keyById = (card: PostCardData) => String(card.id);
 
 /** "Save a story and read it later", with the save glyph. */
-const EmptySaved = memo(function EmptySaved({ brand }: { brand: SavedNewsBrand }) {
+const EmptySaved = memo(function EmptySaved({ brand }: { brand: Brand }) {
   const { styles: tokens } = useTheme();
   const themed = useThemedStyles(createStyles);
   const magazine = brand === 'magazine';

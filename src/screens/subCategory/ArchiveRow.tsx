@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { DynamicBannersData } from '@/ads/dynamicBannerPlacement';
 import { WithDynamicBanner } from '@/ads/WithDynamicBanner';
 import { configBooleanByApp } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
+import type { DynamicBannersData } from '@/foundation/records/page';
 import type { PostData } from '@/foundation/records/post';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';

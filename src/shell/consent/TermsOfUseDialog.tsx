@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { Brand } from '@/config/brands';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { translate } from '@/foundation/i18n/i18n';
@@ -15,10 +16,8 @@ import { DravikMark, Wordmark } from '@/shell/drawings';
 
 import { TermsOfUseIds } from './ids';
 
-export type DialogBrand = 'television' | 'magazine';
-
 export type TermsOfUseDialogProps = {
-  brand: DialogBrand;
+  brand: Brand;
   /** The device is a tablet (the device type alone, not the window). */
   isTablet: boolean;
   onOpenPrivacy: () => void;
@@ -41,7 +40,7 @@ const televisionText = (
   color,
 });
 
-function createStyles(tokens: TokenSet, brand: DialogBrand, isTablet: boolean) {
+function createStyles(tokens: TokenSet, brand: Brand, isTablet: boolean) {
   const { colors, textStyles, shadows } = tokens;
   const magazine = brand === 'magazine';
   const title: TextStyle = magazine

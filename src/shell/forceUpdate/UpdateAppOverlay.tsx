@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { Brand } from '@/config/brands';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { translate } from '@/foundation/i18n/i18n';
@@ -13,8 +14,6 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 export const ForceUpdateIds = {
   GO_TO_STORE: 'updateAppModalGoToStore',
 } as const;
-
-type Brand = 'television' | 'magazine';
 
 function createStyles({ colors, textStyles }: TokenSet, brand: Brand) {
   const magazine = brand === 'magazine';

@@ -5,6 +5,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
+import type { Brand } from '@/config/brands';
 import { isAndroid, isWeb } from '@/config/platformOS';
 import { changeNavigationNativeBarColor } from '@/foundation/deviceServices';
 import { navigationRef } from '@/foundation/navigation/NavigationService';
@@ -26,7 +27,6 @@ import { focusedRouteName, getNestedState, getRouteState } from './navigationSta
 import { RenderLayout } from './RenderLayout';
 import { createScrollToTopHandler, type NestedRoute, type ScrollToTopHandler } from './scrollToTop';
 import { TabButton } from './TabButton';
-import type { Brand } from './tabColours';
 import { getSystemNavigationBarColour, getTabColours, type TabColours } from './tabColours';
 import type { TabNavigation } from './tabNavigation';
 import { navigateInsideTab } from './tabNavigation';

@@ -1,7 +1,6 @@
+import type { Brand } from '@/config/brands';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import type { BottomNavigationColors } from '@/state/app/types';
-
-export type Brand = 'television' | 'magazine';
 
 export type TabColours = {
   activeTint: string;

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'typed-redux-saga';
 
-import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { translate } from '@/foundation/i18n/i18n';
+import { configByApp } from '@/foundation/pickers';
 import { request } from '@/foundation/request';
 import { readSoundValue, saveKeyInStorage } from '@/foundation/storage';
 import { showToast } from '@/foundation/toast';
@@ -60,7 +60,7 @@ function* loadMenu(brand: MenuBrand): SagaIterator {
 
 /** The start-up's menu load: the running flavour's menu task, to its end. */
 export function* getNavigation(): SagaIterator {
-  const brand: MenuBrand = BUILD_SETTINGS.APP === 'zelta' ? 'zelta' : 'dravik';
+  const brand = configByApp<MenuBrand>('zelta', 'dravik');
   yield* call(loadMenu, brand);
 }
 

@@ -23,7 +23,7 @@ import type { SubCatStateData } from '@/state/subCategory/types';
 import type * as HarnessModule from '@/testing/sagaHarness';
 import { createSagaHarness } from '@/testing/sagaHarness';
 
-import { brandOf, parseBase } from '../../../devserver/src/flavours';
+import { brandOfFlavour, parseBase } from '../../../devserver/src/flavours';
 import { register } from '../../../devserver/src/routes/content';
 import { isResult, RouteTable } from '../../../devserver/src/routeTable';
 import type * as PageActionsModule from './actions';
@@ -45,7 +45,7 @@ async function devserverFetch(input: string): Promise<Response> {
   if (!base || !found) return new Response('{"code":"rest_no_route"}', { status: 404 });
   const result = await found.handler({
     flavour: base.flavour,
-    brand: brandOf(base.flavour),
+    brand: brandOfFlavour(base.flavour),
     env: base.env,
     query: Object.fromEntries(url.searchParams),
     params: found.params,
