@@ -102,6 +102,11 @@ describe('handleLinkOpen', () => {
       ['navigate', 'LatestNews'],
     ],
     [
+      'an internal route that cannot open without parameters',
+      ['category', 5, 'Sport', false, LINK, 'Post', navigator(), false],
+      ['nothing'],
+    ],
+    [
       'a popular link',
       ['category', 77, 'Najčitanije', false, LINK, undefined, navigator(), true],
       ['push', 'Category', { id: 77, isTagSubCat: false, subCatName: 'Najčitanije', popular: true }],
@@ -127,6 +132,7 @@ describe('handleLinkOpen', () => {
       ['tag', 9, 'izbori', false, '', undefined, navigator()],
       ['push', 'Category', { id: 9, isTagSubCat: true, subCatName: 'izbori' }],
     ],
+    ['a page without an id', ['page', undefined, 'Izbori', false, '', undefined, navigator()], ['nothing']],
     ['another type', ['author', 9, 'Ana', false, '', undefined, navigator()], ['nothing']],
   ])('%s', async (_, args, expected) => {
     handleLinkOpen(...args);
