@@ -132,6 +132,7 @@ describe('handleLinkOpen', () => {
       ['tag', 9, 'izbori', false, '', undefined, navigator()],
       ['push', 'Category', { id: 9, isTagSubCat: true, subCatName: 'izbori' }],
     ],
+    ['a post without an id', ['post', undefined, 'Vest', false, '', undefined, navigator()], ['nothing']],
     ['a page without an id', ['page', undefined, 'Izbori', false, '', undefined, navigator()], ['nothing']],
     ['another type', ['author', 9, 'Ana', false, '', undefined, navigator()], ['nothing']],
   ])('%s', async (_, args, expected) => {

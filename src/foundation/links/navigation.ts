@@ -74,10 +74,10 @@ export function handleLinkOpen(
     } else if (isExternal) {
       openLink(url);
     } else if (type === 'post') {
-      push(navigation, Screens.POST, { postId: id, postType: type });
-    } else if (type === 'page' && id !== undefined) {
-      // without an id there is no page to ask the server for
-      push(navigation, Screens.PAGE, { id, subCatName: name });
+      // without an id there is no article or page to ask the server for
+      if (id !== undefined) push(navigation, Screens.POST, { postId: id, postType: type });
+    } else if (type === 'page') {
+      if (id !== undefined) push(navigation, Screens.PAGE, { id, subCatName: name });
     } else if (type === 'category') {
       push(navigation, Screens.CATEGORY, { id, isTagSubCat: false, subCatName: name });
     } else if (type === 'tag') {

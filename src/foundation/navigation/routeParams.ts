@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { AdTargetingData } from '@/foundation/content/ads';
 
 type Id = number | string;
-/** An id read from a server record, which may lack it; the screen then shows its empty or error state. */
-type RecordId = Id | null | undefined;
+/** A list's id as a block or a record gives it: the most-read list and some records have none. */
+type ListId = Id | null | undefined;
 
 /** The routes that a bottom tab can hold, in the order the tab table lists them. */
 export const TAB_ROUTE_NAMES = [
@@ -38,7 +38,7 @@ export type RouteParamsData = {
   /** Holds the bottom tabs. */
   StartApp: NavigatorScreenParams<Pick<RouteParamsData, TabRouteName>> | undefined;
   Post: {
-    postId: RecordId;
+    postId: Id;
     postType?: string;
     /** "1" running, "-1" none, anything else ended. */
     liveBlogStatus?: string;
@@ -46,7 +46,7 @@ export type RouteParamsData = {
   };
   Page: { id: Id; subCatName?: string; categorySlug?: string };
   Category: {
-    id: RecordId;
+    id: ListId;
     subCatName?: string;
     isTagSubCat?: boolean;
     categorySlug?: string;
@@ -136,4 +136,12 @@ const ROUTES_WITHOUT_PARAMS: Readonly<Record<RouteWithoutParams, true>> = {
  */
 export function isRouteWithoutParams(name: string | null | undefined): name is RouteWithoutParams {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTES_WITHOUT_PARAMS, name);
+}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the navigation library reads its root table here
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge is the declaration
+    interface RootParamList extends RouteParamsData {}
+  }
 }
