@@ -106,7 +106,8 @@ export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps
 /** The navigation of a screen in a root stack. */
 export type RootNavigation = NativeStackNavigationProp<RouteParamsData>;
 
-type RouteWithoutParams = {
+/** The routes that open by name alone. */
+export type RouteWithoutParams = {
   [Name in RouteName]: undefined extends RouteParamsData[Name] ? Name : never;
 }[RouteName];
 
