@@ -121,7 +121,6 @@ function NotificationsSection() {
     () => void dispatch(handleTogglePushNotifications()),
     [dispatch],
   );
-  const navigate = useCallback((route: string) => navigation.navigate(route as never), [navigation]);
   return (
     <>
       <SettingsSectionHeader title="NOTIFICATIONS" />
@@ -146,7 +145,7 @@ function NotificationsSection() {
       </View>
       <FeatureToggle name={FeatureToggleList.PUSH_NOTIFICATIONS_CONFIG_SCREEN}>
         <NotificationsConfigButton
-          navigation={{ navigate }}
+          navigation={navigation}
           isEnabledNotifications={enabled}
           colors={tokens.colors}
           textStyles={tokens.textStyles}
