@@ -40,9 +40,10 @@ export const Tag = memo(function Tag({ tag }: { tag: PostTagData; index: number 
   const name = typeof tag.name === 'string' ? tag.name : '';
   const id = tag.term_id;
   const open = useCallback(() => {
-    runAfterInteractions(() =>
-      navigation.push(Screens.CATEGORY, { id, subCatName: name, isTagSubCat: true }),
-    );
+    runAfterInteractions(() => {
+      // a tag without an id has no archive to open
+      if (id !== undefined) navigation.push(Screens.CATEGORY, { id, subCatName: name, isTagSubCat: true });
+    });
   }, [navigation, id, name]);
   return (
     <Touchable style={styles.chip} {...LabelKeyOrName(`openTag-${name}`, name)} onPress={open}>

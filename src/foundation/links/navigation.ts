@@ -69,15 +69,16 @@ export function handleLinkOpen(
   try {
     if (internalNavigation) {
       if (isRouteWithoutParams(internalNavigation)) navigation.navigate(internalNavigation);
+    } else if (isExternal && !popular) {
+      openLink(url);
+    } else if (id === undefined) {
+      // without an id there is no list, article or page to ask the server for
     } else if (popular) {
       push(navigation, Screens.CATEGORY, { id, isTagSubCat: false, subCatName: name, popular });
-    } else if (isExternal) {
-      openLink(url);
     } else if (type === 'post') {
-      // without an id there is no article or page to ask the server for
-      if (id !== undefined) push(navigation, Screens.POST, { postId: id, postType: type });
+      push(navigation, Screens.POST, { postId: id, postType: type });
     } else if (type === 'page') {
-      if (id !== undefined) push(navigation, Screens.PAGE, { id, subCatName: name });
+      push(navigation, Screens.PAGE, { id, subCatName: name });
     } else if (type === 'category') {
       push(navigation, Screens.CATEGORY, { id, isTagSubCat: false, subCatName: name });
     } else if (type === 'tag') {
@@ -122,7 +123,7 @@ export function openSubCategory(
     try {
       if (pageId) {
         navigation.navigate(Screens.PAGE, { id: pageId, subCatName, categorySlug });
-      } else {
+      } else if (categoryId !== undefined && categoryId !== null) {
         navigation.navigate(Screens.CATEGORY, {
           id: categoryId,
           subCatName,

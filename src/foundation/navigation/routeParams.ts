@@ -4,8 +4,6 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { AdTargetingData } from '@/foundation/content/ads';
 
 type Id = number | string;
-/** A list's id as a block or a record gives it: the most-read list and some records have none. */
-type ListId = Id | null | undefined;
 
 /** The routes that a bottom tab can hold, in the order the tab table lists them. */
 export const TAB_ROUTE_NAMES = [
@@ -46,7 +44,7 @@ export type RouteParamsData = {
   };
   Page: { id: Id; subCatName?: string; categorySlug?: string };
   Category: {
-    id: ListId;
+    id: Id;
     subCatName?: string;
     isTagSubCat?: boolean;
     categorySlug?: string;
