@@ -9,6 +9,7 @@ import { Widgets } from '@/blocks/widgets/Widgets';
 import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
 import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { runAfterInteractions } from '@/foundation/interactions';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { configBooleanByApp } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';
@@ -30,7 +31,6 @@ import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
 import { usePageCounter } from '../lists/usePageCounter';
-import type { CategoryRouteParams } from './categoryRoute';
 import { ListItem } from './ListItem';
 import { SubCategoryScreenSkeleton } from './SubCategoryScreenSkeleton';
 
@@ -41,6 +41,7 @@ export const SubCategoryIds = {
   LIST_ITEM: 'ArchivePage-ListItem',
 } as const;
 
+type CategoryRouteParams = RouteParamsData['Category'];
 type ScreenProps = { route: { key?: string; name: string; params: CategoryRouteParams } };
 
 const isTelevision = configBooleanByApp(true, false);
