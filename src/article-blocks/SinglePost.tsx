@@ -1,25 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
+import type { RootScreenProps } from '@/foundation/navigation/routeParams';
 import { flavourTable } from '@/foundation/pickers';
 import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import { PostScreenSkeleton } from './PostScreenSkeleton';
-
-/** The parameters of the route "Post". */
-export type PostRouteParams = {
-  postId: number | string;
-  postType?: string;
-  /** "1" running, "-1" none, anything else ended. */
-  liveBlogStatus?: string;
-  isVideoPost?: boolean;
-};
-
-export type PostRouteProps = NativeStackScreenProps<{ Post: PostRouteParams }, 'Post'>;
 
 // Each brand's reader is its own chunk: nothing of the other brand's reader is loaded or created.
 // A chunk that does not arrive shows the error page, whose button asks for it again.
@@ -28,12 +17,12 @@ const TelevisionPost = lazyScreen(() => import('@/article-html/Post'), 'Post', s
 const MagazinePost = lazyScreen(() => import('./post/Post'), 'Post', skeleton);
 
 /** The "Post" screen of every flavour. */
-export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<PostRouteProps>>> {
+export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<RootScreenProps<'Post'>>>> {
   return flavourTable(TelevisionPost, MagazinePost);
 }
 
 /** The component of the route "Post": the running flavour's article reader. */
-export const SinglePost = memo(function SinglePost(props: PostRouteProps) {
+export const SinglePost = memo(function SinglePost(props: RootScreenProps<'Post'>) {
   const Screen = getViewConfiguration()[BUILD_SETTINGS.APP];
   return (
     <View style={styles.screen}>

@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { RootScreenProps } from '@/foundation/navigation/routeParams';
+
 import { PostScreenSkeleton } from './PostScreenSkeleton';
-import type { PostRouteProps } from './SinglePost';
 import { SinglePost } from './SinglePost';
 
 // Shared by the per-flavour chooser tests: each test file runs under one flavour.
@@ -12,7 +13,7 @@ export function renderPostRoute(postId: number | string = 100420) {
   const props = {
     route: { key: 'Post-1', name: 'Post', params: { postId, liveBlogStatus: '-1' } },
     navigation: { canGoBack: () => false, goBack: jest.fn() },
-  } as unknown as PostRouteProps;
+  } as unknown as RootScreenProps<'Post'>;
   return render(<SinglePost {...props} />);
 }
 

@@ -4,14 +4,16 @@ import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { RootScreenProps } from '@/foundation/navigation/routeParams';
 import { browser } from '@/platform/browser';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { storeLiveBlogEntries, storeSinglePost } from '@/state/post/actions';
+import { setPostLoading, setSinglePostError, storeLiveBlogEntries, storeSinglePost } from '@/state/post/actions';
 import { saveMyNews } from '@/state/savedNews/actions';
 import { createAppStore } from '@/state/store';
 import { createRecordingFetch } from '@/testing/recordingFetch';
+import { ErrorPageIds } from '@/ui/errorPage/ids';
+import { ZELTA_RESTART_LABEL } from '@/ui/errorPage/ZeltaErrorPage';
 
-import type { TelevisionPostProps } from './Post';
 import { Post } from './Post';
 
 // The socket client really connects from Jest: a fake stands in, with the handlers it was given.
@@ -87,7 +89,7 @@ function setup(liveBlogStatus: string, prepare?: (store: ReturnType<typeof creat
   const props = {
     route: { key: 'Post-5', name: 'Post', params: { postId: 5, postType: 'post', liveBlogStatus } },
     navigation,
-  } as unknown as TelevisionPostProps;
+  } as unknown as RootScreenProps<'Post'>;
   const view = render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
@@ -212,6 +214,18 @@ describe('television post screen', () => {
     expect(screen.getByTestId('postScreenSkeleton_wrapper')).toBeTruthy();
     finishInteractions();
     expect(ctx.actions).toContain('POST_GET_SINGLE_POST');
+  });
+
+  it('shows the error page for a post that failed to load, and asks for it again on restart', () => {
+    const ctx = setup('-1', (store) => {
+      store.dispatch(setSinglePostError({ id: 5, status: true }));
+      store.dispatch(setPostLoading({ id: 5, status: false }));
+    });
+    restoreFetch = ctx.restore;
+    expect(screen.getByTestId(ErrorPageIds.WRAPPER)).toBeTruthy();
+    ctx.actions.length = 0;
+    fireEvent.press(screen.getByText(ZELTA_RESTART_LABEL));
+    expect(ctx.actions).toEqual(['POST_GET_SINGLE_POST']);
   });
 
   it('goes back on a hardware back press once interactions end, consuming the press', () => {

@@ -1,3 +1,5 @@
+import type { RouteName } from './navigation/routeParams';
+
 /** The route names that screens navigate to. */
 export const Screens = {
   AUTHOR: 'Author',
@@ -7,6 +9,6 @@ export const Screens = {
   PAGE: 'Page',
   POST: 'Post',
   START_APP: 'StartApp',
-} as const;
+} as const satisfies Record<string, RouteName>;
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import { isImageUrlSvg } from '@/foundation/images/isImageUrlSvg';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
+import type { RootNavigation } from '@/foundation/navigation/routeParams';
 import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { PostAuthorData, PostCategoryData, PostData } from '@/foundation/records/post';
@@ -49,7 +48,7 @@ function createStyles({ colors, textStyles }: TokenSet) {
   });
 }
 
-type Navigator = NativeStackNavigationProp<ParamListBase>;
+type Navigator = RootNavigation;
 
 const authorsOf = (value: unknown): PostAuthorData[] =>
   Array.isArray(value)
@@ -79,7 +78,10 @@ export const Category = memo(function Category({
 
 function useOpenAuthor(id: PostAuthorData['id']) {
   const navigation = useNavigation<Navigator>();
-  return () => navigation.navigate(Screens.AUTHOR, { authorId: id });
+  // an author without an id has no page to open
+  return () => {
+    if (id !== undefined) navigation.navigate(Screens.AUTHOR, { authorId: id });
+  };
 }
 
 function AuthorPicture({ author }: { author: PostAuthorData }) {

@@ -117,6 +117,14 @@ describe('FeatureSection', () => {
     expect(navigation.push.mock.calls).toEqual([['Category', { id: 3, subCatName: 'Biznis' }]]);
   });
 
+  it('an author without an id opens nothing', async () => {
+    const { navigation } = renderHeader(post({ authorName: [{ fullName: 'Ana Anić', image: '' }] }));
+    fireEvent.press(screen.getByText('Ana Anić'));
+    fireEvent.press(screen.getByTestId(HeaderPartIds.AUTHOR_PICTURE));
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Partial<PostData>, string[], boolean]>([
     ['one author', { authorName: [authors[0]] }, ['BIZNIS', 'Ana Anić'], true],
     ['no authors', { authorName: [] }, ['BIZNIS'], true],

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RouteParamsData } from '@/foundation/navigation/routeParams';
+import type { RootScreenProps } from '@/foundation/navigation/routeParams';
 
 export const ImagePageIds = {
   WRAPPER: 'imagePage_wrapper',
@@ -10,4 +8,4 @@ export const ImagePageIds = {
   SWIPE_STRIP: 'imagePage_swipeStrip',
 } as const;
 
-export type ImagePageProps = NativeStackScreenProps<{ Image: RouteParamsData['Image'] }, 'Image'>;
+export type ImagePageProps = RootScreenProps<'Image'>;

@@ -64,6 +64,13 @@ describe('Tags', () => {
     ]);
   });
 
+  it('a tag without an id opens nothing', async () => {
+    const { navigation } = renderArticle(<Tags tags={[{ name: 'Bez broja' }]} />);
+    fireEvent.press(screen.getByLabelText('Bez broja'));
+    await settle();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no tags', undefined],
     ['an empty list', []],

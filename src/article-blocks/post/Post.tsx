@@ -1,12 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
-import type { RouteParamsData } from '@/foundation/navigation/routeParams';
+import type { RootNavigation, RootScreenProps } from '@/foundation/navigation/routeParams';
 import type { EditorBlockData, PostData } from '@/foundation/records/post';
 import { REFRESH_CONTROL_ANIMATION_FIX_VIEW_OFFSET } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -106,8 +104,8 @@ function ArticleList({ post, postId, refreshing, onRefresh }: ArticleListProps) 
 
 /** The magazine article screen of the route "Post". */
 export function Post() {
-  const route = useRoute<RouteProp<RouteParamsData, 'Post'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RootScreenProps<'Post'>['route']>();
+  const navigation = useNavigation<RootNavigation>();
   const styles = useThemedStyles(createStyles);
   const dispatch = useAppDispatch();
   const postId = route.params?.postId;

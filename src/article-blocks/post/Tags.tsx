@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
+import type { RootNavigation } from '@/foundation/navigation/routeParams';
 import { Accessibility, LabelKeyOrName, SectionHeading } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { PostTagData } from '@/foundation/records/post';
@@ -37,13 +36,14 @@ function createStyles({ colors, textStyles }: TokenSet) {
 /** One tag chip; a press stacks the tag's archive once running interactions have finished. */
 export const Tag = memo(function Tag({ tag }: { tag: PostTagData; index: number }) {
   const styles = useThemedStyles(createStyles);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const name = typeof tag.name === 'string' ? tag.name : '';
   const id = tag.term_id;
   const open = useCallback(() => {
-    runAfterInteractions(() =>
-      navigation.push(Screens.CATEGORY, { id, subCatName: name, isTagSubCat: true }),
-    );
+    runAfterInteractions(() => {
+      // a tag without an id has no archive to open
+      if (id !== undefined) navigation.push(Screens.CATEGORY, { id, subCatName: name, isTagSubCat: true });
+    });
   }, [navigation, id, name]);
   return (
     <Touchable style={styles.chip} {...LabelKeyOrName(`openTag-${name}`, name)} onPress={open}>

@@ -110,6 +110,7 @@ describe('related posts', () => {
 
   it.each<[string, string, Partial<RelatedPostData>, 'push' | 'navigate', unknown[] | undefined]>([
     ['the card', CardIds.WRAPPER, {}, 'push', ['Post', { postId: 501 }]],
+    ['a card without an id', CardIds.WRAPPER, { id: undefined }, 'push', undefined],
     [
       'a category with a landing page',
       CardIds.CATEGORY_WRAPPER,

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { getFirstAuthorOrDefault, isAuthorAvailable } from '@/cards/dravik/autho
 import { IMAGES } from '@/foundation/images/images';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { handleOpenCategoryOnPostCard } from '@/foundation/links/navigation';
+import type { RootNavigation } from '@/foundation/navigation/routeParams';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { PostAuthorData, PostCategoryData } from '@/foundation/records/post';
@@ -59,7 +58,7 @@ function createStyles({ colors, textStyles, shadows }: TokenSet) {
   });
 }
 
-type Navigator = NativeStackNavigationProp<ParamListBase>;
+type Navigator = RootNavigation;
 
 // Sizes are fixed here: the reader's text size does not apply to this block.
 const Fixed = ({ style, ...props }: React.ComponentProps<typeof Text>) => (
@@ -94,7 +93,10 @@ export const PostCard = memo(function PostCard({ post }: { post: RelatedPostData
   const { id, title, category, authorName, thumbnails } = post;
   const author = getFirstAuthorOrDefault(authorName);
 
-  const openPost = useCallback(() => navigation.push(Screens.POST, { postId: id }), [navigation, id]);
+  const openPost = useCallback(() => {
+    // a post without an id has no article to open
+    if (id !== undefined) navigation.push(Screens.POST, { postId: id });
+  }, [navigation, id]);
   const openCategory = useCallback(() => {
     runAfterInteractions(() =>
       handleOpenCategoryOnPostCard(

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RootNavigation } from '@/foundation/navigation/routeParams';
 import { Screens } from '@/foundation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPostIdToNavigateTo } from '@/state/singlePost/selectors';
@@ -19,7 +18,7 @@ export function useFollowResolvedLink(): void {
   const postId = useAppSelector(selectPostIdToNavigateTo);
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   useEffect(() => {
     if (postId === null || postId === undefined) return;
     // Read again: a paragraph that ran before this one in the same commit may have taken it.

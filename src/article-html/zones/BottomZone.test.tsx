@@ -107,6 +107,12 @@ describe('bottom zone', () => {
     expect((ref.getRootState()?.routes ?? []).map((r) => r.name)).toEqual(['Post', 'Category', 'Category']);
   });
 
+  it('a tag without an id opens nothing', () => {
+    const { ref } = renderZone({ ...post, tags: [{ name: 'Bez broja' }] });
+    fireEvent.press(screen.getByTestId('Tags-Single-Tag-Touchable_0'));
+    expect(ref.getCurrentRoute()?.name).toBe('Post');
+  });
+
   it('tag names that are numbers or missing draw as digits or nothing, not as a crash', () => {
     renderZone({
       ...post,

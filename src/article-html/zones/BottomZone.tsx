@@ -101,15 +101,13 @@ export const Tag = memo(function Tag({
 }) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<RouteNavigator>();
+  const id = tag.term_id;
   const onPress = () =>
-    runAfterInteractions(() =>
-      navigation.push?.(Screens.CATEGORY, {
-        id: tag.term_id,
-        subCatName: tag.name,
-        isTagSubCat: true,
-        brandedColor,
-      }),
-    );
+    runAfterInteractions(() => {
+      // a tag without an id has no archive to open
+      if (id !== undefined)
+        navigation.push?.(Screens.CATEGORY, { id, subCatName: tag.name, isTagSubCat: true, brandedColor });
+    });
   return (
     <Touchable
       onPress={onPress}

@@ -71,7 +71,8 @@ function Layout7Component({ content, isLastBlock, layoutIndex }: BlockRendererPr
     if (!post) return;
     runAfterInteractions(() => {
       if (!post.isExternalLink) {
-        navigation.push?.(Screens.POST, { postId: post.id, postType: post.postType });
+        // a post without an id has no article to open
+        if (post.id !== undefined) navigation.push?.(Screens.POST, { postId: post.id, postType: post.postType });
       } else if (post.link) {
         openLink(post.link);
       }

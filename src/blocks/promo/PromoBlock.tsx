@@ -245,7 +245,10 @@ function PromoBlockComponent({ content }: BlockRendererProps) {
   const post = Array.isArray(content.posts) ? content.posts[0] : undefined;
   const postId = post?.id;
   const openPost = useCallback(() => {
-    runAfterInteractions(() => navigation.navigate(Screens.POST, { postId }));
+    runAfterInteractions(() => {
+      // a post without an id has no article to open
+      if (postId !== undefined) navigation.navigate(Screens.POST, { postId });
+    });
   }, [navigation, postId]);
   if (!post) return null;
 

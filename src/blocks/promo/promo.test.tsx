@@ -68,6 +68,15 @@ describe('PromoBlock', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Post', { postId: 12 });
   });
 
+  it('opens nothing for a first post without an id', async () => {
+    const { navigation } = renderFeed(
+      <PromoBlock content={promo({ posts: [{ title: 'Bez broja' }] })} layoutIndex={0} />,
+    );
+    fireEvent.press(screen.getByText('Bez broja'));
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a category named ""', { category: { id: 3, name: '' } }, true, false, false, false],
     ['no category', { category: undefined }, true, true, false, true],
@@ -193,6 +202,7 @@ describe('Layout7', () => {
       ['browser'],
     ],
     ['an external post without a link does nothing', { id: 5, isExternalLink: true, link: '' }, []],
+    ['an app post without an id does nothing', { postType: 'post' }, []],
   ])('%s', async (_case, post, expected) => {
     browser.openUrl.mockClear();
     const { navigation } = renderFeed(

@@ -1,8 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import React, { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { runAfterInteractions } from '@/foundation/interactions';
+import type { RootScreenProps } from '@/foundation/navigation/routeParams';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { useNetwork } from '@/foundation/providers/network';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -22,7 +22,7 @@ import { NotificationsConfigScreenSkeleton } from './NotificationsConfigScreenSk
 import { Prompt } from './Prompt';
 import { TopicsList } from './TopicsList';
 
-type Props = { route: RouteProp<Record<string, object | undefined>> };
+type Props = { route: RootScreenProps<'NotificationsConfig'>['route'] };
 
 /** The topics screen: the server's texts, featured and other topics with switches, the first-run prompt. */
 export const NotificationsConfig = memo(function NotificationsConfig({ route }: Props) {

@@ -102,6 +102,11 @@ describe('handleLinkOpen', () => {
       ['navigate', 'LatestNews'],
     ],
     [
+      'an internal route that cannot open without parameters',
+      ['category', 5, 'Sport', false, LINK, 'Post', navigator(), false],
+      ['nothing'],
+    ],
+    [
       'a popular link',
       ['category', 77, 'Najčitanije', false, LINK, undefined, navigator(), true],
       ['push', 'Category', { id: 77, isTagSubCat: false, subCatName: 'Najčitanije', popular: true }],
@@ -127,6 +132,19 @@ describe('handleLinkOpen', () => {
       ['tag', 9, 'izbori', false, '', undefined, navigator()],
       ['push', 'Category', { id: 9, isTagSubCat: true, subCatName: 'izbori' }],
     ],
+    [
+      'a popular link without an id',
+      ['category', undefined, 'Najčitanije', false, LINK, undefined, navigator(), true],
+      ['nothing'],
+    ],
+    [
+      'a category without an id',
+      ['category', undefined, 'Sport', false, '', undefined, navigator()],
+      ['nothing'],
+    ],
+    ['a tag without an id', ['tag', undefined, 'izbori', false, '', undefined, navigator()], ['nothing']],
+    ['a post without an id', ['post', undefined, 'Vest', false, '', undefined, navigator()], ['nothing']],
+    ['a page without an id', ['page', undefined, 'Izbori', false, '', undefined, navigator()], ['nothing']],
     ['another type', ['author', 9, 'Ana', false, '', undefined, navigator()], ['nothing']],
   ])('%s', async (_, args, expected) => {
     handleLinkOpen(...args);
@@ -172,6 +190,12 @@ describe('openSubCategory', () => {
       'Page',
       { id: 40, subCatName: 'Sport', categorySlug: 'sport' },
     ]);
+  });
+
+  it('navigates nowhere with neither id', async () => {
+    const navigation = navigator();
+    openSubCategory(null, 'Sport', undefined, 'sport', navigation);
+    expect(await outcome(navigation)).toEqual(['nothing']);
   });
 
   it('navigates to the category without a page id', async () => {

@@ -1,17 +1,19 @@
 import { runAfterInteractions } from '../interactions';
+import type { RouteArgs, RouteName } from '../navigation/routeParams';
+import { isRouteWithoutParams } from '../navigation/routeParams';
 import { Screens } from '../routeNames';
 import { openLink, openLinkInAppBrowser } from './openers';
 
-/** What the openers need of a screen's navigator (method form, so typed route lists fit it). */
+/** What the openers need of a screen's navigator: each route with the parameters of its row. */
 export interface RouteNavigator {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
+  navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
+  push?<Name extends RouteName>(...args: RouteArgs<Name>): void;
 }
 
 // "push" puts a new route on top even when one of that name is showing.
-function push(navigation: RouteNavigator, name: string, params: object): void {
+function push<Name extends RouteName>(navigation: RouteNavigator, ...args: RouteArgs<Name>): void {
   if (!navigation.push) throw new Error('The navigator cannot push routes');
-  navigation.push(name, params);
+  navigation.push(...args);
 }
 
 export type OpenPostArgs = {
@@ -66,11 +68,13 @@ export function handleLinkOpen(
 ): void {
   try {
     if (internalNavigation) {
-      navigation.navigate(internalNavigation);
+      if (isRouteWithoutParams(internalNavigation)) navigation.navigate(internalNavigation);
+    } else if (isExternal && !popular) {
+      openLink(url);
+    } else if (id === undefined) {
+      // without an id there is no list, article or page to ask the server for
     } else if (popular) {
       push(navigation, Screens.CATEGORY, { id, isTagSubCat: false, subCatName: name, popular });
-    } else if (isExternal) {
-      openLink(url);
     } else if (type === 'post') {
       push(navigation, Screens.POST, { postId: id, postType: type });
     } else if (type === 'page') {
@@ -119,7 +123,7 @@ export function openSubCategory(
     try {
       if (pageId) {
         navigation.navigate(Screens.PAGE, { id: pageId, subCatName, categorySlug });
-      } else {
+      } else if (categoryId !== undefined && categoryId !== null) {
         navigation.navigate(Screens.CATEGORY, {
           id: categoryId,
           subCatName,

@@ -18,7 +18,7 @@ describe('NavigationService', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       NavigationService.push('Post', { postId: 1 });
-      NavigationService.navigate('Post');
+      NavigationService.navigate('Post', { postId: 1 });
       NavigationService.replace('StartApp');
       NavigationService.goBack();
     }).not.toThrow();

@@ -1,24 +1,24 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { RouteArgs, RouteName, RouteParamsData } from './routeParams';
+
 // The television root attaches this reference to its navigation container; the magazine root never
 // does, so there every call below is a no-op.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-type Params = object | undefined;
+export const navigationRef = createNavigationContainerRef<RouteParamsData>();
 
 /** Navigation for code outside screens. Calls made before the container is ready are dropped. */
 export const NavigationService = {
-  push(name: string, params?: Params) {
+  push<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
   },
-  navigate(name: string, params?: Params) {
+  navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
     // An open instance is focused (popping back to it), else one is opened.
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
-  replace(name: string, params?: Params) {
+  replace<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
   },
 };

@@ -1,3 +1,5 @@
+import type { RouteName } from '@/foundation/navigation/routeParams';
+
 export const HomeIds = {
   HOME_TOP_NAVIGATION_TAB_TEXT: 'home_topNavigation_tabText',
   HOME_TOP_NAVIGATION_TAB_ICON: 'home_topNavigation_tabIcon',
@@ -16,4 +18,4 @@ export const BRANDED_PAGE = 'branded-page';
 export const inAppBrowserWhiteList: readonly string[] = ['zeltavideo'];
 
 /** The route of the notifications prompt in the root stacks. */
-export const NOTIFICATIONS_CONFIG_ROUTE = 'NotificationsConfig';
+export const NOTIFICATIONS_CONFIG_ROUTE = 'NotificationsConfig' satisfies RouteName;

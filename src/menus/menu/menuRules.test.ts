@@ -36,10 +36,10 @@ function outcome(action: ReturnType<typeof magazineTap>): Call[] {
   clearPlatformCalls();
   const calls: Call[] = [];
   const navigation: MenuNavigator = {
-    navigate: (name, params) => calls.push(['navigate', name, params]),
-    push: (name, params) => calls.push(['push', name, params]),
-    popTo: (name, params) => calls.push(['popTo', name, params]),
-    goBack: () => calls.push(['goBack']),
+    navigate: (...args) => void calls.push(['navigate', ...args]),
+    push: (...args) => void calls.push(['push', ...args]),
+    popTo: (...args) => void calls.push(['popTo', ...args]),
+    goBack: () => void calls.push(['goBack']),
   };
   runTapAction(action, navigation, (a) => calls.push(['dispatch', a]));
   for (const c of getPlatformCalls('toast')) calls.push(['toast', c.args[0]]);
@@ -137,6 +137,18 @@ describe('television tap rule', () => {
       { internal_navigation: true, internal_navigation_screen: 'LatestNews', object: 'custom' },
       { editMode: false },
       [['navigate', 'LatestNews', undefined]],
+    ],
+    [
+      'an internal screen that cannot open without parameters',
+      { internal_navigation: true, internal_navigation_screen: 'Post', object: 'custom' },
+      { editMode: false },
+      [],
+    ],
+    [
+      'an internal screen that no navigator has',
+      { internal_navigation: true, internal_navigation_screen: 'Nowhere', object: 'custom' },
+      { editMode: false },
+      [],
     ],
     [
       'internal navigation without a screen falls through',

@@ -2,6 +2,8 @@ import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
 import type { RouteNavigator } from '@/foundation/links/navigation';
 import { openLink } from '@/foundation/links/openers';
+import type { RouteArgs, RouteName } from '@/foundation/navigation/routeParams';
+import { isRouteWithoutParams } from '@/foundation/navigation/routeParams';
 import { showToast } from '@/foundation/toast';
 import { setScrollHomePageToTop } from '@/state/page/actions';
 
@@ -10,7 +12,7 @@ import type { TapAction } from './menuRules';
 export type MenuNavigator = RouteNavigator & {
   goBack(): void;
   /** Stacks: back to the named route below, whose params it replaces. */
-  popTo?(name: string, params?: object): void;
+  popTo?<Name extends RouteName>(...args: RouteArgs<Name>): void;
 };
 type Dispatch = (action: ReturnType<typeof setScrollHomePageToTop>) => unknown;
 
@@ -33,7 +35,10 @@ export function runTapAction(action: TapAction, navigation: MenuNavigator, dispa
       });
       return;
     case 'navigate':
-      runAfterInteractions(() => navigation.navigate(action.route));
+      // the server names the route: one that needs parameters cannot open by its name alone
+      runAfterInteractions(() => {
+        if (isRouteWithoutParams(action.route)) navigation.navigate(action.route);
+      });
       return;
     case 'homeTab':
       runAfterInteractions(() => {

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +7,7 @@ import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { displayGeorgiaRegular } from '@/foundation/fonts/font';
 import { runAfterInteractions } from '@/foundation/interactions';
-import type { RouteParamsData } from '@/foundation/navigation/routeParams';
+import type { RootNavigation, RootScreenProps } from '@/foundation/navigation/routeParams';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
@@ -34,8 +32,8 @@ import { SocialNetworks } from './SocialNetworks';
 import { Thumbnail } from './Thumbnail';
 
 export type AuthorScreenProps = {
-  route: RouteProp<RouteParamsData, 'Author'>;
-  navigation?: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  route: RootScreenProps<'Author'>['route'];
+  navigation?: Pick<RootNavigation, 'navigate'>;
 };
 
 const AUTHOR_PAGE_TYPE = 'author';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
+import type { RouteNavigator } from '@/foundation/links/navigation';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -11,7 +12,7 @@ import type { TokenSet } from '@/foundation/theme/designTokens';
 import { NotificationsConfigButtonIds as Ids } from './settingsIds';
 
 type Props = {
-  navigation: { navigate: (route: string) => void };
+  navigation: Pick<RouteNavigator, 'navigate'>;
   isEnabledNotifications: unknown;
   colors: TokenSet['colors'];
   textStyles: TokenSet['textStyles'];

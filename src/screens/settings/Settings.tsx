@@ -122,7 +122,6 @@ function NotificationsSection() {
     () => void dispatch(handleTogglePushNotifications()),
     [dispatch],
   );
-  const navigate = useCallback((route: string) => navigation.navigate(route as never), [navigation]);
   return (
     <>
       <SettingsSectionHeader title="NOTIFICATIONS" />
@@ -147,7 +146,7 @@ function NotificationsSection() {
       </View>
       <FeatureToggle name={FeatureToggleList.PUSH_NOTIFICATIONS_CONFIG_SCREEN}>
         <NotificationsConfigButton
-          navigation={{ navigate }}
+          navigation={navigation}
           isEnabledNotifications={enabled}
           colors={tokens.colors}
           textStyles={tokens.textStyles}

@@ -1,12 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSticky } from '@/ads/BannerSticky';
 import { LayoutsList } from '@/blocks/layouts/LayoutsList';
-import type { RouteParamsData } from '@/foundation/navigation/routeParams';
+import type { RootNavigation, RootScreenProps } from '@/foundation/navigation/routeParams';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { PageId } from '@/foundation/records/page';
 import { backButton } from '@/platform/backButton';
@@ -23,8 +21,8 @@ import { PageIds } from './pageIds';
 import { PageScreenSkeleton } from './PageScreenSkeleton';
 
 export type SinglePageProps = {
-  route: RouteProp<RouteParamsData, 'Page'>;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'addListener' | 'goBack'>;
+  route: RootScreenProps<'Page'>['route'];
+  navigation: Pick<RootNavigation, 'addListener' | 'goBack'>;
 };
 
 const STICKY_TARGETING = { category: 'category-page' } as const;

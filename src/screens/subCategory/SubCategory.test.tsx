@@ -4,12 +4,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { runAfterInteractions } from '@/foundation/interactions';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
-import type { CategoryRouteParams } from './categoryRoute';
 import { SubCategory } from './SubCategory';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: jest.fn() }));
@@ -38,7 +38,7 @@ function finishInteractions() {
   }
 }
 
-function renderArchive(params: Partial<CategoryRouteParams> = {}, toggles: string[] = []) {
+function renderArchive(params: Partial<RouteParamsData['Category']> = {}, toggles: string[] = []) {
   const recording = createRecordingStore();
   recording.store.dispatch(
     setFeatureToggleInfo(visibleToggles(Object.fromEntries(toggles.map((name) => [name, true])))),

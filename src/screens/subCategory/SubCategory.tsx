@@ -7,6 +7,7 @@ import { Widgets } from '@/blocks/widgets/Widgets';
 import { FooterLoadMore } from '@/cards/sections/FooterLoadMore';
 import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { runAfterInteractions } from '@/foundation/interactions';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { configBooleanByApp } from '@/foundation/pickers';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { PostData } from '@/foundation/records/post';
@@ -25,7 +26,6 @@ import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 import { Header } from '../archiveHeader/Header';
 import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
 import { useArchiveRows } from './ArchiveRow';
-import type { CategoryRouteParams } from './categoryRoute';
 import { SubCategoryScreenSkeleton } from './SubCategoryScreenSkeleton';
 import { listRefOf, useCategoryArchive } from './useCategoryArchive';
 
@@ -36,6 +36,7 @@ export const SubCategoryIds = {
   LIST_ITEM: 'ArchivePage-ListItem',
 } as const;
 
+type CategoryRouteParams = RouteParamsData['Category'];
 type ScreenProps = { route: { key?: string; name: string; params: CategoryRouteParams } };
 
 const isTelevision = configBooleanByApp(true, false);

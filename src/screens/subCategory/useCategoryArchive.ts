@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { runAfterInteractions } from '@/foundation/interactions';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import type { PostData } from '@/foundation/records/post';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getSubCatOlderPosts, refreshCategory } from '@/state/subCategory/actions';
@@ -8,7 +9,8 @@ import * as sel from '@/state/subCategory/selectors';
 import type { SubCatListRef } from '@/state/subCategory/types';
 
 import { usePageCounter } from '../lists/usePageCounter';
-import type { CategoryRouteParams } from './categoryRoute';
+
+type CategoryRouteParams = RouteParamsData['Category'];
 
 const NO_POSTS: PostData[] = [];
 

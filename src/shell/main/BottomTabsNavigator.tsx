@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
@@ -9,6 +9,7 @@ import type { Brand } from '@/config/brands';
 import { isAndroid, isWeb } from '@/config/platformOS';
 import { changeNavigationNativeBarColor } from '@/foundation/deviceServices';
 import { navigationRef } from '@/foundation/navigation/NavigationService';
+import type { TabParamsData } from '@/foundation/navigation/routeParams';
 import { brandApp, configByApp } from '@/foundation/pickers';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { fallbackBottomMenuDravik, fallbackBottomMenuZelta } from '@/state/app/fallbackBottomMenu';
@@ -29,11 +30,11 @@ import { createScrollToTopHandler, type NestedRoute, type ScrollToTopHandler } f
 import { TabButton } from './TabButton';
 import { getSystemNavigationBarColour, getTabColours, type TabColours } from './tabColours';
 import type { TabNavigation } from './tabNavigation';
-import { navigateInsideTab } from './tabNavigation';
+import { isHomeTab, navigateInsideTab } from './tabNavigation';
 import { TAB_SCREENS } from './tabScreens';
 import { useIsCurrentRoute } from './useCurrentRouteName';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamsData>();
 
 export type BottomTabsNavigatorProps = {
   /** The main screen's navigation in the root stack. */
@@ -62,7 +63,7 @@ function tabOptions(item: TabItem, { onScrollToTop, getTabsState, menuOpen, colo
   const label = (focused: boolean, color: string | undefined) => (
     <RenderLayout icon={item} title={item.title} isFocused={focused && !menuOpen} color={color} />
   );
-  return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
+  return ({ route }: { route: RouteProp<TabParamsData> }): BottomTabNavigationOptions => ({
     tabBarLabel: ({ focused, color }) => label(focused, color),
     // The button holds the label alone: the bar's icon slot (never shown, the label draws the icon)
     // would be a hidden subtree per tab.
@@ -88,10 +89,11 @@ function routesOf(state: NavigationStateData | undefined): NestedRoute[] | undef
 }
 
 function tabListeners(getTabsState: TabContext['getTabsState']) {
-  return ({ navigation, route }: { navigation: TabNavigation; route: RouteProp<ParamListBase> }) => ({
+  return ({ navigation, route }: { navigation: TabNavigation; route: RouteProp<TabParamsData> }) => ({
     tabPress: () => {
       // The home tab's stack with the menu open goes back to its first route.
-      if (focusedRouteName(getRouteState(getTabsState(), route.key)) === BottomNavigationRoutes.MENU) {
+      const menuOpen = focusedRouteName(getRouteState(getTabsState(), route.key)) === BottomNavigationRoutes.MENU;
+      if (menuOpen && isHomeTab(route.name)) {
         navigateInsideTab(navigation, route.name, BottomNavigationRoutes.HOME);
       }
     },

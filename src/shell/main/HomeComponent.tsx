@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
 
+import type { HomeStackParamsData } from '@/foundation/navigation/routeParams';
 import { screenWithErrorBoundary } from '@/ui/errorBoundary/screenLayout';
 
 import { BottomNavigationRoutes } from './bottomNavigationIds';
 import { MenuScreen, TopNavigationScreen } from './tabScreenComponents';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamsData>();
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
 

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n/i18n';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import type { PostData } from '@/foundation/records/post';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setBottomMenu, setBrandedLandingPageData } from '@/state/app/actions';
@@ -25,7 +25,7 @@ jest.mock('@/menus/TopNavigation', () => ({
 }));
 
 // The magazine root's own reference: the television one is never attached in these flavours.
-const rootRef = createNavigationContainerRef<ParamListBase>();
+const rootRef = createNavigationContainerRef<RouteParamsData>();
 const BUTTON = /^bottomNavigation_tab_btn(?!_icon|_text)/;
 const ACTIVE = '#181716';
 const INACTIVE = '#959494';

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootScreenProps } from '@/foundation/navigation/routeParams';
 import { ForceUpdateAppModal } from '@/shell/forceUpdate/ForceUpdateAppModal';
 import { Header } from '@/shell/headers/Header';
 import { useRouteInView } from '@/shell/headers/useRouteNameInView';
@@ -19,7 +18,7 @@ import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { tabDrawsOwnHeader } from './tabScreens';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'StartApp'>;
 
 /**
  * The main screen under every other route: update overlay, the focused tab's header, the bottom

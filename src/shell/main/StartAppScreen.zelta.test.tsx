@@ -271,7 +271,7 @@ describe('hardware back button inside the app', () => {
   it('closes a route opened over the main screen, without the warning', async () => {
     await mount();
     await act(async () => {
-      navigationRef.navigate('Post');
+      navigationRef.navigate('Post', { postId: 1 });
       await settle();
     });
     expect(screen.getByTestId(POST_SCREEN_ID)).toBeTruthy();

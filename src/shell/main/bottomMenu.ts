@@ -1,18 +1,9 @@
+import type { TabRouteName } from '@/foundation/navigation/routeParams';
+import { TAB_ROUTE_NAMES } from '@/foundation/navigation/routeParams';
 import type { BottomMenuItemData } from '@/state/app/types';
 
 /** Every route name a bottom tab can have; each has a screen in the tab-screen table. */
-export const TAB_SCREEN_NAMES = [
-  'Home',
-  'HomeComponent',
-  'LatestNews',
-  'EPG',
-  'Radio',
-  'Video',
-  'Search',
-  'SavedNews',
-] as const;
-
-export type TabScreenName = (typeof TAB_SCREEN_NAMES)[number];
+export type TabScreenName = TabRouteName;
 
 export type TabItem = {
   title: string;
@@ -22,7 +13,7 @@ export type TabItem = {
 };
 
 export function isTabScreenName(value: unknown): value is TabScreenName {
-  return typeof value === 'string' && (TAB_SCREEN_NAMES as readonly string[]).includes(value);
+  return typeof value === 'string' && (TAB_ROUTE_NAMES as readonly string[]).includes(value);
 }
 
 function text(value: unknown): string {

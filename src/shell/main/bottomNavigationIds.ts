@@ -1,3 +1,5 @@
+import type { RouteName } from '@/foundation/navigation/routeParams';
+
 /** Route names the tab logic compares against. */
 export const BottomNavigationRoutes = {
   HOME: 'Home',
@@ -7,7 +9,7 @@ export const BottomNavigationRoutes = {
   SEARCH: 'Search',
   RADIO: 'Radio',
   VIDEO: 'Video',
-} as const;
+} as const satisfies Record<string, RouteName>;
 
 export const TabButtonIds = {
   BOTTOM_NAVIGATION_TAB_BTN: 'bottomNavigation_tab_btn',

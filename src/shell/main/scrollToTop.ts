@@ -2,7 +2,7 @@ import { runAfterInteractions } from '@/foundation/interactions';
 
 import { BottomNavigationRoutes } from './bottomNavigationIds';
 import type { TabNavigation } from './tabNavigation';
-import { navigateInsideTab } from './tabNavigation';
+import { isHomeTab, navigateInsideTab } from './tabNavigation';
 
 export type NestedRoute = { name: string };
 
@@ -28,10 +28,8 @@ export function createScrollToTopHandler({
 }: Options): ScrollToTopHandler {
   return (screenName, nestedRoutes) => {
     schedule(() => {
-      const isHomeTab =
-        screenName === BottomNavigationRoutes.HOME || screenName === BottomNavigationRoutes.HOME_COMPONENT;
       const first = nestedRoutes?.[0]?.name;
-      if (isHomeTab && first) {
+      if (isHomeTab(screenName) && first) {
         navigateInsideTab(navigation, screenName, first);
         scrollHomePageToTop();
       } else if (screenName === BottomNavigationRoutes.LATEST_NEWS) {

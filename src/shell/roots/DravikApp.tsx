@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import React from 'react';
 
 import { LANGUAGES } from '@/foundation/dates';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 
 import { quietConsoleInRelease } from '../consoleReporting';
 import { RootFrame } from './RootFrame';
@@ -12,7 +12,7 @@ import { createRootStack } from './RootStack';
 quietConsoleInRelease();
 
 /** The magazine root's own reference; nothing outside the root reads it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RouteParamsData>();
 
 const DravikRootStack = createRootStack(dravikRootRoutes);
 

@@ -1,8 +1,4 @@
-import type {
-  NavigationContainerRefWithCurrent,
-  NavigationState,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
@@ -15,6 +11,7 @@ import { getDemoScreen } from '@/devtools/DemoScreens';
 import { initDateLocale } from '@/foundation/dates';
 import { setOrientationForDevice } from '@/foundation/deviceServices';
 import { useAppFonts } from '@/foundation/fonts/useAppFonts';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { NetworkProvider } from '@/foundation/providers/network';
 import { StatusBarProvider } from '@/foundation/providers/statusBar';
 import { screenHeight, screenWidth } from '@/foundation/screen';
@@ -48,7 +45,7 @@ function StoreThemeProvider({ children }: { children: ReactNode }) {
 const DOCUMENT_TITLE = { formatter: documentTitleFormatter(brandName()) };
 
 type RootFrameProps = {
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef: NavigationContainerRefWithCurrent<RouteParamsData>;
   /** The date library's locale for this root. */
   dateLocale: string;
   children: ReactNode;

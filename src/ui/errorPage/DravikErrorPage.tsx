@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { translate } from '@/foundation/i18n/i18n';
 import { IMAGES } from '@/foundation/images/images';
+import type { RouteName } from '@/foundation/navigation/routeParams';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { CustomButtom } from '@/foundation/primitives/CustomButtom';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -14,7 +15,7 @@ import type { ErrorPageProps } from './ids';
 import { ErrorPageIds } from './ids';
 import { restartApp } from './restartApp';
 
-const SAVED_NEWS_ROUTE = 'SavedNewsWithHeader';
+const SAVED_NEWS_ROUTE = 'SavedNewsWithHeader' satisfies RouteName;
 
 // Decided once, from the window at start: a later rotation keeps these sizes.
 const startWindow = Dimensions.get('window');

@@ -6,6 +6,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { translate } from '@/foundation/i18n/i18n';
 import { IMAGES } from '@/foundation/images/images';
+import type { RouteName } from '@/foundation/navigation/routeParams';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { CustomButtom } from '@/foundation/primitives/CustomButtom';
 import { screenWidth } from '@/foundation/screen';
@@ -16,7 +17,7 @@ import type { ErrorPageProps } from './ids';
 import { ErrorPageIds } from './ids';
 import { restartApp } from './restartApp';
 
-const SAVED_NEWS_ROUTE = 'SavedNews';
+const SAVED_NEWS_ROUTE = 'SavedNews' satisfies RouteName;
 
 export const ZELTA_ERROR_TITLE = 'Greška 404: Stranica nije pronađena';
 export const ZELTA_ERROR_DESCRIPTION =

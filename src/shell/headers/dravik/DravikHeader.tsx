@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
@@ -64,7 +63,7 @@ function SubHeaderContent({
 
 /** The magazine flavours' header: status-bar strip, one row per route, and the text-size panel. */
 export function DravikHeader(props: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HeaderNavigation>();
   const { styles: tokens } = useTheme();
   const landing = useAppSelector(selectBrandedLandingPageData);
   const panel = useFontSizePanel();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { DravikIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -13,7 +14,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { HEADER_DRAWINGS } from '../headerDrawings';
 import { DravikHeaderIds, HeaderIds } from './ids';
 
-export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+export type HeaderNavigation = Pick<NavigationProp<RouteParamsData>, 'navigate' | 'goBack'>;
 
 export const ICON_SIZE = 25;
 export const HIT_SLOP_10 = { top: 10, bottom: 10, left: 10, right: 10 } as const;

@@ -5,6 +5,7 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { DravikIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
+import type { RouteName, RouteWithoutParams } from '@/foundation/navigation/routeParams';
 import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { Screens } from '@/foundation/routeNames';
@@ -23,10 +24,10 @@ import { BackButton, FontSize, ICON_SIZE, Logo } from './parts';
 type NavigationProps = { navigation: HeaderNavigation };
 
 const SETTINGS_HIT_SLOP = { top: 10, bottom: 10, left: 5, right: 5 } as const;
-const SEARCH_ROUTE = 'Search';
-const SETTINGS_ROUTE = 'Settings';
+const SEARCH_ROUTE = 'Search' satisfies RouteName;
+const SETTINGS_ROUTE = 'Settings' satisfies RouteName;
 
-function useNavigateLater(navigation: HeaderNavigation, route: string) {
+function useNavigateLater(navigation: HeaderNavigation, route: RouteWithoutParams) {
   return useCallback(() => runAfterInteractions(() => navigation.navigate(route)), [navigation, route]);
 }
 

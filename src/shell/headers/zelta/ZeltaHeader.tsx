@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -120,7 +119,7 @@ function SubHeaderContent({
 
 /** The television header: status-bar strip, a row picked by the route in view, the text-size panel. */
 export function ZeltaHeader(props: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HeaderNavigation>();
   const { styles: tokens } = useTheme();
   const landing = useAppSelector(selectBrandedLandingPageData);
   const panel = useFontSizePanel();

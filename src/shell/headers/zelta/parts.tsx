@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { translate } from '@/foundation/i18n/i18n';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { navigationRef } from '@/foundation/navigation/NavigationService';
+import type { RouteName, RouteParamsData } from '@/foundation/navigation/routeParams';
 import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import { useTheme } from '@/foundation/theme/ThemeContext';
@@ -20,13 +21,13 @@ import { HEADER_DRAWINGS } from '../headerDrawings';
 import { HeaderIds, ZeltaHeaderIds } from './ids';
 import { commentCountColour, commentCountFontSize } from './zeltaBranches';
 
-export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+export type HeaderNavigation = Pick<NavigationProp<RouteParamsData>, 'navigate' | 'goBack'>;
 
 export const HIT_SLOP_10 = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 const ARROW_SIZE = 20;
 const BRANDED_LOGO_HEIGHT = 45;
 const BRANDED_LOGO_WIDTH = 150;
-const SETTINGS_ROUTE = 'Settings';
+const SETTINGS_ROUTE = 'Settings' satisfies RouteName;
 
 type BackButtonProps = {
   navigation: HeaderNavigation;

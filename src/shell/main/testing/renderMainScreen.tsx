@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
@@ -7,11 +7,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { createAppStore } from '@/state/store';
 
 import { StartAppScreen } from '../StartAppScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParamsData>();
 
 export const POST_SCREEN_ID = 'test_postScreen';
 
@@ -20,7 +21,7 @@ function PostScreen() {
 }
 
 /** The main screen as the root stack holds it, with a "Post" route to open over it. */
-export function renderMainScreen(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>) {
+export function renderMainScreen(navigationRef: NavigationContainerRefWithCurrent<RouteParamsData>) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);

@@ -1,8 +1,0 @@
-export type CategoryRouteParams = {
-  id: number | string;
-  subCatName?: string;
-  isTagSubCat?: boolean;
-  categorySlug?: string;
-  popular?: unknown;
-  brandedColor?: string;
-};
