@@ -18,8 +18,10 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { capitalizeString } from '@/foundation/values';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import type { RootState } from '@/state/store';
 import { getSubCatOlderPosts, getSubCatPosts, refreshCategory } from '@/state/subCategory/actions';
+import { subCategoryLateState } from '@/state/subCategory/lateState';
 import * as sel from '@/state/subCategory/selectors';
 import type { SubCatListRef } from '@/state/subCategory/types';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
@@ -33,6 +35,9 @@ import { usePageCounter } from '../lists/usePageCounter';
 import type { CategoryRouteParams } from './categoryRoute';
 import { ListItem } from './ListItem';
 import { SubCategoryScreenSkeleton } from './SubCategoryScreenSkeleton';
+
+// this screen's slices and watchers join the store when its code first loads
+registerLateState(subCategoryLateState);
 
 export const SubCategoryIds = {
   LIST: 'SubCategory-ArchivePage-Wrapper',
