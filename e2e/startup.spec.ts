@@ -95,6 +95,30 @@ test.describe('start-up path', () => {
       expect(atStart.includes(mark), `${library} in a start script`).toBe(false);
   });
 
+  test('the start scripts leave out the slices and watchers of the screens that load on demand', async ({
+    page,
+  }) => {
+    const bodies: Array<Promise<string>> = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js') && response.ok()) bodies.push(response.text());
+    });
+    await startAsNewUser(page);
+    const atStart = (await Promise.all(bodies)).join('\n');
+    expect(atStart.length, 'start scripts read').toBeGreaterThan(0);
+    // a state field or slice operation only that screen's slice or watcher names
+    for (const [screen, mark] of [
+      ['search', 'searchFooterLoading'],
+      ['latest news', 'latestNewsFooterLoading'],
+      ['category', 'subCatFooterLoading'],
+      ['comments', 'commentsSkipped'],
+      ['video', 'videoPostsRefreshLoading'],
+      ['TV guide', 'epgData'],
+      ['author', 'setLoadingStatusAuthor'],
+      ['magazine menu', 'setMenuSocialComponent'],
+    ])
+      expect(atStart.includes(mark), `the ${screen} slice in a start script`).toBe(false);
+  });
+
   test('a chunk that does not arrive shows the error page, whose button loads it again', async ({
     page,
     flavour,

@@ -14,6 +14,7 @@ import {
   STACK_PAGE,
   startScriptGzip,
   startupTable,
+  targetRows,
   writeBytesPage,
 } from './lib/startupBench';
 import { serveStatic } from './lib/staticServer';
@@ -80,6 +81,8 @@ async function main() {
       'bytes floor: the television start script’s bytes and the start requests, with nothing to run',
   );
   console.table(startRows);
+  console.log('\nStart-up targets: the first card against the stack floor, the start script against its size');
+  console.table(targetRows(startRows, 'stack floor', flavours));
 
   // `npm run bench -- startup` stops here.
   if (process.argv.includes('startup')) return;

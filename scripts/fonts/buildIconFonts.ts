@@ -1,6 +1,6 @@
 // Builds the two glyph fonts of the app and their glyph maps (Fontello configuration format):
 //   npx tsx scripts/fonts/buildIconFonts.ts
-// Writes src/assets/fonts/{icon,dravikicon}.{ttf,json} and the icon set's licence beside them,
+// Writes src/assets/fonts/{icon,dravikicon}.{ttf,json,glyphs.json} and the icon set's licence beside them,
 // then reads the fonts back to check every glyph sits at its code point.
 import { createHash } from 'node:crypto';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
@@ -158,6 +158,12 @@ async function main() {
     writeFileSync(
       join(OUT_DIR, `${font.family}.json`),
       `${JSON.stringify(glyphMap(font, glyphs), null, 2)}\n`,
+    );
+    // what the icon components read: names and code points only, so the table's ids and outlines
+    // stay out of the start script
+    writeFileSync(
+      join(OUT_DIR, `${font.family}.glyphs.json`),
+      `${JSON.stringify({ name: font.family, glyphs: Object.fromEntries(glyphs.map((g) => [g.name, g.code])) }, null, 2)}\n`,
     );
     console.log(`${font.family}: ${glyphs.length} glyphs`);
   }

@@ -5,7 +5,7 @@ import vm from 'node:vm';
 import zlib from 'node:zlib';
 
 import { START_REQUESTS } from './startRequests';
-import { bytesPageScript, startScriptGzip } from './startupBench';
+import { bytesPageScript, startScriptGzip, targetRows } from './startupBench';
 
 const gzip = (text: string | Buffer) => zlib.gzipSync(text, { level: 9 }).length;
 
@@ -62,5 +62,42 @@ describe('the start script size of an export', () => {
     );
     expect(startScriptGzip(dir)).toBe(gzip(a) + gzip(b));
     fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('the start-up targets', () => {
+  const row = (condition: string, page: string, ms: number, kb: number) => ({
+    condition,
+    page,
+    'first card ms (median)': String(ms),
+    'script gzip KB': String(kb),
+  });
+  const rows = [
+    row('no throttle', 'bare page', 200, 95),
+    row('no throttle', 'stack floor', 600, 218),
+    row('no throttle', 'zelta', 690, 300),
+    row('4x CPU', 'stack floor', 2000, 218),
+    row('4x CPU', 'zelta', 2400, 301),
+    // no floor under this condition: no target row
+    row('slow link', 'zelta', 5000, 300),
+  ];
+
+  it('sets each app against the floor of its own condition, with whether each target is met', () => {
+    expect(
+      targetRows(rows, 'stack floor', ['zelta']).map((r) => [
+        r.condition,
+        r['first card x floor'],
+        r['floor met'],
+        r['floor script gzip KB'],
+        r['script met'],
+      ]),
+    ).toEqual([
+      ['no throttle', '1.15', 'yes', '218', 'yes'],
+      ['4x CPU', '1.20', 'no', '218', 'no'],
+    ]);
+  });
+
+  it('leaves out the floor itself and pages that are not apps', () => {
+    expect(targetRows(rows, 'stack floor', ['dravikHr'])).toEqual([]);
   });
 });

@@ -180,6 +180,39 @@ async function heapRatio(browser: Browser, target: StartTarget): Promise<number>
 const KB = (n: number) => (n / 1024).toFixed(0);
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
+/** The start-up targets: first card against the stack floor, start script in gzip KB. */
+export const START_TARGETS = { floorRatio: 1.15, scriptGzipKB: 300 } as const;
+
+type StartRow = Record<string, string>;
+
+/**
+ * One row per app and condition: its first card against the stack floor's under the same condition,
+ * and its start script against the size target, each beside its target and whether it is met.
+ * Conditions without a floor row (or apps without a measured row) are left out.
+ */
+export function targetRows(rows: readonly StartRow[], floor: string, apps: readonly string[]): StartRow[] {
+  const out: StartRow[] = [];
+  for (const row of rows) {
+    if (!apps.includes(row.page)) continue;
+    const base = rows.find((r) => r.condition === row.condition && r.page === floor);
+    if (!base) continue;
+    const x = Number(row['first card ms (median)']) / Number(base['first card ms (median)']);
+    const kb = Number(row['script gzip KB']);
+    out.push({
+      condition: row.condition,
+      page: row.page,
+      'first card x floor': x.toFixed(2),
+      'floor target': `<= ${START_TARGETS.floorRatio}`,
+      'floor met': x <= START_TARGETS.floorRatio ? 'yes' : 'no',
+      'start script gzip KB': String(kb),
+      'floor script gzip KB': base['script gzip KB'],
+      'script target': `<= ${START_TARGETS.scriptGzipKB}`,
+      'script met': kb <= START_TARGETS.scriptGzipKB ? 'yes' : 'no',
+    });
+  }
+  return out;
+}
+
 /**
  * Cold loads of the bare page and of each app target, interleaved so that the machine's load at
  * any moment falls on all of them alike: one row per target and condition, with the ratio to the

@@ -4,10 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { BannerSticky } from '@/ads/BannerSticky';
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { resetCommentsReducer } from '@/state/comments/actions';
+import { commentsLateState } from '@/state/comments/lateState';
 import { useAppDispatch } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { CommentsPage } from './CommentsPage';
+
+// this screen's slices and watchers join the store when its code first loads
+registerLateState(commentsLateState);
 
 type ScreenProps = { route: { key?: string; name: string; params: RouteParamsData['Comments'] } };
 

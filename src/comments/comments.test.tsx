@@ -9,8 +9,10 @@ import { Provider } from 'react-redux';
 import { NetworkContext } from '@/foundation/providers/network';
 import type { Comment } from '@/foundation/records/comment';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
+import { commentsLateState } from '@/state/comments/lateState';
 import { cleanupSendComment, setLoadingStatusSendComment, showReplyForm } from '@/state/comments/slice';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
+import { registerLateState } from '@/state/lateState';
 import { storeSinglePost } from '@/state/post/actions';
 import { LoadingStatus } from '@/state/shared/loadingStatus';
 import { createRecordingStore, StackHarness } from '@/testing/appTestKit';
@@ -24,6 +26,9 @@ import { zoneTitleText } from './CommentsZoneTitle';
 import { authorLineTooWide } from './HeaderInfo';
 import { LeaveCommentForm } from './LeaveCommentForm';
 import { ReportModal } from './ReportModal';
+
+// the parts run under the comments screen, whose entry registers the slice
+registerLateState(commentsLateState);
 
 const ARTICLE = { id: 4512, slug: 'izbori', link: 'https://portal.test/izbori/', comments: { count: 3 } };
 

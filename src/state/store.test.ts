@@ -5,11 +5,36 @@ import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { getBottomMenu, getConsentInitialData } from './app/actions';
 import { fallbackBottomMenuZelta } from './app/fallbackBottomMenu';
+import { authorLateState } from './author/lateState';
+import { commentsLateState } from './comments/lateState';
+import { epgLateState } from './epg/lateState';
+import type * as LateStateModule from './lateState';
+import { registerLateState } from './lateState';
+import { latestNewsLateState } from './latestNews/lateState';
+import { menuSocialLateState } from './menu/socialLateState';
 import { rootWatchers } from './rootSaga';
+import type * as SearchLateModule from './search/lateState';
+import { searchLateState } from './search/lateState';
 import { LoadingStatus } from './shared/loadingStatus';
 import type * as StoreModule from './store';
-import { createAppStore } from './store';
+import { createAppStore, SLICE_KEYS } from './store';
+import { subCategoryLateState } from './subCategory/lateState';
 import { setUserConfirmedTermsOfUse } from './termsOfUse/slice';
+import { videoLateState } from './video/lateState';
+
+/** What the screens that load on demand register, as their entry modules do. */
+const LATE_STATES = [
+  searchLateState,
+  latestNewsLateState,
+  videoLateState,
+  subCategoryLateState,
+  epgLateState,
+  commentsLateState,
+  authorLateState,
+  menuSocialLateState,
+];
+const LATE_KEYS: readonly string[] = LATE_STATES.flatMap((entry) => Object.keys(entry.reducers ?? {}));
+const registerEveryScreen = () => LATE_STATES.forEach(registerLateState);
 
 const BASE = 'http://localhost:4400/zelta/prod';
 
@@ -44,7 +69,10 @@ function heldFetch(bodies: unknown[]) {
 }
 
 describe('the store', () => {
-  it('holds the 26 slices in their order, with the start values of the core slices', () => {
+  it('holds the 26 slices in their order once every screen has joined, with the start values of the core slices', () => {
+    const startKeys = Object.keys(createAppStore().getState());
+    expect(startKeys).toEqual(SLICE_KEYS.filter((k) => !LATE_KEYS.includes(k)));
+    registerEveryScreen();
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'app',
@@ -139,8 +167,26 @@ describe('the store', () => {
 });
 
 describe('the root task list', () => {
-  it('starts the 24 watchers in their fixed order', () => {
+  it('starts the start watchers in their fixed order; with the late ones of the screens they are the 24', () => {
+    const late = LATE_STATES.flatMap((entry) => (entry.watchers ?? []).map(([, w]) => w.name));
     expect(rootWatchers.map((w) => w.name)).toEqual([
+      'appSaga',
+      'languageSelectPageSaga',
+      'ConsentSaga',
+      'postSaga',
+      'pageSaga',
+      'SavedNewsSaga',
+      'widgetsSaga',
+      'NotificatonsSaga',
+      'notificationsConfigSaga',
+      'HomeSaga',
+      'TermsOfUseSaga',
+      'TermsOfUseSagaDravik',
+      'singlePostSaga',
+      'SavedNewsDeleteAllSaga',
+      'MenuSaga',
+    ]);
+    expect([...rootWatchers.map((w) => w.name), ...late].sort()).toEqual([
       'appSaga',
       'languageSelectPageSaga',
       'ConsentSaga',
@@ -165,7 +211,7 @@ describe('the root task list', () => {
       'menuSocialComponentSaga',
       'SavedNewsDeleteAllSaga',
       'MenuSaga',
-    ]);
+    ].sort());
   });
 
   it('lets the latest request of a type win: a stale answer that arrives later changes nothing', async () => {
@@ -226,6 +272,8 @@ describe('the root task list', () => {
       jest.doMock('./search/sagas', () => ({ searchSaga: watcher('television') }));
       jest.doMock('./search/dravikSagas', () => ({ searchSagaDravik: watcher('magazine') }));
       store = (require('./store') as typeof StoreModule).createAppStore();
+      const { registerLateState } = require('./lateState') as typeof LateStateModule;
+      registerLateState((require('./search/lateState') as typeof SearchLateModule).searchLateState);
     });
     store.dispatch({ type: 'SEARCH_SEARCH', payload: 'izbori' });
     store.dispatch({ type: 'SEARCH_SEARCH', payload: 'izbori 2' });

@@ -110,6 +110,11 @@ describe.each([
     expect(new Set(map.glyphs.map((g) => g.uid)).size).toBe(map.glyphs.length);
   });
 
+  it('has a compact map for the app with the same names and code points as the full table', () => {
+    const compact = JSON.parse(readFileSync(join(FONTS_DIR, `${family}.glyphs.json`), 'utf8')) as unknown;
+    expect(compact).toEqual({ name: family, glyphs: expected });
+  });
+
   it('is a font of that family with every glyph at its code point and nothing else mapped', () => {
     expect(ttf.familyName).toBe(family);
     expect(ttf.unitsPerEm).toBe(1000);

@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 
 import { Decorative } from '@/foundation/primitives/accessibility';
 
-import dravikIconMap from '../../assets/fonts/dravikicon.json';
-import iconMap from '../../assets/fonts/icon.json';
+import dravikIconMap from '../../assets/fonts/dravikicon.glyphs.json';
+import iconMap from '../../assets/fonts/icon.glyphs.json';
 import { GLYPH_FACES } from './fontFaces';
 
-type GlyphMapFile = { name: string; glyphs: readonly { css: string; code: number }[] };
+/** A glyph font's names and code points (the generator's compact map beside its full table). */
+type GlyphMapFile = { name: string; glyphs: Readonly<Record<string, number>> };
 
 export type IconProps = TextProps & {
   name: string;
@@ -18,7 +19,7 @@ export type IconProps = TextProps & {
 };
 
 function iconComponent(map: GlyphMapFile, font: number) {
-  const glyphs: Record<string, number> = Object.fromEntries(map.glyphs.map((g) => [g.css, g.code]));
+  const glyphs: Record<string, number> = { ...map.glyphs };
   const GlyphIcon = createIconSet(glyphs, map.name, font);
   function Icon({ name, size, color, style, ...props }: IconProps) {
     // A glyph is a drawing to screen readers (its private-use character means nothing), unless it is

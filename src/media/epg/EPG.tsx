@@ -14,9 +14,11 @@ import { screenHeight } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { backButton } from '@/platform/backButton';
+import { epgLateState } from '@/state/epg/lateState';
 import { getEpgData } from '@/state/epg/reducer';
 import { selectEpgData } from '@/state/epg/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
@@ -24,6 +26,9 @@ import { EPGScreenSkeleton } from './EPGScreenSkeleton';
 import { EPGWebView } from './EPGWebView';
 import { guideAddress } from './guideAddress';
 import { EPGIds } from './ids';
+
+// this screen's slices and watchers join the store when its code first loads
+registerLateState(epgLateState);
 
 const BANNER_TARGETING = { category: 'epg-page' } as const;
 const STICKY_TARGETING = { category: 'epgPage' } as const;

@@ -17,12 +17,14 @@ import { useListRefreshControl, WebRefreshButton } from '@/screens/lists/ListRef
 import { usePageCounter } from '@/screens/lists/usePageCounter';
 import { selectAppLoading } from '@/state/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import {
   getVideoOlderPosts,
   getVideoPosts,
   refreshVideoPosts,
   setScrollVideoPageToTop,
 } from '@/state/video/actions';
+import { videoLateState } from '@/state/video/lateState';
 import {
   selectVideoPageScrollToTop,
   selectVideoPosts,
@@ -35,6 +37,9 @@ import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { VIDEO_SCREEN_PAGE_NAME, VideoScreenIds } from './ids';
 import { VideoScreenSkeleton } from './VideoScreenSkeleton';
+
+// this screen's slices and watchers join the store when its code first loads
+registerLateState(videoLateState);
 
 const ROW_HEIGHT = 180;
 const END_THRESHOLD = isAndroid ? 0.5 : 0.2;

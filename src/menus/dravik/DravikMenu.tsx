@@ -16,7 +16,9 @@ import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { selectAppLoading } from '@/state/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import { fetchMenuFooterData, getMenuSocialComponent } from '@/state/menu/actions';
+import { menuSocialLateState } from '@/state/menu/socialLateState';
 import { resetMenuSocialComponent } from '@/state/menu/socialSlice';
 import type { MenuFooterData, MenuItemData, MenuNavigationData } from '@/state/menu/types';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
@@ -38,6 +40,9 @@ import {
   selectSocialRowAnswered,
   selectSomethingWentWrongInDravikMenu,
 } from './selectors';
+
+// this screen's slices and watchers join the store when its code first loads
+registerLateState(menuSocialLateState);
 
 const LINE = '#e2e2e2';
 

@@ -11,6 +11,7 @@ import type { RootNavigation, RootScreenProps } from '@/foundation/navigation/ro
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { authorLateState } from '@/state/author/lateState';
 import {
   selectAuthor,
   selectLoadingStatusNotInitialized,
@@ -19,6 +20,7 @@ import {
 } from '@/state/author/selectors';
 import { getAuthor, resetAuthor } from '@/state/author/slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import { DravikErrorPage } from '@/ui/errorPage/DravikErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
 
@@ -30,6 +32,9 @@ import type { AuthorProfileData } from './profile';
 import { readAuthorProfile } from './profile';
 import { SocialNetworks } from './SocialNetworks';
 import { Thumbnail } from './Thumbnail';
+
+// this screen's slices and watchers join the store when its code first loads
+registerLateState(authorLateState);
 
 export type AuthorScreenProps = {
   route: RootScreenProps<'Author'>['route'];

@@ -18,12 +18,14 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { getBottomMenu, getInitialData } from '@/state/app/actions';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import {
   getLatestNews,
   getLatestNewsOlderPosts,
   refreshLatestNews,
   setScrollLatestNewsPageToTop,
 } from '@/state/latestNews/actions';
+import { latestNewsLateState } from '@/state/latestNews/lateState';
 import type { RootState } from '@/state/store';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
@@ -35,6 +37,9 @@ import { LATEST_NEWS_CATEGORY, LATEST_NEWS_ID_PREFIX, LatestPageIds } from './id
 import { LatestNewsScreenSkeleton } from './LatestNewsScreenSkeleton';
 import { ListItem } from './ListItem';
 import * as sel from './selectors';
+
+// this screen's slices and watchers join the store when its code first loads
+registerLateState(latestNewsLateState);
 
 const isTelevision = configBooleanByApp(true, false);
 const TARGETING = { category: LATEST_NEWS_CATEGORY } as const;

@@ -16,7 +16,9 @@ import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { capitalizeString } from '@/foundation/values';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import { getSubCatPosts } from '@/state/subCategory/actions';
+import { subCategoryLateState } from '@/state/subCategory/lateState';
 import * as sel from '@/state/subCategory/selectors';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
@@ -28,6 +30,9 @@ import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
 import { useArchiveRows } from './ArchiveRow';
 import { SubCategoryScreenSkeleton } from './SubCategoryScreenSkeleton';
 import { listRefOf, useCategoryArchive } from './useCategoryArchive';
+
+// this screen's slices and watchers join the store when its code first loads
+registerLateState(subCategoryLateState);
 
 export const SubCategoryIds = {
   LIST: 'SubCategory-ArchivePage-Wrapper',
