@@ -9,6 +9,7 @@ import { device } from '@/platform/device';
 import { setLoading } from '@/state/app/actions';
 import { setScrollVideoPageToTop } from '@/state/video/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
+import { finishInteractions } from '@/testing/interactions';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { VideoScreen } from './VideoScreen';
@@ -39,14 +40,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function finishInteractions() {
-  for (let round = 0; round < 3; round += 1) {
-    const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-    jest.mocked(runAfterInteractions).mockClear();
-    act(() => queued.forEach((task) => task()));
-  }
-}
-
 function renderScreen({ appLoading = false } = {}) {
   const recording = createRecordingStore();
   recording.store.dispatch(setLoading(appLoading));
@@ -57,7 +50,7 @@ function renderScreen({ appLoading = false } = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  finishInteractions();
+  finishInteractions(3);
   return recording;
 }
 
@@ -125,7 +118,7 @@ describe('video tab', () => {
     reachEnd();
     await screen.findByTestId('videoScreen_card_5');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    finishInteractions();
+    finishInteractions(3);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
     await waitFor(() => expect(screen.queryByTestId('videoScreen_card_5')).toBeNull());
     reachEnd();
@@ -148,7 +141,7 @@ describe('video tab', () => {
     const scrollToOffset = jest.fn();
     screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset;
     act(() => void store.dispatch(setScrollVideoPageToTop(true)));
-    finishInteractions();
+    finishInteractions(3);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(store.getState().video.videoPageScrollToTop).toBe(false);
   });

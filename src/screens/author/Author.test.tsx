@@ -13,6 +13,7 @@ import type { AuthorData } from '@/state/author/slice';
 import { emptyAuthor, resetAuthor, setAuthor, setLoadingStatusAuthor } from '@/state/author/slice';
 import { installHeldFetch } from '@/state/page/heldFetch.testing';
 import { LoadingStatus } from '@/state/shared';
+import { finishInteractions } from '@/testing/interactions';
 import { flush } from '@/testing/sagaHarness';
 import { ErrorPageIds } from '@/ui/errorPage/ids';
 
@@ -48,12 +49,6 @@ beforeEach(() => {
 });
 afterEach(() => held.restore());
 
-function finishInteractions() {
-  const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-  jest.mocked(runAfterInteractions).mockClear();
-  act(() => queued.forEach((task) => task()));
-}
-
 function openAuthor(authorId: number | string, toggles: Record<string, boolean> = {}) {
   const appStore = createArticleStore(toggles);
   const route = (id: number | string) => ({ key: 'Author-1', name: 'Author', params: { authorId: id } });
@@ -61,8 +56,7 @@ function openAuthor(authorId: number | string, toggles: Record<string, boolean> 
     store: appStore,
     route: route(authorId),
   });
-  const reopen = (id: number | string) =>
-    utils.rerenderArticle(<Author route={route(id) as never} />);
+  const reopen = (id: number | string) => utils.rerenderArticle(<Author route={route(id) as never} />);
   const author = () => appStore.store.getState().author;
   return { ...utils, reopen, author };
 }
@@ -103,11 +97,36 @@ describe('author page states', () => {
   });
 
   it.each([
-    { what: 'a failed task', status: LoadingStatus.REJECTED, data: profile(), expected: { skeleton: false, profile: false, error: true } },
-    { what: 'a failed request', status: LoadingStatus.FULFILLED, data: undefined, expected: { skeleton: false, profile: false, error: true } },
-    { what: 'no request yet', status: LoadingStatus.NOT_INITIALIZED, data: emptyAuthor, expected: { skeleton: false, profile: false, error: false } },
-    { what: 'a request out', status: LoadingStatus.PENDING, data: emptyAuthor, expected: { skeleton: true, profile: false, error: false } },
-    { what: 'a profile', status: LoadingStatus.FULFILLED, data: profile(), expected: { skeleton: false, profile: true, error: false } },
+    {
+      what: 'a failed task',
+      status: LoadingStatus.REJECTED,
+      data: profile(),
+      expected: { skeleton: false, profile: false, error: true },
+    },
+    {
+      what: 'a failed request',
+      status: LoadingStatus.FULFILLED,
+      data: undefined,
+      expected: { skeleton: false, profile: false, error: true },
+    },
+    {
+      what: 'no request yet',
+      status: LoadingStatus.NOT_INITIALIZED,
+      data: emptyAuthor,
+      expected: { skeleton: false, profile: false, error: false },
+    },
+    {
+      what: 'a request out',
+      status: LoadingStatus.PENDING,
+      data: emptyAuthor,
+      expected: { skeleton: true, profile: false, error: false },
+    },
+    {
+      what: 'a profile',
+      status: LoadingStatus.FULFILLED,
+      data: profile(),
+      expected: { skeleton: false, profile: true, error: false },
+    },
   ])('after $what draws $expected', async ({ status, data, expected }) => {
     const { store } = openAuthor(4);
     act(() => {

@@ -7,6 +7,7 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
+import { finishInteractions } from '@/testing/interactions';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import { LatestNews } from './LatestNews';
@@ -32,21 +33,9 @@ beforeEach(() => {
 });
 afterEach(() => restoreFetch());
 
-function finishInteractions() {
-  for (let round = 0; round < 3; round += 1) {
-    const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-    jest.mocked(runAfterInteractions).mockClear();
-    act(() => queued.forEach((task) => task()));
-  }
-}
-
 function renderScreen(toggles: Record<string, boolean> = {}) {
   const recording = createRecordingStore();
-  recording.store.dispatch(
-    setFeatureToggleInfo(
-      visibleToggles(toggles),
-    ),
-  );
+  recording.store.dispatch(setFeatureToggleInfo(visibleToggles(toggles)));
   render(
     <Provider store={recording.store}>
       <NavigationContainer>
@@ -54,7 +43,7 @@ function renderScreen(toggles: Record<string, boolean> = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  finishInteractions();
+  finishInteractions(3);
   return recording;
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
+import { finishInteractions } from '@/testing/interactions';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
 import type { CategoryRouteParams } from './categoryRoute';
@@ -30,20 +31,10 @@ beforeEach(() => {
 });
 afterEach(() => restoreFetch());
 
-function finishInteractions() {
-  for (let round = 0; round < 3; round += 1) {
-    const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-    jest.mocked(runAfterInteractions).mockClear();
-    act(() => queued.forEach((task) => task()));
-  }
-}
-
 function renderArchive(params: Partial<CategoryRouteParams> = {}, toggles: string[] = []) {
   const recording = createRecordingStore();
   recording.store.dispatch(
-    setFeatureToggleInfo(
-      visibleToggles(Object.fromEntries(toggles.map((name) => [name, true]))),
-    ),
+    setFeatureToggleInfo(visibleToggles(Object.fromEntries(toggles.map((name) => [name, true])))),
   );
   render(
     <Provider store={recording.store}>
@@ -52,7 +43,7 @@ function renderArchive(params: Partial<CategoryRouteParams> = {}, toggles: strin
       </NavigationContainer>
     </Provider>,
   );
-  finishInteractions();
+  finishInteractions(3);
   return recording;
 }
 
