@@ -10,7 +10,7 @@ import { setLoading } from '@/state/app/actions';
 import { setScrollVideoPageToTop } from '@/state/video/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
 import { finishInteractions } from '@/testing/interactions';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { VideoScreen } from './VideoScreen';
 
@@ -28,15 +28,11 @@ const pageOf = (n: number, totalPages = 3) => ({
   },
 });
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restoreFetch: () => void;
+const fake = recordFetchInEachTest();
 beforeEach(() => {
   jest.mocked(runAfterInteractions).mockReset();
-  fake = createRecordingFetch();
-  restoreFetch = fake.install();
 });
 afterEach(() => {
-  restoreFetch();
   jest.restoreAllMocks();
 });
 

@@ -11,7 +11,7 @@ import { storePageContent } from '@/state/page/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
 import { finishInteractions } from '@/testing/interactions';
 import type { FakeAnswer } from '@/testing/recordingFetch';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { getLandingAdTargeting } from './landingAdTargeting';
 import type { PageProps } from './Page';
@@ -48,16 +48,12 @@ const answerPage = (blocks: unknown[], extra: Record<string, unknown> = {}): Fak
   body: { blocks, breakingNews: { status: false }, ...extra },
 });
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restoreFetch: () => void;
+const fake = recordFetchInEachTest();
 
 beforeEach(() => {
   jest.mocked(runAfterInteractions).mockReset();
   clearPlatformCalls();
-  fake = createRecordingFetch();
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
 function renderPage(
   props: Partial<PageProps> = {},

@@ -8,7 +8,7 @@ import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
 import { finishInteractions } from '@/testing/interactions';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { LatestNews } from './LatestNews';
 
@@ -23,15 +23,11 @@ const pageOf = (n: number, totalPages = 3) => ({
   body: { data: [post(n * 10 + 1), post(n * 10 + 2)], totalPages, billboardBanner: {} },
 });
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restoreFetch: () => void;
+const fake = recordFetchInEachTest();
 beforeEach(() => {
   jest.mocked(runAfterInteractions).mockReset();
   clearPlatformCalls();
-  fake = createRecordingFetch();
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
 function renderScreen(toggles: Record<string, boolean> = {}) {
   const recording = createRecordingStore();

@@ -8,7 +8,7 @@ import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
 import { finishInteractions } from '@/testing/interactions';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import type { CategoryRouteParams } from './categoryRoute';
 import { SubCategory } from './SubCategory';
@@ -21,15 +21,11 @@ const LIST = /\/wp-json\/vq\/v1\/posts\?cat_id=7&page=(\d+)$/;
 const posts = (page: number, count = 2) =>
   Array.from({ length: count }, (_, i) => ({ id: page * 100 + i, title: `Vest ${page}-${i}` }));
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restoreFetch: () => void;
+const fake = recordFetchInEachTest();
 beforeEach(() => {
   jest.mocked(runAfterInteractions).mockReset();
   clearPlatformCalls();
-  fake = createRecordingFetch();
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
 function renderArchive(params: Partial<CategoryRouteParams> = {}, toggles: string[] = []) {
   const recording = createRecordingStore();

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { translate } from '@/foundation/i18n/i18n';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { createRecordingStore } from '@/testing/appTestKit';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { Search } from '../Search';
 
@@ -24,14 +24,10 @@ const posts = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Rezultat ${from + i}` }));
 
 export function describeSearchScreen({ pageSize, noResults }: Brand) {
-  let fake: ReturnType<typeof createRecordingFetch>;
-  let restore: () => void;
+  const fake = recordFetchInEachTest();
   beforeEach(() => {
     clearPlatformCalls();
-    fake = createRecordingFetch();
-    restore = fake.install();
   });
-  afterEach(() => restore());
 
   /** Answers by search value and offset: `answers['"ab"@20']`, else `answers['"ab"']`, else a page. */
   function answerBy(answers: Record<string, Answer | Answer[]>) {
