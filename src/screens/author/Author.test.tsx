@@ -56,7 +56,8 @@ function openAuthor(authorId: number | string, toggles: Record<string, boolean> 
     store: appStore,
     route: route(authorId),
   });
-  const reopen = (id: number | string) => utils.rerenderArticle(<Author route={route(id) as never} />);
+  const reopen = (id: number | string) =>
+    utils.rerenderArticle(<Author route={route(id) as never} />);
   const author = () => appStore.store.getState().author;
   return { ...utils, reopen, author };
 }
@@ -97,36 +98,11 @@ describe('author page states', () => {
   });
 
   it.each([
-    {
-      what: 'a failed task',
-      status: LoadingStatus.REJECTED,
-      data: profile(),
-      expected: { skeleton: false, profile: false, error: true },
-    },
-    {
-      what: 'a failed request',
-      status: LoadingStatus.FULFILLED,
-      data: undefined,
-      expected: { skeleton: false, profile: false, error: true },
-    },
-    {
-      what: 'no request yet',
-      status: LoadingStatus.NOT_INITIALIZED,
-      data: emptyAuthor,
-      expected: { skeleton: false, profile: false, error: false },
-    },
-    {
-      what: 'a request out',
-      status: LoadingStatus.PENDING,
-      data: emptyAuthor,
-      expected: { skeleton: true, profile: false, error: false },
-    },
-    {
-      what: 'a profile',
-      status: LoadingStatus.FULFILLED,
-      data: profile(),
-      expected: { skeleton: false, profile: true, error: false },
-    },
+    { what: 'a failed task', status: LoadingStatus.REJECTED, data: profile(), expected: { skeleton: false, profile: false, error: true } },
+    { what: 'a failed request', status: LoadingStatus.FULFILLED, data: undefined, expected: { skeleton: false, profile: false, error: true } },
+    { what: 'no request yet', status: LoadingStatus.NOT_INITIALIZED, data: emptyAuthor, expected: { skeleton: false, profile: false, error: false } },
+    { what: 'a request out', status: LoadingStatus.PENDING, data: emptyAuthor, expected: { skeleton: true, profile: false, error: false } },
+    { what: 'a profile', status: LoadingStatus.FULFILLED, data: profile(), expected: { skeleton: false, profile: true, error: false } },
   ])('after $what draws $expected', async ({ status, data, expected }) => {
     const { store } = openAuthor(4);
     act(() => {

@@ -82,6 +82,16 @@ function setUp(kit: ConsentKit, routes: FakeRoute[] | null) {
   return { ...recording, ref };
 }
 
+/** Presses OK: the main screen follows, and the confirmation is stored and in both terms states. */
+async function confirmTerms(kit: ConsentKit, { store, ref }: ReturnType<typeof setUp>) {
+  fireEvent.press(screen.getByTestId(kit.TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN));
+  expect(await screen.findByTestId('startApp')).toBeTruthy();
+  expect(kit.stackRouteNames(ref)).toEqual(['StartApp']);
+  await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('true'));
+  expect(store.getState().termsOfUse.userConfirmedTermsOfUse).toBe(true);
+  expect(store.getState().termsOfUseDravik.userConfirmedTermsOfUse).toBe(true);
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockListeners.clear();
@@ -149,19 +159,14 @@ describe('television start-up gate', () => {
   });
 
   it('titles the dialog with the privacy policy, and OK stores the confirmation', async () => {
-    const { TermsOfUseIds, stackRouteNames } = kit();
-    const { store, ref } = setUp(kit(), serverRoutes({ toggles: toggles(false) }));
+    const { TermsOfUseIds } = kit();
+    const setUpResult = setUp(kit(), serverRoutes({ toggles: toggles(false) }));
     await screen.findByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW);
     expect(screen.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_HEADER_TITLE)).toHaveTextContent(
       'Politika privatnosti',
     );
 
-    fireEvent.press(screen.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN));
-    expect(await screen.findByTestId('startApp')).toBeTruthy();
-    expect(stackRouteNames(ref)).toEqual(['StartApp']);
-    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('true'));
-    expect(store.getState().termsOfUse.userConfirmedTermsOfUse).toBe(true);
-    expect(store.getState().termsOfUseDravik.userConfirmedTermsOfUse).toBe(true);
+    await confirmTerms(kit(), setUpResult);
   });
 
   describe('with the consent toggle on', () => {
@@ -260,18 +265,13 @@ describe('magazine start-up gate (Montenegrin edition)', () => {
     ['a number', '1'],
     ['a record', '{"confirmed":true}'],
   ])('shows the dialog when the stored confirmation is %s; OK confirms it', async (_, stored) => {
-    const { TermsOfUseIds, stackRouteNames } = kit();
+    const { TermsOfUseIds } = kit();
     if (stored !== undefined) await AsyncStorage.setItem(KEY, stored);
-    const { store, ref } = setUp(kit(), null);
+    const setUpResult = setUp(kit(), null);
     expect(await screen.findByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW)).toBeTruthy();
     for (const id of Object.values(TermsOfUseIds)) expect(screen.getByTestId(id)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN));
-    expect(await screen.findByTestId('startApp')).toBeTruthy();
-    expect(stackRouteNames(ref)).toEqual(['StartApp']);
-    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('true'));
-    expect(store.getState().termsOfUse.userConfirmedTermsOfUse).toBe(true);
-    expect(store.getState().termsOfUseDravik.userConfirmedTermsOfUse).toBe(true);
+    await confirmTerms(kit(), setUpResult);
   });
 
   it('shows the dialog when the storage read fails', async () => {
