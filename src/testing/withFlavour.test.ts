@@ -3,6 +3,7 @@ import React from 'react';
 import type * as BuildSettingsModule from '@/config/buildSettings';
 import type * as PickersModule from '@/foundation/pickers';
 
+import type * as HookFixtureModule from './hookFixture';
 import { withFlavour } from './withFlavour';
 
 const load = () => ({
@@ -22,6 +23,18 @@ describe.each([
     expect(kit().pickers.isZeltaApp).toBe(isZelta);
     expect((require('@/foundation/pickers') as typeof PickersModule).isZeltaApp).toBe(isZelta);
     expect(kit().react).toBe(React);
+  });
+});
+
+describe('hooks that the loaded modules register', () => {
+  const kit = withFlavour('dravikHr', () => require('./hookFixture') as typeof HookFixtureModule);
+
+  it('run for the block: the first test', () => {
+    expect(kit().ran).toEqual(['beforeAll', 'beforeEach']);
+  });
+
+  it('run for the block: each test after', () => {
+    expect(kit().ran).toEqual(['beforeAll', 'beforeEach', 'afterEach', 'beforeEach']);
   });
 });
 
