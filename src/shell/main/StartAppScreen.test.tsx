@@ -72,6 +72,17 @@ function mainScreen(kit: () => MainScreenKit, rootRef: () => RootRef) {
   };
 }
 
+/** A branded landing page that colours only the bottom bar. */
+function brandBar(
+  kit: MainScreenKit,
+  store: { dispatch: (action: ReturnType<MainScreenKit['setBrandedLandingPageData']>) => unknown },
+  bottomNavigationColors: { backgroundColor: string; activeLabel: string; inactiveLabel: string },
+) {
+  act(() => {
+    store.dispatch(kit.setBrandedLandingPageData({ is_branded: true, style: { bottomNavigationColors } }));
+  });
+}
+
 // The magazine root's own reference: the television one is never attached in these flavours.
 const magazineRootRef = createNavigationContainerRef<ParamListBase>();
 
@@ -146,20 +157,7 @@ describe.each([
 
   it("takes a branded landing page's bar colour, while the labels keep the brand's tint", async () => {
     const { store } = await mount();
-    act(() => {
-      store.dispatch(
-        kit().setBrandedLandingPageData({
-          is_branded: true,
-          style: {
-            bottomNavigationColors: {
-              backgroundColor: '#102030',
-              activeLabel: '#ffcc00',
-              inactiveLabel: '#aaaaaa',
-            },
-          },
-        }),
-      );
-    });
+    brandBar(kit(), store, { backgroundColor: '#102030', activeLabel: '#ffcc00', inactiveLabel: '#aaaaaa' });
     expect(screen.getByTestId('bottomNavigation_tabBar_wrapper_#102030')).toBeTruthy();
     expect(styleOf(brand.focusedLabelId).color).toBe(brand.active);
   });
@@ -429,20 +427,7 @@ describe('magazine main screen (Croatian edition)', () => {
 
   it('tints the labels with the brand colours even on a branded landing page, and draws no icon box', async () => {
     const { store } = await mount();
-    act(() => {
-      store.dispatch(
-        kit().setBrandedLandingPageData({
-          is_branded: true,
-          style: {
-            bottomNavigationColors: {
-              backgroundColor: '#5b2a86',
-              activeLabel: '#ffffff',
-              inactiveLabel: '#cccccc',
-            },
-          },
-        }),
-      );
-    });
+    brandBar(kit(), store, { backgroundColor: '#5b2a86', activeLabel: '#ffffff', inactiveLabel: '#cccccc' });
     expect(screen.getByTestId('bottomNavigation_tabBar_wrapper_#5b2a86')).toBeTruthy();
     expect(styleOf(`bottomNavigation_tab_btn_text_Naslovna_${ACTIVE}`).color).toBe(ACTIVE);
     expect(styleOf(`bottomNavigation_tab_btn_text_Najnovije_${INACTIVE}`).color).toBe(INACTIVE);
