@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '@/platform/http';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { checkStatus, fetchJson, fetchJsonOrReport, HttpStatusError, parseJSON, request } from './request';
 
@@ -35,14 +35,7 @@ describe('parseJSON', () => {
 });
 
 describe('request', () => {
-  let fake: ReturnType<typeof createRecordingFetch>;
-  let uninstall: () => void;
-
-  beforeEach(() => {
-    fake = createRecordingFetch();
-    uninstall = fake.install();
-  });
-  afterEach(() => uninstall());
+  const fake = recordFetchInEachTest();
 
   it('delivers the parsed body whatever its shape', async () => {
     fake.answer(URL, { body: [{ title: 'Naslovna' }, { title: 'Najnovije' }] });
@@ -85,16 +78,12 @@ describe('request', () => {
 });
 
 describe('the JSON calls past request', () => {
-  let fake: ReturnType<typeof createRecordingFetch>;
-  let uninstall: () => void;
+  const fake = recordFetchInEachTest();
   const labels = () => getPlatformCalls('crashReports').map((c) => c.args[1]);
 
   beforeEach(() => {
     clearPlatformCalls();
-    fake = createRecordingFetch();
-    uninstall = fake.install();
   });
-  afterEach(() => uninstall());
 
   it('yields the parsed body and sends no cache headers', async () => {
     fake.answer(URL, { body: [{ name: 'facebook' }] });

@@ -1,10 +1,9 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { runAfterInteractions } from '@/foundation/interactions';
 import { openLink, openLinkInAppBrowser } from '@/foundation/links/openers';
 import type { PageData } from '@/foundation/records/page';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
@@ -12,6 +11,7 @@ import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setApiUrl, setLoading } from '@/state/app/actions';
 import { saveCategoriesOrderOnInit, storeNavigation } from '@/state/menu/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
+import { finishInteractions } from '@/testing/interactions';
 
 import { fakeAppState, homeProps, menuCover, menuPage, renderHome } from './home/homeTestKit';
 import type { TopNavigationProps } from './TopNavigation';
@@ -45,12 +45,6 @@ const branding = { is_branded: true, style: { colorHexHeader: '#0b3d91' } };
 const izbori = menuPage(5, 'Izbori', { attr_title: 'branded-page', branded_params: branding });
 
 /** Runs the tasks waiting for running interactions to finish. */
-function finishInteractions() {
-  const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-  jest.mocked(runAfterInteractions).mockClear();
-  act(() => queued.forEach((task) => task()));
-}
-
 const page = (): PageData => ({ blocks: [] });
 
 beforeEach(() => {

@@ -62,3 +62,38 @@ export function createRecordingFetch(routes: FakeRoute[] = []) {
     },
   };
 }
+
+export type RecordingFetch = ReturnType<typeof createRecordingFetch>;
+
+/**
+ * Installs a fresh recording fetch before each test of the block it is called in, and takes it out
+ * after. The returned double always speaks for the current test's. `routes` may be a function, for
+ * answers built from per-test state.
+ */
+export function recordFetchInEachTest(routes: FakeRoute[] | (() => FakeRoute[]) = []): RecordingFetch {
+  let current: RecordingFetch | undefined;
+  let uninstall = () => undefined as void;
+  beforeEach(() => {
+    current = createRecordingFetch(typeof routes === 'function' ? routes() : routes);
+    uninstall = current.install();
+  });
+  afterEach(() => {
+    uninstall();
+    current = undefined;
+  });
+  const now = () => {
+    if (!current) throw new Error('recordFetchInEachTest: the double exists only while a test runs');
+    return current;
+  };
+  return {
+    get fetch() {
+      return now().fetch;
+    },
+    get requests() {
+      return now().requests;
+    },
+    answer: (match, answer) => now().answer(match, answer),
+    urls: () => now().urls(),
+    install: () => now().install(),
+  };
+}

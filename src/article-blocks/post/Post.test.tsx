@@ -8,7 +8,7 @@ import type { PostData } from '@/foundation/records/post';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { setSinglePost } from '@/state/singlePost/slice';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 import { flush } from '@/testing/sagaHarness';
 import { ErrorPageIds } from '@/ui/errorPage/ids';
 
@@ -36,14 +36,10 @@ function article(id: number, title = `Članak ${id}`): PostData {
   };
 }
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restore: () => void;
+const fake = recordFetchInEachTest();
 beforeEach(() => {
   clearPlatformCalls();
-  fake = createRecordingFetch();
-  restore = fake.install();
 });
-afterEach(() => restore());
 
 function openPost(postId: number | string, options: { store?: ReturnType<typeof createArticleStore> } = {}) {
   const navigation = createArticleNavigation();

@@ -7,7 +7,7 @@ import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setAppLanguage } from '@/state/app/actions';
 import { createFeedStore, renderFeed, settle } from '@/testing/feed/renderFeed';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { NewsletterBlock } from './NewsletterBlock';
 import { NewsletterForm } from './NewsletterForm';
@@ -51,17 +51,13 @@ describe('NewsletterBlock', () => {
 });
 
 describe('WebpowerForm', () => {
-  let server: ReturnType<typeof createRecordingFetch>;
-  let restore: () => void;
+  const server = recordFetchInEachTest(() => [
+    { match: TOKEN_URL, answer: { body: { access_token: 'abc' } } },
+    { match: SUBSCRIBE_URL, answer: { body: { id: 1 } } },
+  ]);
   beforeEach(() => {
     clearPlatformCalls();
-    server = createRecordingFetch([
-      { match: TOKEN_URL, answer: { body: { access_token: 'abc' } } },
-      { match: SUBSCRIBE_URL, answer: { body: { id: 1 } } },
-    ]);
-    restore = server.install();
   });
-  afterEach(() => restore());
 
   const field = (id: string) => screen.getByTestId(id);
   function fill(name: string, email: string) {

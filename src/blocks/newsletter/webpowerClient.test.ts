@@ -1,5 +1,5 @@
 import { BUILD_SETTINGS } from '@/config/buildSettings';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { fetchAccessToken, subscribeBody, subscribeToWebpower } from './webpowerClient';
 
@@ -8,18 +8,14 @@ const TOKEN_URL = `${BASE}/oauth2/token.php`;
 const SUBSCRIBE_URL = `${BASE}/api/index.php/rest/27/contact/subscribe`;
 
 describe('mailing-service client', () => {
-  let server: ReturnType<typeof createRecordingFetch>;
-  let restore: () => void;
   let issued = 0;
+  const server = recordFetchInEachTest(() => [
+    { match: TOKEN_URL, answer: () => ({ body: { access_token: `token-${++issued}`, expires_in: 3600 } }) },
+    { match: SUBSCRIBE_URL, answer: { body: { id: 1 } } },
+  ]);
   beforeEach(() => {
     issued = 0;
-    server = createRecordingFetch([
-      { match: TOKEN_URL, answer: () => ({ body: { access_token: `token-${++issued}`, expires_in: 3600 } }) },
-      { match: SUBSCRIBE_URL, answer: { body: { id: 1 } } },
-    ]);
-    restore = server.install();
   });
-  afterEach(() => restore());
 
   it('asks for a token without any client credentials, then subscribes with it', async () => {
     await subscribeToWebpower(subscribeBody('Ana', ' Ana@Dravik.hr'));

@@ -4,7 +4,7 @@ import React from 'react';
 import type { BlockPostData, LayoutBlockData } from '@/foundation/records/page';
 import { setApiUrl } from '@/state/app/actions';
 import { createFeedStore, renderFeed, settle, settleRounds } from '@/testing/feed/renderFeed';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { RenderLayout } from '../layouts/RenderLayout';
 
@@ -75,15 +75,9 @@ async function press(element: ReturnType<typeof loadMore>) {
 }
 
 describe('ChronologicalModule', () => {
-  let server: ReturnType<typeof createRecordingFetch>;
-  let restore: () => void;
-  beforeEach(() => {
-    server = createRecordingFetch([
-      { match: POSTS, answer: (url) => ({ body: { data: range(Number(pageOf(url)) * 100, 10) } }) },
-    ]);
-    restore = server.install();
-  });
-  afterEach(() => restore());
+  const server = recordFetchInEachTest(() => [
+    { match: POSTS, answer: (url) => ({ body: { data: range(Number(pageOf(url)) * 100, 10) } }) },
+  ]);
 
   it('pages 25 posts by 10 as pages 2 and 3, then offers no more', async () => {
     draw(block({ totalResults: 25 }));

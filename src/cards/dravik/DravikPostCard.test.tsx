@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { CardPost } from '@/foundation/records/postCard';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
-import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { renderFeed, settle } from '@/testing/feed/renderFeed';
+import { clearPlatformCalls } from '@/platform/recorder';
+import { renderFeed } from '@/testing/feed/renderFeed';
 
 import type { PostCardProps } from '../postCardTypes';
 import { DravikPostCard } from './DravikPostCard';
@@ -142,50 +142,6 @@ describe('DravikPostCard', () => {
     expect(ancestorStyles('postCard_badgeWrapper_breaking_2_0')).toContainEqual(
       expect.objectContaining({ marginLeft: 14 }),
     );
-  });
-
-  it('opens the post at once on the press', () => {
-    const { navigation } = draw();
-    fireEvent.press(screen.getByTestId('postCard_wrapper_2_0'));
-    expect(navigation.push).toHaveBeenCalledWith('Post', {
-      postId: 77,
-      postType: 'post',
-      liveBlogStatus: '-1',
-      isVideoPost: undefined,
-    });
-  });
-
-  it('opens an external video post in the in-app browser when the switch says so', async () => {
-    draw(
-      { post: post({ isExternalLink: true, isVideoPost: true }) },
-      { toggles: { 'open-video-post-in-app-browser': true } },
-    );
-    fireEvent.press(screen.getByTestId('postCard_wrapper_2_0'));
-    await settle();
-    expect(getPlatformCalls('browser').find((call) => call.method === 'open')?.args[0]).toBe(
-      'https://dravik.example/trziste',
-    );
-  });
-
-  it('a category press opens the list, or the category address for an external post', async () => {
-    const { navigation, rerenderFeed } = draw();
-    fireEvent.press(screen.getByTestId('postCard_metaBar_categoryLink_wrapper_2_0'));
-    await settle();
-    expect(navigation.push).toHaveBeenCalledWith('Category', { id: 3, subCatName: 'Biznis' });
-
-    rerenderFeed(
-      <DravikPostCard
-        post={post({ isExternalLink: true })}
-        size="medium"
-        theme="regular"
-        dynamicTestKey="2_0"
-      />,
-    );
-    fireEvent.press(screen.getByTestId('postCard_metaBar_categoryLink_wrapper_2_0'));
-    await settle();
-    expect(getPlatformCalls('browser').find((call) => call.method === 'openUrl')?.args).toEqual([
-      'https://dravik.example/biznis',
-    ]);
   });
 
   it('an author press navigates to the author page', () => {

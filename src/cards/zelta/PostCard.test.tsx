@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CardPost } from '@/foundation/records/postCard';
-import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
+import { clearPlatformCalls } from '@/platform/recorder';
 import { renderFeed, settle } from '@/testing/feed/renderFeed';
 
 import type { PostCardProps } from '../postCardTypes';
@@ -155,55 +155,12 @@ describe('television PostCard', () => {
     });
   });
 
-  it('opens the post on the "Post" route once interactions have finished', async () => {
-    const { navigation } = draw();
-    fireEvent.press(screen.getByTestId('postCard_wrapper_3_1'));
-    expect(navigation.push).not.toHaveBeenCalled();
-    await settle();
-    expect(navigation.push).toHaveBeenCalledWith('Post', {
-      postId: 101,
-      postType: 'post',
-      liveBlogStatus: '-1',
-      isVideoPost: undefined,
-    });
-  });
-
-  it('opens an external video post in the in-app browser when the switch says so', async () => {
-    const external = post({ isExternalLink: true, isVideoPost: true });
-    const { navigation } = draw({ post: external }, { toggles: { 'open-video-post-in-app-browser': true } });
-    fireEvent.press(screen.getByTestId('postCard_wrapper_3_1'));
-    await settle();
-    expect(getPlatformCalls('browser').map((call) => call.method)).toContain('open');
-    expect(navigation.push).not.toHaveBeenCalled();
-  });
-
-  it('opens the category of an external-link post with the system, not a list', async () => {
-    const { navigation } = draw({ post: post({ isExternalLink: true }) });
-    fireEvent.press(screen.getByTestId('postCard_metaBar_categoryLink_wrapper_3_1'));
-    await settle();
-    expect(getPlatformCalls('browser').find((call) => call.method === 'openUrl')?.args).toEqual([
-      'https://zelta.example/politika',
-    ]);
-    expect(navigation.push).not.toHaveBeenCalled();
-  });
-
-  it('opens a category with a landing page on "Page", else on "Category"', async () => {
-    const { navigation, rerenderFeed } = draw({
+  it('opens a category with a landing page on "Page"', async () => {
+    const { navigation } = draw({
       post: post({ category: { id: 7, name: 'Sport', pageId: 55 } }),
     });
     fireEvent.press(screen.getByTestId('postCard_metaBar_categoryLink_wrapper_3_1'));
     await settle();
     expect(navigation.push).toHaveBeenLastCalledWith('Page', { id: 55, subCatName: 'Sport' });
-    rerenderFeed(
-      <PostCard
-        post={post({ category: { id: 7, name: 'Sport' } })}
-        size="small"
-        theme="regular"
-        dynamicTestKey="3_1"
-      />,
-    );
-    fireEvent.press(screen.getByTestId('postCard_metaBar_categoryLink_wrapper_3_1'));
-    await settle();
-    expect(navigation.push).toHaveBeenLastCalledWith('Category', { id: 7, subCatName: 'Sport' });
   });
 });

@@ -10,6 +10,7 @@ import { REQUEST_TIMEOUT_MS } from '@/foundation/request';
 import type { AutoHeightWebViewProps } from '@/platform/webView/autoHeightTypes';
 import { setEpgData } from '@/state/epg/reducer';
 import { createRecordingStore } from '@/testing/appTestKit';
+import { finishInteractions } from '@/testing/interactions';
 
 import { EPG } from './EPG';
 
@@ -44,12 +45,6 @@ jest.mock('@/platform/backButton', () => ({
 }));
 
 const pressBack = () => act(() => [...mockBackHandlers].reverse().some((handler) => handler()));
-
-function finishInteractions() {
-  const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-  jest.mocked(runAfterInteractions).mockClear();
-  act(() => queued.forEach((task) => task()));
-}
 
 const Tabs = createBottomTabNavigator();
 function Other() {

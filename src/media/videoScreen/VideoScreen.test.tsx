@@ -9,7 +9,8 @@ import { device } from '@/platform/device';
 import { setLoading } from '@/state/app/actions';
 import { setScrollVideoPageToTop } from '@/state/video/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { finishInteractions } from '@/testing/interactions';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { VideoScreen } from './VideoScreen';
 
@@ -27,25 +28,13 @@ const pageOf = (n: number, totalPages = 3) => ({
   },
 });
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restoreFetch: () => void;
+const fake = recordFetchInEachTest();
 beforeEach(() => {
   jest.mocked(runAfterInteractions).mockReset();
-  fake = createRecordingFetch();
-  restoreFetch = fake.install();
 });
 afterEach(() => {
-  restoreFetch();
   jest.restoreAllMocks();
 });
-
-function finishInteractions() {
-  for (let round = 0; round < 3; round += 1) {
-    const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-    jest.mocked(runAfterInteractions).mockClear();
-    act(() => queued.forEach((task) => task()));
-  }
-}
 
 function renderScreen({ appLoading = false } = {}) {
   const recording = createRecordingStore();
@@ -57,7 +46,7 @@ function renderScreen({ appLoading = false } = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  finishInteractions();
+  finishInteractions(3);
   return recording;
 }
 
@@ -125,7 +114,7 @@ describe('video tab', () => {
     reachEnd();
     await screen.findByTestId('videoScreen_card_5');
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    finishInteractions();
+    finishInteractions(3);
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
     await waitFor(() => expect(screen.queryByTestId('videoScreen_card_5')).toBeNull());
     reachEnd();
@@ -148,7 +137,7 @@ describe('video tab', () => {
     const scrollToOffset = jest.fn();
     screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset;
     act(() => void store.dispatch(setScrollVideoPageToTop(true)));
-    finishInteractions();
+    finishInteractions(3);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(store.getState().video.videoPageScrollToTop).toBe(false);
   });

@@ -16,7 +16,7 @@ import { createRecordingStore } from '@/testing/appTestKit';
 import { menuEntry } from '@/testing/menuEntry';
 import { createRecordingFetch } from '@/testing/recordingFetch';
 
-import type { MenuNavigator } from '../menu/runTapAction';
+import { recordingMenuNavigator } from '../testing/recordingMenuNavigator';
 import { DravikMenu } from './DravikMenu';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
@@ -61,12 +61,7 @@ async function setup({ loading = false, failed = false } = {}) {
   store.dispatch(saveCategoriesOrderOnInit([11, 12, 13, 14]));
   store.dispatch(setLoading(loading));
   store.dispatch(setSomethingWentWrongInMenu(failed));
-  const calls: unknown[][] = [];
-  const navigation: MenuNavigator = {
-    navigate: (...args) => calls.push(['navigate', ...args]),
-    push: (...args) => calls.push(['push', ...args]),
-    goBack: () => calls.push(['goBack']),
-  };
+  const { calls, navigation } = recordingMenuNavigator();
   const view = render(
     <Provider store={store}>
       {/* the error page finds its own navigator */}

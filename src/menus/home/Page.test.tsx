@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,8 +9,9 @@ import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { storePageContent } from '@/state/page/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
+import { finishInteractions } from '@/testing/interactions';
 import type { FakeAnswer } from '@/testing/recordingFetch';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { getLandingAdTargeting } from './landingAdTargeting';
 import type { PageProps } from './Page';
@@ -47,22 +48,12 @@ const answerPage = (blocks: unknown[], extra: Record<string, unknown> = {}): Fak
   body: { blocks, breakingNews: { status: false }, ...extra },
 });
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restoreFetch: () => void;
+const fake = recordFetchInEachTest();
 
 beforeEach(() => {
   jest.mocked(runAfterInteractions).mockReset();
   clearPlatformCalls();
-  fake = createRecordingFetch();
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
-
-function finishInteractions() {
-  const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-  jest.mocked(runAfterInteractions).mockClear();
-  act(() => queued.forEach((task) => task()));
-}
 
 function renderPage(
   props: Partial<PageProps> = {},

@@ -11,7 +11,7 @@ import { saveCategoriesOrderOnInit, storeNavigation } from '@/state/menu/actions
 import { createRecordingStore } from '@/testing/appTestKit';
 import { menuEntry } from '@/testing/menuEntry';
 
-import type { MenuNavigator } from '../menu/runTapAction';
+import { recordingMenuNavigator } from '../testing/recordingMenuNavigator';
 import { rowKeys } from './DragAndDrop';
 import { ZeltaMenu } from './ZeltaMenu';
 
@@ -39,13 +39,7 @@ function setup({ order = [11, 12, 13], consent = false, online = true } = {}) {
       { feature_name: 'one-trust-mobile', feature_visibility: 'visible', feature_status: consent },
     ]),
   );
-  const calls: unknown[][] = [];
-  const navigation: MenuNavigator = {
-    navigate: (...args) => calls.push(['navigate', ...args]),
-    push: (...args) => calls.push(['push', ...args]),
-    popTo: (...args) => calls.push(['popTo', ...args]),
-    goBack: () => calls.push(['goBack']),
-  };
+  const { calls, navigation } = recordingMenuNavigator({ popTo: true });
   render(
     <Provider store={store}>
       <NetworkContext.Provider value={{ isConnected: online }}>

@@ -13,6 +13,7 @@ import type { AuthorData } from '@/state/author/slice';
 import { emptyAuthor, resetAuthor, setAuthor, setLoadingStatusAuthor } from '@/state/author/slice';
 import { installHeldFetch } from '@/state/page/heldFetch.testing';
 import { LoadingStatus } from '@/state/shared';
+import { finishInteractions } from '@/testing/interactions';
 import { flush } from '@/testing/sagaHarness';
 import { ErrorPageIds } from '@/ui/errorPage/ids';
 
@@ -47,12 +48,6 @@ beforeEach(() => {
   held.fake.answer(ICON, { raw: SVG });
 });
 afterEach(() => held.restore());
-
-function finishInteractions() {
-  const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-  jest.mocked(runAfterInteractions).mockClear();
-  act(() => queued.forEach((task) => task()));
-}
 
 function openAuthor(authorId: number | string, toggles: Record<string, boolean> = {}) {
   const appStore = createArticleStore(toggles);

@@ -7,7 +7,8 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { finishInteractions } from '@/testing/interactions';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { LatestNews } from './LatestNews';
 
@@ -22,31 +23,15 @@ const pageOf = (n: number, totalPages = 3) => ({
   body: { data: [post(n * 10 + 1), post(n * 10 + 2)], totalPages, billboardBanner: {} },
 });
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restoreFetch: () => void;
+const fake = recordFetchInEachTest();
 beforeEach(() => {
   jest.mocked(runAfterInteractions).mockReset();
   clearPlatformCalls();
-  fake = createRecordingFetch();
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
-
-function finishInteractions() {
-  for (let round = 0; round < 3; round += 1) {
-    const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-    jest.mocked(runAfterInteractions).mockClear();
-    act(() => queued.forEach((task) => task()));
-  }
-}
 
 function renderScreen(toggles: Record<string, boolean> = {}) {
   const recording = createRecordingStore();
-  recording.store.dispatch(
-    setFeatureToggleInfo(
-      visibleToggles(toggles),
-    ),
-  );
+  recording.store.dispatch(setFeatureToggleInfo(visibleToggles(toggles)));
   render(
     <Provider store={recording.store}>
       <NavigationContainer>
@@ -54,7 +39,7 @@ function renderScreen(toggles: Record<string, boolean> = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  finishInteractions();
+  finishInteractions(3);
   return recording;
 }
 

@@ -9,6 +9,7 @@ import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { isTabletResolution } from '@/foundation/screen';
+import { backHandlerCount } from '@/platform/backButton/testing/fakeBackButton';
 import { saveMyNews } from '@/state/savedNews/actions';
 import { setOpenModalState } from '@/state/savedNews/deleteAllSlice';
 import { createRecordingStore } from '@/testing/appTestKit';
@@ -17,16 +18,7 @@ import { MojeVesti } from './MojeVesti';
 import { SavedNewsIds } from './savedNewsIds';
 import { SavedNewsWithHeader } from './SavedNewsWithHeader';
 
-const backHandlers: Array<() => boolean> = [];
-jest.mock('@/platform/backButton', () => ({
-  backButton: {
-    addListener(handler: () => boolean) {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.lastIndexOf(handler), 1) };
-    },
-    exitApp: jest.fn(),
-  },
-}));
+jest.mock('@/platform/backButton', () => require('@/platform/backButton/testing/fakeBackButton'));
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 jest.mock('@/foundation/screen', () => ({
   ...jest.requireActual('@/foundation/screen'),
@@ -58,7 +50,6 @@ function renderInTabs(initial: unknown[]) {
 }
 
 beforeEach(async () => {
-  backHandlers.length = 0;
   jest.mocked(isTabletResolution).mockReturnValue(false);
   await AsyncStorage.clear();
 });
@@ -108,11 +99,11 @@ describe('magazine saved news', () => {
 
   it('answers the back button only while its tab is in view', () => {
     renderInTabs([]);
-    expect(backHandlers).toHaveLength(1);
+    expect(backHandlerCount()).toBe(1);
     fireEvent.press(screen.getByText('Other'));
-    expect(backHandlers).toHaveLength(0);
+    expect(backHandlerCount()).toBe(0);
     fireEvent.press(screen.getByText('SavedNews'));
-    expect(backHandlers).toHaveLength(1);
+    expect(backHandlerCount()).toBe(1);
   });
 
   it('with its own header registers one back handler, not one per layer', () => {
@@ -127,6 +118,6 @@ describe('magazine saved news', () => {
       </Provider>,
     );
     expect(screen.getByTestId(SavedNewsIds.SAVED_NEWS_WITH_HEADER)).toBeTruthy();
-    expect(backHandlers).toHaveLength(1);
+    expect(backHandlerCount()).toBe(1);
   });
 });

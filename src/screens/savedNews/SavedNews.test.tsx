@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { translate } from '@/foundation/i18n/i18n';
+import { pressHardwareBack } from '@/platform/backButton/testing/fakeBackButton';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { saveMyNews } from '@/state/savedNews/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
@@ -17,17 +18,8 @@ import { RouteHeaderProvider } from '@/ui/header/RouteHeader';
 import { MojeVesti } from './MojeVesti';
 import { SavedNewsIds, ZeltaSavedNewsIds } from './savedNewsIds';
 
-const backHandlers: Array<() => boolean> = [];
-jest.mock('@/platform/backButton', () => ({
-  backButton: {
-    addListener(handler: () => boolean) {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.lastIndexOf(handler), 1) };
-    },
-    exitApp: jest.fn(),
-  },
-}));
-const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]?.());
+jest.mock('@/platform/backButton', () => require('@/platform/backButton/testing/fakeBackButton'));
+const pressBack = () => act(() => void pressHardwareBack());
 
 // The header the television screen hands its remove-all state to.
 function FakeHeader({ removeDisabled, removeAllSaved }: RouteHeaderProps) {
@@ -66,7 +58,6 @@ async function renderSaved(list: unknown[]) {
 }
 
 beforeEach(async () => {
-  backHandlers.length = 0;
   clearPlatformCalls();
   await AsyncStorage.clear();
   jest.restoreAllMocks();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,8 @@ import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setFeatureToggleInfo } from '@/state/featureToggle/slice';
 import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import { finishInteractions } from '@/testing/interactions';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
 
 import { SubCategory } from './SubCategory';
 
@@ -20,23 +21,11 @@ const LIST = /\/wp-json\/vq\/v1\/posts\?cat_id=7&page=(\d+)$/;
 const posts = (page: number, count = 2) =>
   Array.from({ length: count }, (_, i) => ({ id: page * 100 + i, title: `Vest ${page}-${i}` }));
 
-let fake: ReturnType<typeof createRecordingFetch>;
-let restoreFetch: () => void;
+const fake = recordFetchInEachTest();
 beforeEach(() => {
   jest.mocked(runAfterInteractions).mockReset();
   clearPlatformCalls();
-  fake = createRecordingFetch();
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
-
-function finishInteractions() {
-  for (let round = 0; round < 3; round += 1) {
-    const queued = jest.mocked(runAfterInteractions).mock.calls.map(([task]) => task);
-    jest.mocked(runAfterInteractions).mockClear();
-    act(() => queued.forEach((task) => task()));
-  }
-}
 
 function renderArchive(params: Partial<RouteParamsData['Category']> = {}, toggles: string[] = []) {
   const recording = createRecordingStore();
@@ -50,7 +39,7 @@ function renderArchive(params: Partial<RouteParamsData['Category']> = {}, toggle
       </NavigationContainer>
     </Provider>,
   );
-  finishInteractions();
+  finishInteractions(3);
   return recording;
 }
 

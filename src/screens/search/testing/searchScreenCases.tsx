@@ -1,18 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
+import type * as NavigationModule from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
+import type * as ReduxModule from 'react-redux';
 
-import { translate } from '@/foundation/i18n/i18n';
-import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { createRecordingStore } from '@/testing/appTestKit';
-import { createRecordingFetch } from '@/testing/recordingFetch';
+import type { Flavour } from '@/config/buildSettings';
+import type * as I18nModule from '@/foundation/i18n/i18n';
+import type * as RecorderModule from '@/platform/recorder';
+import type * as AppTestKitModule from '@/testing/appTestKit';
+import { recordFetchInEachTest } from '@/testing/recordingFetch';
+import { withFlavour } from '@/testing/withFlavour';
 
-import { Search } from '../Search';
+import type * as SearchModule from '../Search';
 
 // The search screen's cases, run once per brand: the brands differ in page size and wording.
 
-type Brand = { pageSize: number; noResults: string };
+type Brand = { app: Flavour; pageSize: number; noResults: string };
 type Answer = { posts?: number; totalPages?: number; status?: number };
 
 const SEARCH = /\/wp-json\/vq\/v1\/posts\?search=/;
@@ -23,15 +25,21 @@ const BUTTON = 'customButton_wrapper';
 const posts = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, title: `Rezultat ${from + i}` }));
 
-export function describeSearchScreen({ pageSize, noResults }: Brand) {
-  let fake: ReturnType<typeof createRecordingFetch>;
-  let restore: () => void;
+const loadSearch = () => ({
+  ...(require('../Search') as typeof SearchModule),
+  ...(require('@/platform/recorder') as typeof RecorderModule),
+  ...(require('@/testing/appTestKit') as typeof AppTestKitModule),
+  translate: (require('@/foundation/i18n/i18n') as typeof I18nModule).translate,
+  Provider: (require('react-redux') as typeof ReduxModule).Provider,
+  NavigationContainer: (require('@react-navigation/native') as typeof NavigationModule).NavigationContainer,
+});
+
+export function describeSearchScreen({ app, pageSize, noResults }: Brand) {
+  const kit = withFlavour(app, loadSearch);
+  const fake = recordFetchInEachTest();
   beforeEach(() => {
-    clearPlatformCalls();
-    fake = createRecordingFetch();
-    restore = fake.install();
+    kit().clearPlatformCalls();
   });
-  afterEach(() => restore());
 
   /** Answers by search value and offset: `answers['"ab"@20']`, else `answers['"ab"']`, else a page. */
   function answerBy(answers: Record<string, Answer | Answer[]>) {
@@ -66,6 +74,7 @@ export function describeSearchScreen({ pageSize, noResults }: Brand) {
   };
 
   function renderSearch() {
+    const { createRecordingStore, Provider, NavigationContainer, Search } = kit();
     const { store } = createRecordingStore();
     render(
       <Provider store={store}>
@@ -76,7 +85,7 @@ export function describeSearchScreen({ pageSize, noResults }: Brand) {
     );
     return store;
   }
-  const toasts = () => getPlatformCalls('toast').map((c) => c.args[0]);
+  const toasts = () => kit().getPlatformCalls('toast').map((c) => c.args[0]);
   const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId(INPUT), text));
   const rows = () => screen.queryAllByTestId(/postCard_wrapper/);
   const pressMore = () => act(() => fireEvent.press(screen.getByTestId(BUTTON)));
@@ -114,7 +123,7 @@ export function describeSearchScreen({ pageSize, noResults }: Brand) {
       answerBy({ '"x"': [{ status: 500 }, { status: 500 }, { posts: 0 }, { posts: 0 }, {}] });
       renderSearch();
       type('x');
-      await waitFor(() => expect(toasts()).toEqual([translate('ERROR_COMMON')]));
+      await waitFor(() => expect(toasts()).toEqual([kit().translate('ERROR_COMMON')]));
       await settled();
       expect(screen.queryByTestId(EMPTY)).toBeNull();
       expect(rows()).toHaveLength(0);
