@@ -39,6 +39,15 @@ export const BRAND_COLOURS: Readonly<Record<Brand, { background: string; header:
 /** The brand's icon, splash and notification pictures (drawn by scripts/images/buildAppIcons.ts). */
 export const brandAssetDir = (brand: Brand) => `./src/assets/brand/${brand}`;
 
+/** The radio notification's small icon at each Android density (drawn by scripts/images/buildAppIcons.ts). */
+export const radioNotificationIcons = (brand: Brand) => ({
+  mdpi: `${brandAssetDir(brand)}/notification-icon-mdpi.png`,
+  hdpi: `${brandAssetDir(brand)}/notification-icon-hdpi.png`,
+  xhdpi: `${brandAssetDir(brand)}/notification-icon-xhdpi.png`,
+  xxhdpi: `${brandAssetDir(brand)}/notification-icon-xxhdpi.png`,
+  xxxhdpi: `${brandAssetDir(brand)}/notification-icon-xxxhdpi.png`,
+});
+
 /** The app config of the build that `env` describes. */
 export function buildConfig(env: Record<string, string | undefined>): ExpoConfig {
   const settings = readBuildSettings(env);
@@ -105,6 +114,9 @@ export function buildConfig(env: Record<string, string | undefined>): ExpoConfig
             ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
           ]
         : ['./scripts/lib/withoutFirebase.js']),
+      // the radio notification's small icon is the brand's, and a swiped-away app ends the radio;
+      // listed before expo-audio so that its manifest edit finds expo-audio's service entry
+      ['./scripts/lib/withRadioNotification.js', { icons: radioNotificationIcons(brand) }],
       // the radio plays on in the background; the app records nothing
       [
         'expo-audio',

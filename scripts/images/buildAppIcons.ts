@@ -1,5 +1,5 @@
 // Draws each brand's launcher icon, Android adaptive-icon foreground, splash mark and Android
-// notification icon from its logo (src/assets/brand/<brand>/logo.svg). The PNGs are committed, so a
+// notification icons (push, and the radio's at each screen density) from its logo (src/assets/brand/<brand>/logo.svg). The PNGs are committed, so a
 // build needs none of this; run it after changing a logo. Needs Debian's rsvg-convert
 // (`apt-get install librsvg2-bin`).
 import { execFileSync } from 'node:child_process';
@@ -7,7 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { BRAND_COLOURS, brandAssetDir } from '../../app.config';
+import { BRAND_COLOURS, brandAssetDir, radioNotificationIcons } from '../../app.config';
+import { SMALL_ICON_SIZES } from '../lib/withRadioNotification';
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -53,5 +54,10 @@ for (const brand of Object.keys(BRAND_COLOURS) as (keyof typeof BRAND_COLOURS)[]
   render(scaled(logo, 0.66), 1024, path.join(dir, 'adaptive-icon.png'));
   render(logo, 512, path.join(dir, 'splash-icon.png'));
   render(silhouette(logo), 96, path.join(dir, 'notification-icon.png'));
+  // the media notification takes a drawable per density as it is, so each is drawn at its size
+  const radioIcons = radioNotificationIcons(brand);
+  for (const [density, size] of Object.entries(SMALL_ICON_SIZES)) {
+    render(silhouette(logo), size, path.join(ROOT, radioIcons[density as keyof typeof radioIcons]));
+  }
   console.log(`${brand}: ${fs.readdirSync(dir).join(', ')}`);
 }

@@ -4,8 +4,9 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import type { ExpoConfig } from 'expo/config';
 
-import { TRACKING_QUESTION } from '../../app.config';
+import { type Brand, brandOf, radioNotificationIcons, TRACKING_QUESTION } from '../../app.config';
 import type { BuildSettings } from '../../buildSettings';
+import { PLAYBACK_SERVICE, SMALL_ICON_NAME, SMALL_ICON_SIZES } from './withRadioNotification';
 
 /** One entry the generated project must hold: Android reads the manifest, iOS the Info.plist. */
 export type Expectation<T> = { what: string; test: (doc: T, projectDir: string) => boolean };
@@ -20,6 +21,23 @@ const read = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf
 function iosTarget(dir: string): string {
   const project = fs.readdirSync(path.join(dir, 'ios')).find((f) => f.endsWith('.xcodeproj')) ?? '';
   return path.join(dir, 'ios', project.replace(/\.xcodeproj$/, ''));
+}
+
+/**
+ * Whether the radio notification's small icon is the brand's own picture at every density (and
+ * undensitied, where the library's drawable sits), and none is the other brand's.
+ */
+function hasRadioIcons(dir: string, brand: Brand): boolean {
+  const other: Brand = brand === 'television' ? 'magazine' : 'television';
+  const folders = [...Object.keys(SMALL_ICON_SIZES).map((d) => [`drawable-${d}`, d]), ['drawable', 'mdpi']];
+  return folders.every(([folder, density]) => {
+    const file = path.join(dir, 'android/app/src/main/res', folder, `${SMALL_ICON_NAME}.png`);
+    if (!fs.existsSync(file)) return false;
+    const written = fs.readFileSync(file);
+    const picture = (b: Brand) =>
+      fs.readFileSync(path.join(dir, radioNotificationIcons(b)[density as keyof typeof SMALL_ICON_SIZES]));
+    return written.equals(picture(brand)) && !written.equals(picture(other));
+  });
 }
 
 function entitlements(dir: string): Record<string, unknown> {
@@ -48,6 +66,17 @@ export function nativeExpectations(
         /<service android:name="expo\.modules\.audio\.service\.AudioControlsService"[^>]*android:foregroundServiceType="mediaPlayback"[^>]*>\s*<intent-filter>\s*<action android:name="androidx\.media3\.session\.MediaSessionService"\/>/.test(
           m,
         ),
+    },
+    {
+      what: "radio service stops with the app's task",
+      test: (m) =>
+        new RegExp(
+          `<service android:name="${PLAYBACK_SERVICE.replace(/\./g, '\\.')}"[^>]*android:stopWithTask="true"`,
+        ).test(m),
+    },
+    {
+      what: `radio notification icon of the ${brandOf(settings.APP)} brand at every density`,
+      test: (_m, dir) => hasRadioIcons(dir, brandOf(settings.APP)),
     },
     { what: 'asks for no microphone', test: (m) => !m.includes('android.permission.RECORD_AUDIO') },
     {

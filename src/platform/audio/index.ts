@@ -10,8 +10,9 @@ import type { AudioTrack, PlaybackState } from './types';
 // does on the web; so the service's remote listeners hear nothing here, and the controls follow
 // the player's status reports. The track-player package would hand the presses to the service,
 // but its stable release does not build or run on this React Native's new architecture.
-// Not to be had from expo-audio: a notification icon of our own (it draws its own play icon) and
-// stopping with the notification removed when the app is killed.
+// Its notification's small icon and its end when the app is swiped away are set at build time
+// (scripts/lib/withRadioNotification.js): the brand's icon under the drawable name it draws, and
+// the service stopping with the app's task.
 function stateOf(status: AudioStatus): PlaybackState {
   if (status.error) return 'error';
   if (status.playing) return 'playing';
@@ -62,7 +63,7 @@ async function openNativeOutput(reports: OutputReports): Promise<AudioOutput> {
     applyOptions() {
       // Nothing here to set: the notification and its compact form always offer play and pause
       // (seeking is off above), progress comes every updateInterval from the player's making, and
-      // the notification's small icon and a killed app's playback are expo-audio's own.
+      // the small icon and the end with the app's task come from the build.
     },
   };
 }
