@@ -4,7 +4,8 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import type { ExpoConfig } from 'expo/config';
 
-import { type Brand, brandOf, radioNotificationIcons, TRACKING_QUESTION } from '../../app.config';
+import { radioNotificationIcons, TRACKING_QUESTION } from '../../app.config';
+import { type Brand, brandOfFlavour } from '../../brands';
 import type { BuildSettings } from '../../buildSettings';
 import { PLAYBACK_SERVICE, SMALL_ICON_NAME, SMALL_ICON_SIZES } from './withRadioNotification';
 
@@ -75,8 +76,8 @@ export function nativeExpectations(
         ).test(m),
     },
     {
-      what: `radio notification icon of the ${brandOf(settings.APP)} brand at every density`,
-      test: (_m, dir) => hasRadioIcons(dir, brandOf(settings.APP)),
+      what: `radio notification icon of the ${brandOfFlavour(settings.APP)} brand at every density`,
+      test: (_m, dir) => hasRadioIcons(dir, brandOfFlavour(settings.APP)),
     },
     { what: 'asks for no microphone', test: (m) => !m.includes('android.permission.RECORD_AUDIO') },
     {

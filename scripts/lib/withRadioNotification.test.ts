@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, withPlugins } from 'expo/config-plugins';
 
-import { brandOf, buildConfig, radioNotificationIcons } from '../../app.config';
+import { buildConfig, radioNotificationIcons } from '../../app.config';
+import { brandOfFlavour } from '../../brands';
 import { FLAVOURS } from '../../buildSettings';
 import {
   PLAYBACK_SERVICE,
@@ -130,7 +131,7 @@ describe("the radio notification's small icon", () => {
 
   it.each(FLAVOURS)("%s hands the plugin its own brand's icons", (APP) => {
     const entry = buildConfig({ APP }).plugins?.find((p) => Array.isArray(p) && p[0] === OURS);
-    expect(entry).toEqual([OURS, { icons: radioNotificationIcons(brandOf(APP)) }]);
+    expect(entry).toEqual([OURS, { icons: radioNotificationIcons(brandOfFlavour(APP)) }]);
   });
 
   it.each(['television', 'magazine'] as const)(
