@@ -8,17 +8,19 @@ import importX from 'eslint-plugin-import-x';
 
 const ROOT = path.dirname(fileURLToPath(import.meta.url));
 
-// Screen code: each of these rooms may use the others (no cycles), none may use shell/.
+// Screen code, lowest room first: each may use the rooms before it, none the ones after it, and
+// none may use shell/, which composes them all.
 const SCREEN_ROOMS = [
-  'blocks',
-  'menus',
-  'devtools',
-  'article-blocks',
-  'article-html',
-  'screens',
-  'media',
-  'comments',
-  'engagement',
+  ['blocks', 'the page of blocks draws inside screens and readers'],
+  ['engagement', 'the notification topics screen'],
+  ['media', 'video, radio and the TV guide draw blocks'],
+  ['menus', 'the menus and the home pages draw blocks'],
+  ['screens', 'lists, search, settings and the other plain screens'],
+  ['article-magazine', "the magazine's reader draws media, menus' icons and blocks"],
+  ['article-television', "the television reader draws media and blocks"],
+  ['comments', "the comments screen heads with the television reader's featured zone"],
+  ['article', 'the "Post" route picks the running brand\'s reader'],
+  ['devtools', 'the demo pages'],
 ];
 
 // What each room may import besides itself, lowest room first. A room missing here can be imported
@@ -38,12 +40,15 @@ const ROOMS = [
   ],
   ['ads', BELOW_SCREENS, 'ad slots sit inside cards, blocks and screens'],
   ['cards', [...BELOW_SCREENS, 'ads'], 'the card list draws inside blocks and screens, never the block list'],
-  ...SCREEN_ROOMS.map((room) => [
-    room,
-    [...BELOW_SCREENS, 'ads', 'cards', ...SCREEN_ROOMS],
-    'never shell, which composes the screens',
-    `${BELOW_SCREENS.join(', ')}, ads, cards and the other screen rooms`,
-  ]),
+  ...SCREEN_ROOMS.map(([room, why], i) => {
+    const below = SCREEN_ROOMS.slice(0, i).map(([r]) => r);
+    return [
+      room,
+      [...BELOW_SCREENS, 'ads', 'cards', ...below],
+      `${why}; never a room above it, nor shell`,
+      [...BELOW_SCREENS, 'ads', 'cards', ...below].join(', '),
+    ];
+  }),
 ];
 
 // Test files and the kits only tests use.
@@ -185,7 +190,7 @@ const EXCEPTIONS = [
   // The request helpers themselves: `request` and the JSON calls that go past it.
   { files: ['src/foundation/request.ts'], allowFetch: true },
   // The live-blog highlight card fetches its one entry itself; nothing of it reaches the store.
-  { files: ['src/article-html/live-blog/HighlightEntry.tsx'], allowFetch: true },
+  { files: ['src/article-television/live-blog/HighlightEntry.tsx'], allowFetch: true },
   // Reads a remote drawing's text itself, to tell a broken file from a drawing.
   { files: ['src/foundation/images/SvgURIWithErrorHandling.tsx'], allowFetch: true },
   // The mailing service's subscribe answer may be plain text, which the JSON helper refuses.
@@ -207,10 +212,10 @@ const CYCLE_EXCEPTIONS = [
   // Television article items nest to any depth: the live blog, its highlight card and the container
   // blocks draw their children with the element dispatcher that draws them.
   [
-    'src/article-html/elements/ContentElement.tsx',
-    'src/article-html/live-blog/LiveBlog.tsx',
-    'src/article-html/live-blog/HighlightEntry.tsx',
-    'src/article-html/tags/TagBlocks.tsx',
+    'src/article-television/elements/ContentElement.tsx',
+    'src/article-television/live-blog/LiveBlog.tsx',
+    'src/article-television/live-blog/HighlightEntry.tsx',
+    'src/article-television/tags/TagBlocks.tsx',
   ],
 ];
 

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { type Brand, brandOfFlavour } from '../brands';
 import type { Flavour } from '../scripts/lib/flavours';
-import { FeatureSectionIds } from '../src/article-blocks/post/postIds';
+import { FeatureSectionIds } from '../src/article-magazine/post/postIds';
 import { DesignTokensData } from '../src/foundation/theme/designTokens';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { zelta } from '../src/foundation/translations/zelta';

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
-import { InfoIds } from '../src/article-blocks/header/headerIds';
 import { AuthorIds } from '../src/cards/dravik/authors';
 import { SocialNetworkIds } from '../src/screens/author/authorIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
+import { InfoIds } from '../src/ui/ids/articleHeaderIds';
 import { control, expect, test } from './support/test';
 
 // A new reader of a magazine edition opens an author's page from the author line of a home card.

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dravikFlagFile, dravikProdFlagFile, PROD_FLAG_DIR } from '../devserver/src/content/prestart';
 import { DEVSERVER_PORT, type Flavour, FLAVOURS } from '../scripts/lib/flavours';
-import { FeatureSectionIds } from '../src/article-blocks/post/postIds';
-import { ParagraphIds } from '../src/article-blocks/text/textIds';
+import { FeatureSectionIds } from '../src/article-magazine/post/postIds';
+import { ParagraphIds } from '../src/article-magazine/text/textIds';
 import { NotificationsConfigIds, PromptIds } from '../src/engagement/notificationsConfig/ids';
 import { dravikBa } from '../src/foundation/translations/dravikBa';
 import { dravikHr } from '../src/foundation/translations/dravikHr';

@@ -3,7 +3,7 @@ import type { Frame, Page } from '@playwright/test';
 import { type Brand, brandOfFlavour } from '../brands';
 import { PAGE_IDS } from '../devserver/src/content/pages';
 import { DEVSERVER_PORT, E2E_FLAVOURS, type Flavour } from '../scripts/lib/flavours';
-import { FeatureSectionIds } from '../src/article-blocks/post/postIds';
+import { FeatureSectionIds } from '../src/article-magazine/post/postIds';
 import { ErrorPageIds } from '../src/ui/errorPage/ids';
 import { control, expect, test } from './support/test';
 

@@ -4,21 +4,21 @@ import { NewsletterFormIds, WebpowerFormIds } from '@/blocks/newsletter/newslett
 
 import { dravikFlagFile, dravikProdFlagFile, PROD_FLAG_DIR } from '../devserver/src/content/prestart';
 import { DEVSERVER_PORT, type Flavour } from '../scripts/lib/flavours';
-import { HeadingIds } from '../src/article-blocks/blocks/blockIds';
+import { HeadingIds } from '../src/article-magazine/editorBlocks/blockIds';
+import { ImageGalleryIds, ImageIds, ImageRendererIds } from '../src/article-magazine/images/imageIds';
+import { BottomZoneIds, FeatureSectionIds, PostIds, TagsIds } from '../src/article-magazine/post/postIds';
+import {
+  RelatedNewsContentElementIds,
+  RelatedNewsPostCardIds,
+} from '../src/article-magazine/related/relatedIds';
+import { AnchorNodeIds, ParagraphIds } from '../src/article-magazine/text/textIds';
+import { ErrorPageIds } from '../src/ui/errorPage/ids';
 import {
   FeaturedMediaIds,
   HeaderPartIds,
   InfoIds,
   PostSocialComponentIds,
-} from '../src/article-blocks/header/headerIds';
-import { ImageGalleryIds, ImageIds, ImageRendererIds } from '../src/article-blocks/images/imageIds';
-import { BottomZoneIds, FeatureSectionIds, PostIds, TagsIds } from '../src/article-blocks/post/postIds';
-import {
-  RelatedNewsContentElementIds,
-  RelatedNewsPostCardIds,
-} from '../src/article-blocks/related/relatedIds';
-import { AnchorNodeIds, ParagraphIds } from '../src/article-blocks/text/textIds';
-import { ErrorPageIds } from '../src/ui/errorPage/ids';
+} from '../src/ui/ids/articleHeaderIds';
 import { openedUrls } from './support/platform';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';
@@ -105,7 +105,8 @@ test.describe('magazine article', () => {
     await expect(onTop(page).getByTestId(new RegExp(`^${ImageGalleryIds.IMAGE_ITEM}_`))).toHaveCount(3);
     await scrollArticleTo(page, BottomZoneIds.WRAPPER);
     await expect(onTop(page).getByTestId(TagsIds.WRAPPER)).toBeVisible();
-    for (const tag of article.tags) await expect(page.getByRole("button", { name: tag.name, exact: true })).toBeVisible();
+    for (const tag of article.tags)
+      await expect(page.getByRole('button', { name: tag.name, exact: true })).toBeVisible();
 
     // fetched once, at the end of the opening
     const requests = (await control.log()).filter((r) => r.path.endsWith(postPath(article.id)));
@@ -406,7 +407,7 @@ test.describe('magazine article', () => {
     await openHome(page);
     const article = await openFirstCard(page, flavour);
     await scrollArticleTo(page, TagsIds.WRAPPER);
-    await page.getByRole("button", { name: article.tags[0].name, exact: true }).click();
+    await page.getByRole('button', { name: article.tags[0].name, exact: true }).click();
     await expect(page.getByTestId('SubCategory-ArchivePage-Wrapper')).toBeVisible();
   });
 

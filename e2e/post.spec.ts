@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEVSERVER_PORT } from '../scripts/lib/flavours';
-import { PostIds } from '../src/article-blocks/post/postIds';
+import { PostIds } from '../src/article-magazine/post/postIds';
 import { openedUrls } from './support/platform';
 import { termsAccepted } from './support/start';
 import { control, expect, test } from './support/test';

@@ -5,7 +5,7 @@
 import { parseDocument } from 'htmlparser2';
 
 import { postsFor } from '../../devserver/src/content/posts';
-import { buildPostContent } from '../../src/article-html/parser/postContent';
+import { buildPostContent } from '../../src/article-television/parser/postContent';
 import type { LiveBlogData, LiveBlogEntryData } from '../../src/foundation/records/liveBlog';
 import type { PostData } from '../../src/foundation/records/post';
 import { storeLiveBlogEntries, storeNewLiveBlogEntries } from '../../src/state/post/actions';

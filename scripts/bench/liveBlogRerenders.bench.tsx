@@ -4,9 +4,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { LiveBlog } from '@/article-html/live-blog/LiveBlog';
-import { buildPostContent } from '@/article-html/parser/postContent';
-import type { LiveBlogNodeData } from '@/article-html/parser/types';
+import { LiveBlog } from '@/article-television/live-blog/LiveBlog';
+import { buildPostContent } from '@/article-television/parser/postContent';
+import type { LiveBlogNodeData } from '@/article-television/parser/types';
 import type { LiveBlogEntryData } from '@/foundation/records/liveBlog';
 import { createAppStore } from '@/state/store';
 

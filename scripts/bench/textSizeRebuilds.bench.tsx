@@ -5,16 +5,12 @@ import fs from 'node:fs';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Post } from '@/article-blocks/post/Post';
-import { PostIds } from '@/article-blocks/post/postIds';
-import {
-  createArticleNavigation,
-  createArticleStore,
-  renderArticle,
-} from '@/article-blocks/testing/renderArticle';
+import { Post } from '@/article-magazine/post/Post';
+import { PostIds } from '@/article-magazine/post/postIds';
 import { saveGlobalSettings } from '@/state/app/actions';
 import { defaultGlobalSettings } from '@/state/app/reducer';
 import { setSinglePost } from '@/state/singlePost/slice';
+import { createArticleNavigation, createArticleStore, renderArticle } from '@/testing/renderArticle';
 
 // Run by the bench (scripts/bench/magazineArticle.ts), not by the unit tests: counts the HTML
 // render mockEngines that one text-size change builds anew while an article is on screen.

@@ -16,8 +16,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectBrandedColor } from '@/state/post/selectors';
 import { FeatureToggle } from '@/ui/featureToggleGate/FeatureToggle';
 
+import { CommentsCommentItemIds, CommentsCommentListIds } from '../ui/ids/commentsIds';
 import { formatCommentDate } from './commentDate';
-import { CommentsCommentItemIds, CommentsCommentListIds } from './commentsIds';
 import { HeaderInfo } from './HeaderInfo';
 import { LeaveCommentForm } from './LeaveCommentForm';
 

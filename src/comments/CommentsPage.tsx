@@ -3,7 +3,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { FlatListProps, LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FeaturedZone } from '@/article-html/zones/FeaturedZone';
+import { FeaturedZone } from '@/article-television/zones/FeaturedZone';
 import { TabletGridWithStickyBanner } from '@/blocks/layouts/TabletGridWithStickyBanner';
 import { UnderArticleAndWidgets } from '@/blocks/widgets/UnderArticleAndWidgets';
 import { isWeb } from '@/config/platformOS';
@@ -20,7 +20,6 @@ import {
 } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
-import { WebRefreshButton } from '@/screens/lists/ListRefresh';
 import { getInitialComments, refreshCommentsPage } from '@/state/comments/actions';
 import {
   selectBottomContent,
@@ -32,8 +31,9 @@ import type { CommentsBottomContent } from '@/state/comments/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCommentsCount } from '@/state/post/selectors';
 import { RouteHeader } from '@/ui/header/RouteHeader';
+import { WebRefreshButton } from '@/ui/lists/ListRefresh';
 
-import { CommentsPageIds } from './commentsIds';
+import { CommentsPageIds } from '../ui/ids/commentsIds';
 import { REFRESH_TINT } from './commentsStyles';
 import { CommentsZone } from './CommentsZone';
 import { ReportModal } from './ReportModal';

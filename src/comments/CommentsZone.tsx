@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectBrandedColor, selectCommentsCount } from '@/state/post/selectors';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
-import { CommentsCommentZoneIds } from './commentsIds';
+import { CommentsCommentZoneIds } from '../ui/ids/commentsIds';
 import { CommentsList } from './CommentsList';
 import { CommentsZoneTitle } from './CommentsZoneTitle';
 import { LeaveCommentForm } from './LeaveCommentForm';

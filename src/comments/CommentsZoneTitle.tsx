@@ -6,7 +6,7 @@ import { Accessibility } from '@/foundation/primitives/accessibility';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
-import { CommentsCommentsZoneIds } from './commentsIds';
+import { CommentsCommentsZoneIds } from '../ui/ids/commentsIds';
 
 export function zoneTitleText(label: string, numberOfComments?: number | null): string {
   return typeof numberOfComments === 'number' && numberOfComments !== 0

@@ -8,7 +8,7 @@ import { isTabletResolution, screenWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
-import { CommentsHeaderInfoIds } from './commentsIds';
+import { CommentsHeaderInfoIds } from '../ui/ids/commentsIds';
 
 export type HeaderInfoProps = {
   date: string;

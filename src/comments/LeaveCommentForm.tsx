@@ -39,18 +39,18 @@ import { selectBrandedColor, selectSinglePostLink } from '@/state/post/selectors
 import type { RootState } from '@/state/store';
 
 import {
+  CommentsCommentFieldIds,
+  CommentsLeaveCommentFormIds,
+  CommentsMessageInfoIds,
+  CommentsUserNameFieldIds,
+} from '../ui/ids/commentsIds';
+import {
   isValidCommenterName,
   isValidCommentText,
   NAME_MAX_LENGTH,
   remainingCharacters,
   TEXT_MAX_LENGTH,
 } from './commentRules';
-import {
-  CommentsCommentFieldIds,
-  CommentsLeaveCommentFormIds,
-  CommentsMessageInfoIds,
-  CommentsUserNameFieldIds,
-} from './commentsIds';
 import { DEFAULT_BUTTON_TEXT_COLOR, VALIDATION_ERROR_COLOR } from './commentsStyles';
 import { CommentsZoneTitle } from './CommentsZoneTitle';
 

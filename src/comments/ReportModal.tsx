@@ -16,7 +16,7 @@ import { reportComment, showReportModal } from '@/state/comments/actions';
 import { selectLoadingStatusReportCommentPending } from '@/state/comments/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { CommentsReportModalIds } from './commentsIds';
+import { CommentsReportModalIds } from '../ui/ids/commentsIds';
 import { BACKDROP_COLOR } from './commentsStyles';
 
 export const modalDeviceHeight = screenHeight * 1.07;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { isTabletResolution, screenWidth } from '@/foundation/screen';
-import { ShimmerPlaceholder } from '@/screens/skeletons/ShimmerPlaceholder';
-import { SKELETON_SHIMMER_PERIOD_MS, SkeletonElement } from '@/screens/skeletons/SkeletonElement';
+import { ShimmerPlaceholder } from '@/ui/skeletons/ShimmerPlaceholder';
+import { SKELETON_SHIMMER_PERIOD_MS, SkeletonElement } from '@/ui/skeletons/SkeletonElement';
 
 import { NotificationsConfigSkeletonIds } from './ids';
 

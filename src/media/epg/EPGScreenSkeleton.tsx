@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
-import { SkeletonElement } from '@/screens/skeletons/SkeletonElement';
+import { SkeletonElement } from '@/ui/skeletons/SkeletonElement';
 
 import { EPGIds } from './ids';
 

@@ -13,8 +13,6 @@ import type { AdBannerData } from '@/foundation/records/ads';
 import type { PostData } from '@/foundation/records/post';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { device } from '@/platform/device';
-import { useListRefreshControl, WebRefreshButton } from '@/screens/lists/ListRefresh';
-import { usePageCounter } from '@/screens/lists/usePageCounter';
 import { selectAppLoading } from '@/state/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { registerLateState } from '@/state/lateState';
@@ -33,6 +31,8 @@ import {
   selectVideoPostsRefreshLoading,
 } from '@/state/video/selectors';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
+import { useListRefreshControl, WebRefreshButton } from '@/ui/lists/ListRefresh';
+import { usePageCounter } from '@/ui/lists/usePageCounter';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
 import { VIDEO_SCREEN_PAGE_NAME, VideoScreenIds } from './ids';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { isTabletResolution } from '@/foundation/screen';
-import { CardListSkeleton } from '@/screens/skeletons/CardListSkeleton';
+import { CardListSkeleton } from '@/ui/skeletons/CardListSkeleton';
 
 import { VideoScreenIds } from './ids';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { CardListSkeleton } from '@/screens/skeletons/CardListSkeleton';
+import { CardListSkeleton } from '@/ui/skeletons/CardListSkeleton';
 
 import { LandingPageIds } from './landingPageIds';
 

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerSticky } from '@/ads/BannerSticky';
 import type { SubItemData } from '@/blocks/header/SecondaryNavigation';
 import { LayoutsList } from '@/blocks/layouts/LayoutsList';
-import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import type { PageId } from '@/foundation/records/page';
@@ -16,6 +15,7 @@ import { getHomePageScrollToTop, getLandingPageBrandedColor } from '@/state/page
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 import { usePageState } from '@/ui/page/usePageState';
+import { useDotmetricsPageView } from '@/ui/pageView/useDotmetricsPageView';
 
 import { getLandingAdTargeting } from './landingAdTargeting';
 import { LandingPageIds } from './landingPageIds';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
-import type { SkeletonType } from '@/screens/skeletons/SkeletonElement';
-import { SkeletonElement } from '@/screens/skeletons/SkeletonElement';
+import type { SkeletonType } from '@/ui/skeletons/SkeletonElement';
+import { SkeletonElement } from '@/ui/skeletons/SkeletonElement';
 
 import { MenuScreenSkeletonIds } from './menuIds';
 

@@ -3,8 +3,6 @@ import '@/testing/flavour.dravikHr';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { InfoIds } from '@/article-blocks/header/headerIds';
-import { createArticleStore, renderArticle } from '@/article-blocks/testing/renderArticle';
 import { AuthorIds } from '@/cards/dravik/authors';
 import { runAfterInteractions } from '@/foundation/interactions';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
@@ -14,8 +12,10 @@ import { emptyAuthor, resetAuthor, setAuthor, setLoadingStatusAuthor } from '@/s
 import { installHeldFetch } from '@/state/page/heldFetch.testing';
 import { LoadingStatus } from '@/state/shared';
 import { finishInteractions } from '@/testing/interactions';
+import { createArticleStore, renderArticle } from '@/testing/renderArticle';
 import { flush } from '@/testing/sagaHarness';
 import { ErrorPageIds } from '@/ui/errorPage/ids';
+import { InfoIds } from '@/ui/ids/articleHeaderIds';
 
 import { Author } from './Author';
 import { AuthorSkeletonIds, SocialNetworkIds } from './authorIds';
@@ -56,8 +56,7 @@ function openAuthor(authorId: number | string, toggles: Record<string, boolean> 
     store: appStore,
     route: route(authorId),
   });
-  const reopen = (id: number | string) =>
-    utils.rerenderArticle(<Author route={route(id) as never} />);
+  const reopen = (id: number | string) => utils.rerenderArticle(<Author route={route(id) as never} />);
   const author = () => appStore.store.getState().author;
   return { ...utils, reopen, author };
 }
@@ -98,11 +97,36 @@ describe('author page states', () => {
   });
 
   it.each([
-    { what: 'a failed task', status: LoadingStatus.REJECTED, data: profile(), expected: { skeleton: false, profile: false, error: true } },
-    { what: 'a failed request', status: LoadingStatus.FULFILLED, data: undefined, expected: { skeleton: false, profile: false, error: true } },
-    { what: 'no request yet', status: LoadingStatus.NOT_INITIALIZED, data: emptyAuthor, expected: { skeleton: false, profile: false, error: false } },
-    { what: 'a request out', status: LoadingStatus.PENDING, data: emptyAuthor, expected: { skeleton: true, profile: false, error: false } },
-    { what: 'a profile', status: LoadingStatus.FULFILLED, data: profile(), expected: { skeleton: false, profile: true, error: false } },
+    {
+      what: 'a failed task',
+      status: LoadingStatus.REJECTED,
+      data: profile(),
+      expected: { skeleton: false, profile: false, error: true },
+    },
+    {
+      what: 'a failed request',
+      status: LoadingStatus.FULFILLED,
+      data: undefined,
+      expected: { skeleton: false, profile: false, error: true },
+    },
+    {
+      what: 'no request yet',
+      status: LoadingStatus.NOT_INITIALIZED,
+      data: emptyAuthor,
+      expected: { skeleton: false, profile: false, error: false },
+    },
+    {
+      what: 'a request out',
+      status: LoadingStatus.PENDING,
+      data: emptyAuthor,
+      expected: { skeleton: true, profile: false, error: false },
+    },
+    {
+      what: 'a profile',
+      status: LoadingStatus.FULFILLED,
+      data: profile(),
+      expected: { skeleton: false, profile: true, error: false },
+    },
   ])('after $what draws $expected', async ({ status, data, expected }) => {
     const { store } = openAuthor(4);
     act(() => {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthorIds } from '@/cards/dravik/authors';
 import { CustomLayout } from '@/cards/list/CustomLayout';
-import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { displayGeorgiaRegular } from '@/foundation/fonts/font';
 import { runAfterInteractions } from '@/foundation/interactions';
@@ -23,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { registerLateState } from '@/state/lateState';
 import { DravikErrorPage } from '@/ui/errorPage/DravikErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
+import { useDotmetricsPageView } from '@/ui/pageView/useDotmetricsPageView';
 
 import { AUTHOR_POSTS_WRAPPER_ID } from './authorIds';
 import { AuthorSkeleton } from './AuthorSkeleton';

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
-import { ShimmerPlaceholder } from '@/screens/skeletons/ShimmerPlaceholder';
-import { SkeletonElement, SkeletonSmallCard } from '@/screens/skeletons/SkeletonElement';
+import { ShimmerPlaceholder } from '@/ui/skeletons/ShimmerPlaceholder';
+import { SkeletonElement, SkeletonSmallCard } from '@/ui/skeletons/SkeletonElement';
 
 import { AuthorSkeletonIds } from './authorIds';
 

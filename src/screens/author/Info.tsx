@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InfoIds } from '@/article-blocks/header/headerIds';
 import { AuthorIds } from '@/cards/dravik/authors';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { screenWidth } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
+import { InfoIds } from '@/ui/ids/articleHeaderIds';
 
 import { PHOTO_SIZE } from './Thumbnail';
 

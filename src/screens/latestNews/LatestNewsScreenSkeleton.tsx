@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
 
-import { SkeletonCardGrid, SkeletonElement } from '../skeletons/SkeletonElement';
+import { SkeletonCardGrid, SkeletonElement } from '../../ui/skeletons/SkeletonElement';
 import { LatestNewsSkeletonIds } from './ids';
 
 const PHONE_MARGINS = [25, 10, 10, 10];

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { reduceDravikPosts } from '@/foundation/content/posts';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
@@ -11,6 +10,7 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { useAppSelector } from '@/state/hooks';
 import { selectMyNews, selectOpenModal } from '@/state/savedNews/selectors';
 import { useFocusedBackPress } from '@/ui/backPress/useFocusedBackPress';
+import { useDotmetricsPageView } from '@/ui/pageView/useDotmetricsPageView';
 
 import { DeleteAllDialog } from './DeleteAllDialog';
 import { SavedNewsIds } from './savedNewsIds';

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerSticky } from '@/ads/BannerSticky';
-import { useDotmetricsPageView } from '@/engagement/useDotmetricsPageView';
 import { RouteHeader } from '@/ui/header/RouteHeader';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
+import { useDotmetricsPageView } from '@/ui/pageView/useDotmetricsPageView';
 
 import { SEARCH_PAGE_TARGETING } from './ids';
 import { SearchPage } from './SearchPage';

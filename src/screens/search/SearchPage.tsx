@@ -12,8 +12,8 @@ import { isTabletResolution } from '@/foundation/screen';
 import type { TokenSet } from '@/foundation/theme/designTokens';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 
+import { useListRefreshControl, WebRefreshButton } from '../../ui/lists/ListRefresh';
 import { Header } from '../archiveHeader/Header';
-import { useListRefreshControl, WebRefreshButton } from '../lists/ListRefresh';
 import { useArchiveRows } from '../subCategory/ArchiveRow';
 import { EmptyList } from './EmptyList';
 import { SEARCH_PAGE_TARGETING, SEARCH_ROWS_CATEGORY, SearchIds } from './ids';

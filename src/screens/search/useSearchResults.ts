@@ -8,7 +8,7 @@ import { search, searchOlderResults } from '@/state/search/actions';
 import { searchOlderResultsAction } from '@/state/search/dravikActions';
 import * as sel from '@/state/search/selectors';
 
-import { usePageCounter } from '../lists/usePageCounter';
+import { usePageCounter } from '../../ui/lists/usePageCounter';
 
 /** Results a further page skips: the server's page size of each brand. */
 export const SEARCH_PAGE_SIZE = configByApp(12, 20);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { isTabletResolution } from '@/foundation/screen';
-import { SkeletonCardGrid, SkeletonElement } from '@/screens/skeletons/SkeletonElement';
+import { SkeletonCardGrid, SkeletonElement } from '@/ui/skeletons/SkeletonElement';
 
 import { PageIds } from './pageIds';
 

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createArticleNavigation, createArticleStore } from '@/article-blocks/testing/renderArticle';
 import { translate } from '@/foundation/i18n/i18n';
 import type { PageId } from '@/foundation/records/page';
 import { isTabletResolution } from '@/foundation/screen';
@@ -13,6 +12,7 @@ import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { getTableBaseUrl } from '@/state/app/flavourConfig';
 import { installHeldFetch } from '@/state/page/heldFetch.testing';
 import { pageUrl } from '@/state/page/sagas';
+import { createArticleNavigation, createArticleStore } from '@/testing/renderArticle';
 import { flush } from '@/testing/sagaHarness';
 import { ErrorPageIds } from '@/ui/errorPage/ids';
 
@@ -239,7 +239,9 @@ describe('single page drawing', () => {
   it.each([
     {
       what: 'a branded page with a background',
-      extra: { brandedParams: { isBranded: true, style: { pageBackgroundColor: '#fde', colorHexHeader: '#c00' } } },
+      extra: {
+        brandedParams: { isBranded: true, style: { pageBackgroundColor: '#fde', colorHexHeader: '#c00' } },
+      },
       colour: '#fde',
     },
     {

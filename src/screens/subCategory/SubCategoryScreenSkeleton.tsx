@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import { isTabletResolution } from '@/foundation/screen';
 
-import { CardListSkeleton } from '../skeletons/CardListSkeleton';
+import { CardListSkeleton } from '../../ui/skeletons/CardListSkeleton';
 
 export const SubCategorySkeletonIds = { WRAPPER: 'SubCategory-Skeleton' } as const;
 

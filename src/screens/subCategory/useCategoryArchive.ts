@@ -8,7 +8,7 @@ import { getSubCatOlderPosts, refreshCategory } from '@/state/subCategory/action
 import * as sel from '@/state/subCategory/selectors';
 import type { SubCatListRef } from '@/state/subCategory/types';
 
-import { usePageCounter } from '../lists/usePageCounter';
+import { usePageCounter } from '../../ui/lists/usePageCounter';
 
 type CategoryRouteParams = RouteParamsData['Category'];
 

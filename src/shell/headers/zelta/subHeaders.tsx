@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShareIcon } from '@/article-html/zones/ShareIcon';
+import { ShareIcon } from '@/article-television/zones/ShareIcon';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { Accessibility, Heading } from '@/foundation/primitives/accessibility';
