@@ -19,7 +19,7 @@ const SCREEN_ROOMS = [
   ['article-magazine', "the magazine's reader draws media, menus' icons and blocks"],
   ['article-television', "the television reader draws media and blocks"],
   ['comments', "the comments screen heads with the television reader's featured zone"],
-  ['article', 'the "Post" route picks the running brand\'s reader'],
+  ['article', 'the "Post" and image routes pick the running brand\'s reader and picture page'],
   ['devtools', 'the demo pages'],
 ];
 

@@ -75,7 +75,7 @@ const BRAND_ASSETS = [
     brand: 'television',
     name: 'IMAGES.UNIQUE_PLACEHOLDER',
     readers: [
-      'src/article-magazine/image-page/ZeltaImagePage.tsx',
+      'src/article/image-page/ZeltaImagePage.tsx',
       'src/article-television/embeds/SocialEmbed.tsx',
       'src/article-television/zones/PostImage.tsx',
       'src/cards/zelta/Thumbnail.tsx',
@@ -94,7 +94,7 @@ const BRAND_ASSETS = [
     readers: [
       'src/article-magazine/embeds/PlaceholderImage.tsx',
       'src/article-magazine/header/FeatureMedia.tsx',
-      'src/article-magazine/image-page/DravikImagePage.tsx',
+      'src/article/image-page/DravikImagePage.tsx',
       'src/article-magazine/images/GutenbergImageGallery.tsx',
       'src/article-magazine/images/customImageRenderers.tsx',
       'src/article-magazine/related/RelatedNews.tsx',

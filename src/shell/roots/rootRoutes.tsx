@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ImagePage } from '@/article/image-page/ImagePage';
 import { SinglePost } from '@/article/SinglePost';
-import { ImagePage } from '@/article-magazine/image-page/ImagePage';
 import type { RootRouteName } from '@/foundation/navigation/routeParams';
 import { ConsentView } from '@/shell/consent/ConsentView';
 import { StartAppScreen } from '@/shell/main/StartAppScreen';

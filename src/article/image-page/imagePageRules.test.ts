@@ -1,4 +1,4 @@
-import { renderImageOrPlaceholder } from '../images/renderImageOrPlaceholder';
+import { renderImageOrPlaceholder } from '../../article-magazine/images/renderImageOrPlaceholder';
 import { imageBoxSize } from './imageSource';
 import { clampZoom, zoomByWheel } from './zoomRules';
 

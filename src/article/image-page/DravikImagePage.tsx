@@ -11,7 +11,7 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { Image } from '@/platform/image';
 import { RouteHeader } from '@/ui/header/RouteHeader';
 
-import { renderImageOrPlaceholder } from '../images/renderImageOrPlaceholder';
+import { renderImageOrPlaceholder } from '../../article-magazine/images/renderImageOrPlaceholder';
 import type { ImagePageProps } from './imagePageTypes';
 import { ImagePageIds } from './imagePageTypes';
 import { imageBoxSize } from './imageSource';
