@@ -1,15 +1,12 @@
-import React, { memo, useCallback, useState } from 'react';
-import type { GestureResponderEvent, LayoutChangeEvent, SwitchProps } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import type { GestureResponderEvent, SwitchProps } from 'react-native';
 import { Pressable, StyleSheet, Switch as PlatformSwitch } from 'react-native';
 
-import { MIN_TARGET_SIZE } from './targetSize';
+import { targetSlop } from './targetSize';
+import { useDrawnSize } from './useDrawnSize';
 
 // Marks the area on the web page, where it is an element of its own around the switch's input.
 const PRESS_AREA = { dataSet: { pressArea: 'switch' } } as object;
-
-type Size = { width: number; height: number };
-
-const share = (drawn: number) => Math.max(0, Math.ceil((MIN_TARGET_SIZE - drawn) / 2));
 
 /** A web press on the switch's own input: the input has already changed the value. */
 function pressedTheInput(event: GestureResponderEvent): boolean {
@@ -26,15 +23,7 @@ function pressedTheInput(event: GestureResponderEvent): boolean {
  */
 export const Switch = memo(function Switch(props: SwitchProps) {
   const { value, onValueChange, disabled, onLayout } = props;
-  const [size, setSize] = useState<Size>();
-  const measure = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-      onLayout?.(event);
-    },
-    [onLayout],
-  );
+  const [size, measure] = useDrawnSize(onLayout);
   const flip = useCallback(
     (event: GestureResponderEvent) => {
       if (disabled || pressedTheInput(event)) return;
@@ -42,8 +31,9 @@ export const Switch = memo(function Switch(props: SwitchProps) {
     },
     [disabled, onValueChange, value],
   );
-  const across = size ? share(size.width) : 0;
-  const down = size ? share(size.height) : 0;
+  const slop = targetSlop(size);
+  const across = slop?.left ?? 0;
+  const down = slop?.top ?? 0;
   return (
     <Pressable
       accessible={false}

@@ -1,10 +1,11 @@
-import React, { memo, useCallback, useState } from 'react';
-import type { LayoutChangeEvent, TouchableOpacityProps } from 'react-native';
+import React, { memo } from 'react';
+import type { TouchableOpacityProps } from 'react-native';
 import { StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 
 import { isAndroid, isWeb } from '@/config/platformOS';
 
 import { targetSlop } from './targetSize';
+import { useDrawnSize } from './useDrawnSize';
 
 export type TouchableProps = TouchableOpacityProps & {
   /** The platform's own press feedback: a ripple on Android, no dimming elsewhere. */
@@ -15,25 +16,6 @@ export type TouchableProps = TouchableOpacityProps & {
 // old enough to lack ripples.)
 const RIPPLE = isAndroid ? TouchableNativeFeedback.Ripple('rgba(0, 0, 0, .32)', false) : undefined;
 const RIPPLE_IN_FRONT = isAndroid && TouchableNativeFeedback.canUseNativeForeground();
-
-type Size = { width: number; height: number };
-
-/**
- * The drawn size, once laid out, so a small drawing still gets a 44 × 44 target. The state only
- * changes when the size does.
- */
-function useDrawnSize(onLayout: TouchableProps['onLayout']) {
-  const [size, setSize] = useState<Size>();
-  const measure = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-      onLayout?.(event);
-    },
-    [onLayout],
-  );
-  return [size, measure] as const;
-}
 
 function TouchableComponent({
   native,
@@ -58,7 +40,13 @@ function TouchableComponent({
   const touch = { ...role, onLayout: measure, ...(isWeb ? {} : { hitSlop: slop }) };
   if (native && isAndroid) {
     return (
-      <TouchableNativeFeedback {...props} {...touch} testID={id} background={RIPPLE} useForeground={RIPPLE_IN_FRONT}>
+      <TouchableNativeFeedback
+        {...props}
+        {...touch}
+        testID={id}
+        background={RIPPLE}
+        useForeground={RIPPLE_IN_FRONT}
+      >
         <View style={style}>{children}</View>
       </TouchableNativeFeedback>
     );
@@ -81,7 +69,12 @@ function TouchableComponent({
 function hitArea(slop: { top?: number; bottom?: number; left?: number; right?: number }) {
   return [
     StyleSheet.absoluteFill,
-    { top: -(slop.top ?? 0), bottom: -(slop.bottom ?? 0), left: -(slop.left ?? 0), right: -(slop.right ?? 0) },
+    {
+      top: -(slop.top ?? 0),
+      bottom: -(slop.bottom ?? 0),
+      left: -(slop.left ?? 0),
+      right: -(slop.right ?? 0),
+    },
   ];
 }
 
