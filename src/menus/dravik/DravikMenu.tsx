@@ -78,7 +78,7 @@ const MenuTop = memo(function MenuTop({
   }, []);
   return (
     <View {...Accessibility(MenuRowPartIds.MIDDLE_WRAPPER)} style={styles.topBlock}>
-      <MenuFlatList brand="dravik" data={data} openMethod={openMethod} testId="_Categories" />
+      <MenuFlatList brand="magazine" data={data} openMethod={openMethod} testId="_Categories" />
     </View>
   );
 });
@@ -98,7 +98,7 @@ export const SocialMediaFooter = memo(function SocialMediaFooter({
           {...ReaderName(link.name)}
           onPress={() => void openLinkInAppBrowser(link.url).catch(() => undefined)}
         >
-          <MenuIcon brand="dravik" svgUrl={link.iconUrl} />
+          <MenuIcon brand="magazine" svgUrl={link.iconUrl} />
         </Touchable>
       ))}
     </View>
@@ -175,7 +175,7 @@ const DravikMainMenu = memo(function DravikMainMenu(props: MainMenuProps) {
       <MenuTop {...props} />
       <MenuSocialComponent />
       <MenuFlatList
-        brand="dravik"
+        brand="magazine"
         data={props.navigationItems?.bottom}
         openMethod={props.openMethod}
         isBottomBlock

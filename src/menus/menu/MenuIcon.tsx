@@ -30,7 +30,7 @@ const noop = () => {};
 
 /** An icon or logo drawn from an SVG address; a failed fetch draws nothing. */
 export const MenuIcon = memo(function MenuIcon(props: MenuIconProps) {
-  const size = props.brand === 'zelta' ? {} : menuIconSize(props);
+  const size = props.brand === 'television' ? {} : menuIconSize(props);
   return (
     <SvgURIWithErrorHandling
       {...Accessibility(MenuRowPartIds.ICON)}

@@ -150,7 +150,7 @@ export const DragAndDrop = memo(function DragAndDrop({
           dy={dy}
         >
           <RenderMenuItem
-            brand="zelta"
+            brand="television"
             item={item}
             index={index}
             data={data}

@@ -25,7 +25,7 @@ const DragAndDrop = lazyScreen(
   'DragAndDrop',
   ({ data, openMethod, dragAndDropActive, handleDragAndDrop, testId }) => (
     <MenuFlatList
-      brand="zelta"
+      brand="television"
       data={data}
       openMethod={openMethod}
       dragAndDropActive={dragAndDropActive}
@@ -89,7 +89,7 @@ const MenuMiddle = memo(function MenuMiddle(props: MiddleProps) {
   }, []);
   const list = (
     <MenuFlatList
-      brand="zelta"
+      brand="television"
       data={data}
       openMethod={openMethod}
       dragAndDropActive={dragAndDropActive}
@@ -154,7 +154,7 @@ export const ZeltaMenu = memo(function ZeltaMenu({ navigation }: MenuRouteProps)
   const main = useMemo(
     () => (
       <View>
-        <MenuFlatList brand="zelta" data={navigationItems?.top} openMethod={openMethod} testId="_MenuTop" />
+        <MenuFlatList brand="television" data={navigationItems?.top} openMethod={openMethod} testId="_MenuTop" />
         <MenuMiddle
           navigationItems={navigationItems}
           categoriesOrder={categoriesOrder}
@@ -165,7 +165,7 @@ export const ZeltaMenu = memo(function ZeltaMenu({ navigation }: MenuRouteProps)
           handleDragAndDrop={handleDragAndDrop}
         />
         <MenuFlatList
-          brand="zelta"
+          brand="television"
           data={navigationItems?.bottom}
           openMethod={openMethod}
           isBottomBlock

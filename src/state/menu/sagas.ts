@@ -48,7 +48,7 @@ function* loadMenu(brand: MenuBrand): SagaIterator {
     const { navigation, visibleIds } = splitMenu(items, brand);
     yield* put(storeNavigation(navigation));
     const candidate: number[] =
-      brand === 'zelta' ? yield* call(getCategoryOrderFromAsyncStorage, visibleIds) : visibleIds;
+      brand === 'television' ? yield* call(getCategoryOrderFromAsyncStorage, visibleIds) : visibleIds;
     yield* put(saveCategoriesOrderOnInit(candidate));
     yield* put(setLoading(false));
     yield* put(setSomethingWentWrongInMenu(false));
@@ -60,7 +60,7 @@ function* loadMenu(brand: MenuBrand): SagaIterator {
 
 /** The start-up's menu load: the running flavour's menu task, to its end. */
 export function* getNavigation(): SagaIterator {
-  const brand = configByApp<MenuBrand>('zelta', 'dravik');
+  const brand = configByApp<MenuBrand>('television', 'magazine');
   yield* call(loadMenu, brand);
 }
 

@@ -29,7 +29,7 @@ describe('splitMenu', () => {
     ['"categories" as the last item', [item(1), CATEGORIES], [1], [], []],
     ['an empty list', [], [], [], []],
   ])('splits a menu with %s', (_case, items, top, middle, bottom) => {
-    const { navigation } = splitMenu(items, 'zelta');
+    const { navigation } = splitMenu(items, 'television');
     expect([ids(navigation.top), ids(navigation.middle), ids(navigation.bottom)]).toEqual([
       top,
       middle,
@@ -47,17 +47,17 @@ describe('splitMenu', () => {
       item(5, { classes: ['do-not-show-on-app'] }),
       OTHER,
     ];
-    const zelta = splitMenu(items, 'zelta');
+    const zelta = splitMenu(items, 'television');
     expect(ids(zelta.navigation.middle)).toEqual([1, 2, 5]);
     expect(zelta.visibleIds).toEqual([1, 2]);
-    const dravik = splitMenu(items, 'dravik');
+    const dravik = splitMenu(items, 'magazine');
     expect(ids(dravik.navigation.middle)).toEqual([1, 2, 3, 5]);
     expect(dravik.visibleIds).toEqual([1, 2, 3]);
   });
 
   it('reads items without markers or classes, and skips entries that are no items', () => {
     const bare = { ID: 1, object: 'page' } as MenuItemData;
-    const { navigation } = splitMenu([null, CATEGORIES, bare, 'x', OTHER], 'zelta');
+    const { navigation } = splitMenu([null, CATEGORIES, bare, 'x', OTHER], 'television');
     expect(ids(navigation.middle)).toEqual([1]);
   });
 });

@@ -1,8 +1,9 @@
+import type { Brand } from '@/config/brands';
 import { isRecord } from '@/foundation/values';
 
 import type { MenuItemData, MenuNavigationData } from './types';
 
-export type MenuBrand = 'zelta' | 'dravik';
+export type MenuBrand = Brand;
 
 const CATEGORIES_MARKER = 'categories';
 const OTHER_MARKER = 'other';
@@ -20,7 +21,7 @@ export const isHidden = (item: MenuItemData) =>
 
 /** Pages and custom pages count on both brands; the magazine also lists categories. */
 function passesMiddleTest(item: MenuItemData, brand: MenuBrand): boolean {
-  return isCustomPage(item) || isPage(item) || (brand === 'dravik' && isCategory(item));
+  return isCustomPage(item) || isPage(item) || (brand === 'magazine' && isCategory(item));
 }
 
 /**

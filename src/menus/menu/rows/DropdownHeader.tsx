@@ -58,7 +58,7 @@ export const DropdownHeader = memo(function DropdownHeader({
         onPress={onPress}
         style={styles.left}
       >
-        {brand === 'dravik' ? (
+        {brand === 'magazine' ? (
           <View
             {...AccessibilityWithDynamicKey(MenuRowPartIds.DROPDOWN_LEFT_WRAPPER, title)}
             style={styles.left}

@@ -41,13 +41,13 @@ export const MenuDropdown = memo(function MenuDropdown(props: RowProps & { attrT
   const isLast = index === data.length - 1;
   return (
     <Animated.View
-      {...(brand === 'dravik'
+      {...(brand === 'magazine'
         ? AccessibilityWithDynamicKey(`${MenuRowPartIds.MAGAZINE_ROW}-Dropdown`, index)
         : {})}
       style={[
         styles.block,
         { height },
-        brand === 'zelta' && !isLast && styles.divider,
+        brand === 'television' && !isLast && styles.divider,
         isDragging && { backgroundColor: DRAGGING_BLOCK },
       ]}
     >

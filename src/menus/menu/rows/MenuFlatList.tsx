@@ -27,7 +27,7 @@ export const MenuFlatList = memo(function MenuFlatList({ data, ...context }: Men
       {data.slice(0, drawn).map((item, index) => (
         <View
           key={`${String(item.ID)}_${index}`}
-          {...(context.brand === 'dravik'
+          {...(context.brand === 'magazine'
             ? AccessibilityWithDynamicKey(withSuffix(MenuRowPartIds.MAGAZINE_ROW, context.testId), index)
             : {})}
         >

@@ -28,7 +28,7 @@ export const MenuItem = memo(function MenuItem(props: RowProps & { attrTitle: st
       onPress={() => openMethod(item, index)}
       style={[
         styles.row,
-        brand === 'zelta' && !isLast && styles.divider,
+        brand === 'television' && !isLast && styles.divider,
         isDragging && { backgroundColor: DRAGGING_ROW },
       ]}
     >
@@ -47,7 +47,7 @@ export const MenuItem = memo(function MenuItem(props: RowProps & { attrTitle: st
           </CustomText>
         )}
       </View>
-      {brand === 'zelta' && dragAndDropActive ? (
+      {brand === 'television' && dragAndDropActive ? (
         <AppIcon {...AccessibilityWithDynamicKey(MenuItemIds.RIGHT_ICON, title)} name="drag_icon" size={24} />
       ) : null}
     </Touchable>

@@ -7,7 +7,7 @@ import type { RowProps } from './rowStyles';
 
 /** One row of a block, by its kind. */
 export const RenderMenuItem = memo(function RenderMenuItem(props: RowProps) {
-  if (props.brand === 'zelta' && props.item.attr_title === MENU_CONSENT_ITEM_KEY) {
+  if (props.brand === 'television' && props.item.attr_title === MENU_CONSENT_ITEM_KEY) {
     return <ConsentManagmentRenderItem {...props} />;
   }
   return <RenderItem {...props} />;

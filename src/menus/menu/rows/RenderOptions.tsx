@@ -10,7 +10,7 @@ export const RenderOptions = memo(function RenderOptions(props: RowProps & { att
   const { item, brand, attrTitle } = props;
   if (item.child_items !== undefined && item.child_items !== null) return <MenuDropdown {...props} />;
   if (attrTitle === 'other') {
-    if (brand === 'dravik') return null;
+    if (brand === 'magazine') return null;
     return <MenuHeading title={item.title} attrTitle={attrTitle} index={props.index} testId={props.testId} />;
   }
   return <MenuItem {...props} />;

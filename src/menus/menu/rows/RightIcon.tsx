@@ -29,8 +29,8 @@ export const RightIcon = memo(function RightIcon({
   dragAndDropActive?: boolean;
 }) {
   const styles = useRowStyles();
-  const key = brand === 'dravik' ? title : undefined;
-  if (brand === 'zelta' && dragAndDropActive) {
+  const key = brand === 'magazine' ? title : undefined;
+  if (brand === 'television' && dragAndDropActive) {
     return (
       <View style={styles.arrow}>
         <AppIcon {...Accessibility(MenuItemIds.RIGHT_ICON)} name="drag_icon" size={24} />
@@ -46,7 +46,7 @@ export const RightIcon = memo(function RightIcon({
       style={styles.arrow}
     >
       <View {...AccessibilityWithDynamicKey(MenuRowPartIds.DROPDOWN_RIGHT_ICON, key)}>
-        {brand === 'zelta' ? (
+        {brand === 'television' ? (
           <AppIcon name={isExpanded ? 'arrow_up' : 'arrow_down'} size={10} />
         ) : (
           <MagazineArrow up={isExpanded} />

@@ -64,12 +64,12 @@ export function titleStyle(
   brand: MenuBrand,
   isBottomBlock?: boolean,
 ) {
-  if (brand === 'zelta') return isBottomBlock ? styles.zeltaBottomTitle : styles.zeltaTitle;
+  if (brand === 'television') return isBottomBlock ? styles.zeltaBottomTitle : styles.zeltaTitle;
   return isBottomBlock ? styles.dravikBottomTitle : styles.dravikTitle;
 }
 
 /** Magazine titles are upper-cased, apart from the bottom block's plain rows. */
 export const shownTitle = (title: string, brand: MenuBrand, upper: boolean) =>
-  brand === 'dravik' && upper ? title.toUpperCase() : title;
+  brand === 'magazine' && upper ? title.toUpperCase() : title;
 
 export type RowProps = RowContext & { item: MenuItemData; index: number };
