@@ -6,7 +6,11 @@ import { type Brand, brandOfFlavour } from '../brands';
 import type { Flavour } from '../scripts/lib/flavours';
 import { FeatureSectionIds } from '../src/article-magazine/post/postIds';
 import { DesignTokensData } from '../src/foundation/theme/designTokens';
+import { dravikBa } from '../src/foundation/translations/dravikBa';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
+import { dravikMe } from '../src/foundation/translations/dravikMe';
+import { dravikRs } from '../src/foundation/translations/dravikRs';
+import { dravikSi } from '../src/foundation/translations/dravikSi';
 import { zelta } from '../src/foundation/translations/zelta';
 import { TermsOfUseIds } from '../src/shell/consent/ids';
 import { openSettingsFromHome } from './support/menus';
@@ -301,9 +305,13 @@ test("titles are headings: the article's, the screen's, and the sections' under 
   }
 });
 
-const READER_TEXT: Partial<Record<Flavour, { AUTOMATIC_FONT_SIZE: string; SET_FONT_SIZE: string }>> = {
+const READER_TEXT: Record<Flavour, { AUTOMATIC_FONT_SIZE: string; SET_FONT_SIZE: string }> = {
   zelta,
+  dravikRs,
   dravikHr,
+  dravikBa,
+  dravikSi,
+  dravikMe,
 };
 
 test('a switch flips from a press beside its drawing, and the text size moves from the keyboard', async ({
@@ -314,7 +322,7 @@ test('a switch flips from a press beside its drawing, and the text size moves fr
   await page.goto('/');
   await expect(page.locator(CARDS).first()).toBeVisible();
   await openSettingsFromHome(page, flavour);
-  const auto = page.getByRole('switch', { name: READER_TEXT[flavour]!.AUTOMATIC_FONT_SIZE, exact: true });
+  const auto = page.getByRole('switch', { name: READER_TEXT[flavour].AUTOMATIC_FONT_SIZE, exact: true });
   await expect(auto).toBeVisible();
   const before = await auto.isChecked();
   const box = (await auto.boundingBox())!;
@@ -326,7 +334,7 @@ test('a switch flips from a press beside its drawing, and the text size moves fr
 
   if (await auto.isChecked()) await auto.click();
   await expect(auto).not.toBeChecked();
-  const thumb = page.getByRole('slider', { name: READER_TEXT[flavour]!.SET_FONT_SIZE, exact: true });
+  const thumb = page.getByRole('slider', { name: READER_TEXT[flavour].SET_FONT_SIZE, exact: true });
   await thumb.focus();
   const stored = () =>
     page.evaluate(() => JSON.parse(localStorage.getItem('globalSettings') ?? 'null')?.globalFontSize);
