@@ -4,7 +4,7 @@ import { StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'rea
 
 import { isAndroid, isWeb } from '@/config/platformOS';
 
-import { targetSlop } from './targetSize';
+import { givenSize, MIN_TARGET_SIZE, targetSlop } from './targetSize';
 
 export type TouchableProps = TouchableOpacityProps & {
   /** The platform's own press feedback: a ripple on Android, no dimming elsewhere. */
@@ -19,10 +19,12 @@ const RIPPLE_IN_FRONT = isAndroid && TouchableNativeFeedback.canUseNativeForegro
 type Size = { width: number; height: number };
 
 /**
- * The drawn size, once laid out, so a small drawing still gets a 44 × 44 target. The state only
- * changes when the size does.
+ * The drawn size, so a small drawing still gets a 44 × 44 target: the style's own width and
+ * height where it fixes both, else measured once laid out. The state only changes when the size
+ * does.
  */
-function useDrawnSize(onLayout: TouchableProps['onLayout']) {
+function useDrawnSize(style: TouchableProps['style'], onLayout: TouchableProps['onLayout']) {
+  const known = givenSize(StyleSheet.flatten(style));
   const [size, setSize] = useState<Size>();
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
@@ -32,7 +34,7 @@ function useDrawnSize(onLayout: TouchableProps['onLayout']) {
     },
     [onLayout],
   );
-  return [size, measure] as const;
+  return known ? ([known, onLayout] as const) : ([size, measure] as const);
 }
 
 function TouchableComponent({
@@ -46,33 +48,76 @@ function TouchableComponent({
   ...props
 }: TouchableProps) {
   const id = testID ?? 'Touchable';
-  const [size, measure] = useDrawnSize(onLayout);
-  const slop = targetSlop(size, hitSlop);
   // A pressable is a button to screen readers unless the caller says what else it is.
   const role =
     props.role === undefined && props.accessibilityRole === undefined && props.onPress
       ? { accessibilityRole: 'button' as const }
       : {};
-  // The web ignores hitSlop: an empty layer behind the content reaches beyond the drawing instead.
-  const area = isWeb && slop ? <View style={hitArea(slop)} /> : null;
-  const touch = { ...role, onLayout: measure, ...(isWeb ? {} : { hitSlop: slop }) };
+  if (isWeb) {
+    // The web ignores hitSlop: empty layers behind the content reach beyond the drawing instead,
+    // one of at least 44 × 44 centred on it and one as far as the caller asked. Drawn by the
+    // browser's own layout, nothing here needs the drawn size, so nothing measures it.
+    const asked = targetSlop(undefined, hitSlop);
+    return (
+      <TouchableOpacity
+        {...props}
+        {...role}
+        {...opacityOf(native, activeOpacity)}
+        onLayout={onLayout}
+        testID={id}
+        style={style}
+      >
+        <View style={styles.minTarget} />
+        {asked ? <View style={hitArea(asked)} /> : null}
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <NativeTouchable
+      {...props}
+      {...role}
+      {...{ native, testID: id, style, activeOpacity, hitSlop, onLayout }}
+    >
+      {children}
+    </NativeTouchable>
+  );
+}
+
+/** How far a press dims: as asked, by the platform's default, or not at all in the native form. */
+function opacityOf(native: boolean | undefined, activeOpacity: number | undefined) {
+  const opacity = native ? (activeOpacity ?? 1) : activeOpacity;
+  return opacity === undefined ? {} : { activeOpacity: opacity };
+}
+
+function NativeTouchable({
+  native,
+  testID: id,
+  style,
+  children,
+  activeOpacity,
+  hitSlop,
+  onLayout,
+  ...props
+}: TouchableProps) {
+  const [size, measure] = useDrawnSize(style, onLayout);
+  const slop = targetSlop(size, hitSlop);
+  const touch = { onLayout: measure, hitSlop: slop };
   if (native && isAndroid) {
     return (
-      <TouchableNativeFeedback {...props} {...touch} testID={id} background={RIPPLE} useForeground={RIPPLE_IN_FRONT}>
+      <TouchableNativeFeedback
+        {...props}
+        {...touch}
+        testID={id}
+        background={RIPPLE}
+        useForeground={RIPPLE_IN_FRONT}
+      >
         <View style={style}>{children}</View>
       </TouchableNativeFeedback>
     );
   }
-  const opacity = native ? (activeOpacity ?? 1) : activeOpacity;
   return (
-    <TouchableOpacity
-      {...props}
-      {...touch}
-      {...(opacity === undefined ? {} : { activeOpacity: opacity })}
-      testID={id}
-      style={style}
-    >
-      {area}
+    <TouchableOpacity {...props} {...touch} {...opacityOf(native, activeOpacity)} testID={id} style={style}>
       {children}
     </TouchableOpacity>
   );
@@ -81,9 +126,28 @@ function TouchableComponent({
 function hitArea(slop: { top?: number; bottom?: number; left?: number; right?: number }) {
   return [
     StyleSheet.absoluteFill,
-    { top: -(slop.top ?? 0), bottom: -(slop.bottom ?? 0), left: -(slop.left ?? 0), right: -(slop.right ?? 0) },
+    {
+      top: -(slop.top ?? 0),
+      bottom: -(slop.bottom ?? 0),
+      left: -(slop.left ?? 0),
+      right: -(slop.right ?? 0),
+    },
   ];
 }
+
+const styles = StyleSheet.create({
+  // as large as the drawing, and never under 44 × 44, around its middle
+  minTarget: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: '100%',
+    height: '100%',
+    minWidth: MIN_TARGET_SIZE,
+    minHeight: MIN_TARGET_SIZE,
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
+});
 
 /**
  * The app's pressable: a button to screen readers, at least 44 × 44 to the finger however small its

@@ -1,4 +1,4 @@
-import { targetSlop } from './targetSize';
+import { givenSize, targetSlop } from './targetSize';
 
 describe('targetSlop', () => {
   it.each([
@@ -11,5 +11,16 @@ describe('targetSlop', () => {
     ['an ask before measuring stands', undefined, { top: 5 }, { top: 5, bottom: 0, left: 0, right: 0 }],
   ])('%s', (_case, size, asked, slop) => {
     expect(targetSlop(size, asked)).toEqual(slop);
+  });
+});
+
+describe('givenSize', () => {
+  it.each([
+    ['both fixed', { width: 20, height: 30 }, { width: 20, height: 30 }],
+    ['only a width', { width: 20 }, undefined],
+    ['a share of the parent', { width: '50%', height: 20 }, undefined],
+    ['no style', undefined, undefined],
+  ])('%s', (_case, style, size) => {
+    expect(givenSize(style)).toEqual(size);
   });
 });
