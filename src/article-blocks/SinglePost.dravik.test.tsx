@@ -9,6 +9,10 @@ jest.mock('@/article-html/Post', () => {
   loaded.push('television');
   return { Post: () => null };
 });
+jest.mock('@/state/post/postWorkers', () => {
+  loaded.push('television tasks');
+  return {};
+});
 jest.mock('./post/Post', () => {
   loaded.push('magazine');
   const { Text } = require('react-native');
@@ -19,7 +23,7 @@ jest.mock('./post/Post', () => {
   };
 });
 
-it('opens the magazine reader on a magazine edition and never loads the television one', async () => {
+it('opens the magazine reader on a magazine edition and never loads the television one, nor its tasks', async () => {
   renderPostRoute(300001);
   expect(await screen.findByTestId('magazinePost')).toHaveTextContent('300001');
   expect(loaded).toEqual(['magazine']);

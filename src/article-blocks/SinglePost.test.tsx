@@ -14,17 +14,22 @@ jest.mock('@/article-html/Post', () => {
     ),
   };
 });
+jest.mock('@/state/post/postWorkers', () => {
+  loaded.push('reader tasks');
+  return {};
+});
 jest.mock('./post/Post', () => {
   loaded.push('magazine');
   return { Post: () => null };
 });
 
-it('opens the television reader with the route props on the television flavour, loading nothing else', async () => {
+it('opens the television reader with the route props on the television flavour, loading its tasks beside it and nothing else', async () => {
   renderPostRoute(100420);
   // the reader's chunk is loading: the skeleton stands in meanwhile
   expect(screen.getByTestId('postScreenSkeleton_wrapper')).toBeTruthy();
   expect(await screen.findByTestId('tvPost')).toHaveTextContent('100420');
-  expect(loaded).toEqual(['television']);
+  // the reader here asks for nothing: its tasks' code came with the route itself
+  expect(loaded).toEqual(['television', 'reader tasks']);
 });
 
 it('starts the television skeleton with the billboard shape, then the article outline', () => {

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import React, { memo } from 'react';
+import React, { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import { flavourTable } from '@/foundation/pickers';
+import { preloadPostWorkers } from '@/state/post/sagas';
 import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import { PostScreenSkeleton } from './PostScreenSkeleton';
@@ -27,6 +28,10 @@ const skeleton = <PostScreenSkeleton visible />;
 const TelevisionPost = lazyScreen(() => import('@/article-html/Post'), 'Post', skeleton);
 const MagazinePost = lazyScreen(() => import('./post/Post'), 'Post', skeleton);
 
+// The television reader's post request runs through tasks that load on demand: they load beside
+// its code, so the request does not wait for them after it. The magazine's are in the start script.
+const preloadTasks = flavourTable(preloadPostWorkers, () => undefined);
+
 /** The "Post" screen of every flavour. */
 export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<PostRouteProps>>> {
   return flavourTable(TelevisionPost, MagazinePost);
@@ -35,6 +40,7 @@ export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<P
 /** The component of the route "Post": the running flavour's article reader. */
 export const SinglePost = memo(function SinglePost(props: PostRouteProps) {
   const Screen = getViewConfiguration()[BUILD_SETTINGS.APP];
+  useLayoutEffect(() => preloadTasks[BUILD_SETTINGS.APP](), []);
   return (
     <View style={styles.screen}>
       <Screen {...props} />
