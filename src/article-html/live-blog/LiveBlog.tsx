@@ -15,14 +15,14 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { ContentElement } from '../elements/ContentElement';
 import { PlayerKey } from '../elements/videoRules';
 import type { ContentNodeData, ParsedLiveBlogEntry } from '../parser/types';
-import { useMountedCount } from '../screen/articleMounting';
 import { HighlightEntry } from './HighlightEntry';
 import { useLiveBlogContext } from './LiveBlogContext';
 import {
   ENTRY_BLOCKS_PER_STEP,
   ENTRY_FIRST_BLOCKS,
   entryKeys,
-  entryWeight,
+  LIVE_BLOG_FIRST_ROWS,
+  LIVE_BLOG_ROWS_PER_STEP,
   liveBlogFooter,
   loadMoreRequest,
   timelineTime,
@@ -168,9 +168,8 @@ export const LiveBlog = memo(function LiveBlog({
   const listRef = useRef<View>(null);
   const entries = useMemo(() => liveBlogEntries ?? [], [liveBlogEntries]);
   const keys = useMemo(() => entryKeys(entries), [entries]);
-  // a long blog is drawn in steps of a few screens of text, like the article around it
-  const weights = useMemo(() => entries.map(entryWeight), [entries]);
-  const drawnRows = useMountedCount(weights);
+  // a long blog is drawn in steps
+  const drawnRows = useGrowingCount(entries.length, LIVE_BLOG_FIRST_ROWS, LIVE_BLOG_ROWS_PER_STEP);
 
   useEffect(() => {
     if (!isTabletResolution() && typeof index === 'number') setLiveBlogPosition(index);

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { ContentNodeData, ParsedLiveBlogEntry } from '../parser/types';
-import { itemWeight } from '../screen/articleMounting';
+import { nextGrowingCount } from '@/foundation/growingCount';
+
+import type { ParsedLiveBlogEntry } from '../parser/types';
 
 /** "HH:mm" when the date library reads the time; any other text shows as it came. */
 export function timelineTime(entryTime: string | undefined): string {
@@ -44,23 +45,15 @@ export function entryKeys(entries: readonly ParsedLiveBlogEntry[]): string[] {
   });
 }
 
+/** Rows drawn at first, and added per step after that. */
+export const LIVE_BLOG_FIRST_ROWS = 30;
+export const LIVE_BLOG_ROWS_PER_STEP = 60;
+
 /** Blocks of one entry's body drawn at first, and added per step after that. */
 export const ENTRY_FIRST_BLOCKS = 40;
 export const ENTRY_BLOCKS_PER_STEP = 120;
 
-/** A row's own drawing (its time line and title), in characters of text, beside its body. */
-const ENTRY_COST = 200;
-
-/**
- * What a row costs to draw in the step that adds it: its title and time, and the blocks of its
- * body drawn at first (the rest come in the entry's own steps).
- */
-export function entryWeight(entry: Partial<ParsedLiveBlogEntry> | null | undefined): number {
-  if (!entry || typeof entry !== 'object') return ENTRY_COST;
-  const title = typeof entry.title === 'string' ? entry.title.length : 0;
-  const blocks: unknown[] = Array.isArray(entry.content) ? entry.content.slice(0, ENTRY_FIRST_BLOCKS) : [];
-  return blocks.reduce<number>(
-    (sum, block) => sum + itemWeight(block as ContentNodeData),
-    ENTRY_COST + title,
-  );
+/** How many rows to draw after `drawn` when the blog holds `total` entries. */
+export function nextRowCount(drawn: number, total: number): number {
+  return nextGrowingCount(drawn, total, LIVE_BLOG_FIRST_ROWS, LIVE_BLOG_ROWS_PER_STEP);
 }

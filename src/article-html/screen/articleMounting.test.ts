@@ -1,8 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-
-import { entryWeight } from '../live-blog/liveBlogRules';
 import type { ContentNodeData } from '../parser/types';
-import { ARTICLE_MOUNTING, itemWeight, nextMountedCount, useMountedCount } from './articleMounting';
+import { itemWeight, nextMountedCount } from './articleMounting';
 
 const text = (content: string) => ({ type: 'text', content }) as unknown as ContentNodeData;
 const tag = (name: string, children: unknown[] = []) =>
@@ -49,67 +46,5 @@ describe('article items built in steps of a budget', () => {
     expect(
       itemWeight({ type: 'tag', name: 'p', children: 'not a list' } as unknown as ContentNodeData),
     ).toBeGreaterThan(0);
-  });
-});
-
-describe('a weighed list built in steps', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  // a row a tenth of a step: the first step takes a few, each later one more
-  const rows = (n: number) => Array<number>(n).fill(ARTICLE_MOUNTING.step / 10);
-
-  function builtWhole(n: number) {
-    const hook = renderHook<number, { weights: number[] }>(({ weights }) => useMountedCount(weights), {
-      initialProps: { weights: rows(n) },
-    });
-    for (let turn = 0; turn < 100 && jest.getTimerCount() > 0; turn += 1)
-      act(() => jest.runOnlyPendingTimers());
-    expect(hook.result.current).toBe(n);
-    return hook;
-  }
-
-  it('builds a step per turn, each within its budget', () => {
-    const hook = renderHook(() => useMountedCount(rows(100)));
-    expect(hook.result.current).toBe(nextMountedCount(0, rows(100)));
-    const first = hook.result.current;
-    act(() => jest.advanceTimersToNextTimer());
-    expect(hook.result.current).toBe(first + 10);
-  });
-
-  it('keeps every row of a list built whole when one arrives, in the same draw', () => {
-    const hook = builtWhole(60);
-    hook.rerender({ weights: rows(61) });
-    expect(hook.result.current).toBe(61);
-  });
-
-  it('leaves a list still being built to its steps when rows arrive', () => {
-    const hook = renderHook<number, { weights: number[] }>(({ weights }) => useMountedCount(weights), {
-      initialProps: { weights: rows(100) },
-    });
-    const first = hook.result.current;
-    hook.rerender({ weights: rows(101) });
-    expect(hook.result.current).toBe(first);
-  });
-});
-
-describe("a live-blog row's weight", () => {
-  const paragraph = (chars: number) => tag('p', [text('a'.repeat(chars))]);
-  const row = (title: unknown, content: unknown) => entryWeight({ title, content } as never);
-
-  it.each([
-    ['a longer title weighs more', row('a'.repeat(100), []), row('a', [])],
-    ['a longer body weighs more', row('t', [paragraph(500)]), row('t', [paragraph(5)])],
-  ])('%s', (_case, heavier, lighter) => {
-    expect(heavier).toBeGreaterThan(lighter);
-  });
-
-  it('counts the blocks drawn at first, not the rest the entry draws in steps of its own', () => {
-    expect(row('t', Array(400).fill(paragraph(100)))).toBe(row('t', Array(40).fill(paragraph(100))));
-  });
-
-  it('gives a malformed row the weight of its own drawing instead of failing', () => {
-    expect(entryWeight(undefined)).toBe(row(undefined, 'not a list'));
-    expect(entryWeight(undefined)).toBeGreaterThan(0);
   });
 });

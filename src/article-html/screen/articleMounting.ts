@@ -68,30 +68,19 @@ export function nextMountedCount(
 }
 
 /**
- * How many of the items, weighed by `weights`, to build now: a step per turn, each started as
- * soon as the last one committed, until every item is built. The count never goes down while the
- * items stay, so an item once built keeps what it loaded; when items arrive in a list that is
- * built whole, the next step is taken in the same draw, so no built row is pushed out.
+ * The number of the article's items to build now: a step per turn, each started as soon as the
+ * last one committed, until every item is built. The count never goes down while the items stay,
+ * so an item once built keeps what it loaded.
  */
-export function useMountedCount(weights: readonly number[]): number {
-  const total = weights.length;
-  const [drawn, setDrawn] = useState(() => nextMountedCount(0, weights));
-  const [known, setKnown] = useState(total);
-  if (known !== total) {
-    setKnown(total);
-    if (total > known && drawn >= known) setDrawn(nextMountedCount(drawn, weights));
-  }
-  const shown = Math.min(total, Math.max(drawn, nextMountedCount(0, weights)));
+export function useArticleMounting(items: readonly ContentNodeData[]): number {
+  const total = items.length;
+  const list = useMemo(() => items.map(itemWeight), [items]);
+  const [drawn, setDrawn] = useState(() => nextMountedCount(0, list));
+  const shown = Math.min(total, Math.max(drawn, nextMountedCount(0, list)));
   useEffect(() => {
     if (shown >= total) return undefined;
-    const timer = setTimeout(() => setDrawn(nextMountedCount(shown, weights)), 0);
+    const timer = setTimeout(() => setDrawn(nextMountedCount(shown, list)), 0);
     return () => clearTimeout(timer);
-  }, [shown, total, weights]);
+  }, [shown, total, list]);
   return shown;
-}
-
-/** The number of the article's items to build now, in steps of a few screens of text. */
-export function useArticleMounting(items: readonly ContentNodeData[]): number {
-  const weights = useMemo(() => items.map(itemWeight), [items]);
-  return useMountedCount(weights);
 }
