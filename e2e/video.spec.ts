@@ -128,10 +128,54 @@ test.describe('video', () => {
       await expectPlaying(player.locator('[data-testid^="videoCDN_view_"]'));
     });
 
+    test('a stream further down the article is fetched only once it comes near the screen', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      // the first video post with a long text before its clips
+      const zelta = `http://localhost:${DEVSERVER_PORT}/zelta/prod`;
+      const list = await (await fetch(`${zelta}${POSTS_PATH}?format=post-format-video&page=1`)).json();
+      const id = (list as { data: { id: number }[] }).data[0].id;
+      const post = (await (await fetch(`${zelta}${POSTS_PATH}/${id}`)).json()) as {
+        acf: { content: string };
+      };
+      const text = '<p>Dug tekst pre snimaka, da bi oni bili daleko ispod prvog ekrana članka.</p>\n'.repeat(
+        80,
+      );
+      post.acf.content = text + post.acf.content;
+      await control.answer({ path: `${POSTS_PATH}/${id}`, body: post });
+      const streams: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/media/hls/')) streams.push(request.url());
+      });
+
+      await openVideoTab(page);
+      await page.getByTestId(CARD(0)).click();
+      const player = hlsPlayer(page);
+      await expect(player).toHaveCount(1);
+      // drawn, behind its poster, a long way down: its view loads nothing, nor is its stream asked for
+      await expect(player.locator('[data-testid^="videoCDN_poster_"]')).toHaveCount(1);
+      const loads = async () =>
+        (await platformCalls(page, { facility: 'video', method: 'load' })).map((c) => c.args[0]);
+      expect(await loads()).toEqual([]);
+      await expect(
+        page.getByTestId('SinglePost-Flatlist').getByText('Dug tekst pre snimaka').first(),
+      ).toBeVisible();
+      expect(streams).toEqual([]);
+
+      await player.scrollIntoViewIfNeeded();
+      await expect.poll(loads).toEqual(expect.arrayContaining([expect.stringContaining('master.m3u8')]));
+      await expect.poll(() => streams.some((url) => url.includes('master.m3u8'))).toBe(true);
+      await player.locator('[data-testid^="videoCDN_playButton_"]').click();
+      await expectPlaying(player.locator('[data-testid^="videoCDN_view_"]'));
+    });
+
     test('a stream the server refuses shows the geoblocked message with its code', async ({ page }) => {
       await control.setState({ mediaStatus: { 'hls/master.m3u8': 403 } });
       await openVideoTab(page);
       await page.getByTestId(CARD(0)).click();
+      // a stream is asked for once its player comes near the screen
+      await hlsPlayer(page).scrollIntoViewIfNeeded();
       const message = page.locator('[data-testid^="videoErrorPlaceholder_message_"]');
       await expect(message).toHaveText('Žao nam je, ovaj video snimak nije dostupan u vašoj zemlji.');
       await expect(page.getByTestId('videoErrorPlaceholder_errorCode')).toHaveText('Error code #403');

@@ -18,6 +18,10 @@ jest.mock('@/article-television/Post', () => {
     ),
   };
 });
+jest.mock('@/state/post/postWorkers', () => {
+  loaded.push('television tasks');
+  return {};
+});
 jest.mock('../article-magazine/post/Post', () => {
   loaded.push('magazine');
   const { Text } = require('react-native');
@@ -39,6 +43,8 @@ describe.each([
     app: 'zelta' as Flavour,
     postId: 100420,
     readerId: 'tvPost',
+    // the reader's tasks load beside it, so the reader asks for nothing
+    modules: ['television', 'television tasks'],
     // the billboard shape comes first, then the article outline
     billboard: ['banner@0'],
   },
@@ -47,21 +53,23 @@ describe.each([
     app: 'dravikHr' as Flavour,
     postId: 300001,
     readerId: 'magazinePost',
+    // the magazine's tasks come with the start script
+    modules: ['magazine'],
     // the 68% line comes first: no billboard shape
     billboard: [],
   },
-])('the $brand flavour', ({ brand, app, postId, readerId, billboard }) => {
+])('the $brand flavour', ({ app, postId, readerId, modules, billboard }) => {
   const kit = withFlavour(app, loadChooser);
   beforeAll(() => {
     loaded.length = 0;
   });
 
-  it('opens its own reader with the route props, and never loads the other', async () => {
+  it('opens its own reader with the route props, and never loads the other one or its tasks', async () => {
     kit().renderPostRoute(postId);
     // the reader's chunk is loading: the skeleton stands in meanwhile
     expect(screen.getByTestId('postScreenSkeleton_wrapper')).toBeTruthy();
     expect(await screen.findByTestId(readerId)).toHaveTextContent(String(postId));
-    expect(loaded).toEqual([brand]);
+    expect(loaded).toEqual(modules);
   });
 
   it("starts its skeleton with the brand's first shapes, then the article outline", () => {

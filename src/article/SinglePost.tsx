@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import React, { memo } from 'react';
+import React, { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Flavour } from '@/config/buildSettings';
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import type { RootScreenProps } from '@/foundation/navigation/routeParams';
 import { flavourTable } from '@/foundation/pickers';
+import { preloadPostWorkers } from '@/state/post/sagas';
 import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import { PostScreenSkeleton } from '../ui/skeletons/PostScreenSkeleton';
@@ -16,6 +17,10 @@ const skeleton = <PostScreenSkeleton visible />;
 const TelevisionPost = lazyScreen(() => import('@/article-television/Post'), 'Post', skeleton);
 const MagazinePost = lazyScreen(() => import('../article-magazine/post/Post'), 'Post', skeleton);
 
+// The television reader's post request runs through tasks that load on demand: they load beside
+// its code, so the request does not wait for them after it. The magazine's are in the start script.
+const preloadTasks = flavourTable(preloadPostWorkers, () => undefined);
+
 /** The "Post" screen of every flavour. */
 export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<RootScreenProps<'Post'>>>> {
   return flavourTable(TelevisionPost, MagazinePost);
@@ -24,6 +29,7 @@ export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<R
 /** The component of the route "Post": the running flavour's article reader. */
 export const SinglePost = memo(function SinglePost(props: RootScreenProps<'Post'>) {
   const Screen = getViewConfiguration()[BUILD_SETTINGS.APP];
+  useLayoutEffect(() => preloadTasks[BUILD_SETTINGS.APP](), []);
   return (
     <View style={styles.screen}>
       <Screen {...props} />

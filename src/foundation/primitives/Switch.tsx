@@ -23,7 +23,7 @@ function pressedTheInput(event: GestureResponderEvent): boolean {
  */
 export const Switch = memo(function Switch(props: SwitchProps) {
   const { value, onValueChange, disabled, onLayout } = props;
-  const [size, measure] = useDrawnSize(onLayout);
+  const [size, measure] = useDrawnSize(onLayout, props.style);
   const flip = useCallback(
     (event: GestureResponderEvent) => {
       if (disabled || pressedTheInput(event)) return;

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'rea
 
 import { isAndroid, isWeb } from '@/config/platformOS';
 
-import { targetSlop } from './targetSize';
+import { MIN_TARGET_SIZE, targetSlop } from './targetSize';
 import { useDrawnSize } from './useDrawnSize';
 
 export type TouchableProps = TouchableOpacityProps & {
@@ -28,16 +28,61 @@ function TouchableComponent({
   ...props
 }: TouchableProps) {
   const id = testID ?? 'Touchable';
-  const [size, measure] = useDrawnSize(onLayout);
-  const slop = targetSlop(size, hitSlop);
   // A pressable is a button to screen readers unless the caller says what else it is.
   const role =
     props.role === undefined && props.accessibilityRole === undefined && props.onPress
       ? { accessibilityRole: 'button' as const }
       : {};
-  // The web ignores hitSlop: an empty layer behind the content reaches beyond the drawing instead.
-  const area = isWeb && slop ? <View style={hitArea(slop)} /> : null;
-  const touch = { ...role, onLayout: measure, ...(isWeb ? {} : { hitSlop: slop }) };
+  if (isWeb) {
+    // The web ignores hitSlop: empty layers behind the content reach beyond the drawing instead,
+    // one of at least 44 × 44 centred on it and one as far as the caller asked. Drawn by the
+    // browser's own layout, nothing here needs the drawn size, so nothing measures it.
+    const asked = targetSlop(undefined, hitSlop);
+    return (
+      <TouchableOpacity
+        {...props}
+        {...role}
+        {...opacityOf(native, activeOpacity)}
+        onLayout={onLayout}
+        testID={id}
+        style={style}
+      >
+        <View style={styles.minTarget} />
+        {asked ? <View style={hitArea(asked)} /> : null}
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <NativeTouchable
+      {...props}
+      {...role}
+      {...{ native, testID: id, style, activeOpacity, hitSlop, onLayout }}
+    >
+      {children}
+    </NativeTouchable>
+  );
+}
+
+/** How far a press dims: as asked, by the platform's default, or not at all in the native form. */
+function opacityOf(native: boolean | undefined, activeOpacity: number | undefined) {
+  const opacity = native ? (activeOpacity ?? 1) : activeOpacity;
+  return opacity === undefined ? {} : { activeOpacity: opacity };
+}
+
+function NativeTouchable({
+  native,
+  testID: id,
+  style,
+  children,
+  activeOpacity,
+  hitSlop,
+  onLayout,
+  ...props
+}: TouchableProps) {
+  const [size, measure] = useDrawnSize(onLayout, style);
+  const slop = targetSlop(size, hitSlop);
+  const touch = { onLayout: measure, hitSlop: slop };
   if (native && isAndroid) {
     return (
       <TouchableNativeFeedback
@@ -51,16 +96,8 @@ function TouchableComponent({
       </TouchableNativeFeedback>
     );
   }
-  const opacity = native ? (activeOpacity ?? 1) : activeOpacity;
   return (
-    <TouchableOpacity
-      {...props}
-      {...touch}
-      {...(opacity === undefined ? {} : { activeOpacity: opacity })}
-      testID={id}
-      style={style}
-    >
-      {area}
+    <TouchableOpacity {...props} {...touch} {...opacityOf(native, activeOpacity)} testID={id} style={style}>
       {children}
     </TouchableOpacity>
   );
@@ -77,6 +114,20 @@ function hitArea(slop: { top?: number; bottom?: number; left?: number; right?: n
     },
   ];
 }
+
+const styles = StyleSheet.create({
+  // as large as the drawing, and never under 44 × 44, around its middle
+  minTarget: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: '100%',
+    height: '100%',
+    minWidth: MIN_TARGET_SIZE,
+    minHeight: MIN_TARGET_SIZE,
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
+});
 
 /**
  * The app's pressable: a button to screen readers, at least 44 × 44 to the finger however small its

@@ -65,7 +65,14 @@ describe('names for screen readers', () => {
   it.each([
     ['Android keeps its label for the test id', true, false, {}, { accessibilityLabel: 'openTag-Izvoz' }, {}],
     ['iOS says the name', false, false, { accessibilityLabel: 'Izvoz' }, { accessibilityLabel: 'Izvoz' }, {}],
-    ['the web says the name and hides glyphs', false, true, { accessibilityLabel: 'Izvoz' }, { accessibilityLabel: 'Izvoz' }, { 'aria-hidden': true }],
+    [
+      'the web says the name and hides glyphs',
+      false,
+      true,
+      { accessibilityLabel: 'Izvoz' },
+      { accessibilityLabel: 'Izvoz' },
+      { 'aria-hidden': true },
+    ],
   ])('%s', (_case, android, web, name, keyOrName, decorative) => {
     const mod = onPlatform(android, web);
     expect(mod.ReaderName('Izvoz')).toEqual(name);

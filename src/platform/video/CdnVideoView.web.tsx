@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { recordPlatformCall } from '../recorder';
@@ -17,6 +17,43 @@ const MEDIA_ERROR_REASONS: Record<number, string> = {
   4: CdnVideoErrorReason.BAD_URL,
 };
 
+/** The closest element that scrolls, whose box decides what is near the screen. */
+function scroller(element: Element): Element | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * True once the element has come within a screen of the visible part of its list, or was asked
+ * to play, and from then on: a video further down does not fetch its stream while an article
+ * draws.
+ */
+function useCameNear(box: React.RefObject<View | null>, asked: boolean): boolean {
+  const [near, setNear] = useState(asked);
+  if (asked && !near) setNear(true);
+  useEffect(() => {
+    // the web view's ref is its element
+    const element = box.current as unknown as Element | null;
+    if (near || !element) return undefined;
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return undefined;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { root: scroller(element), rootMargin: '100% 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, near]);
+  return near || asked;
+}
+
 function mediaElementError(error: MediaError | null): CdnVideoError | undefined {
   if (!error || error.code === 1) return undefined; // aborted on purpose
   return { reason: MEDIA_ERROR_REASONS[error.code] ?? CdnVideoErrorReason.NOT_PLAYABLE, code: error.code };
@@ -28,7 +65,10 @@ export function CdnVideoView(props: CdnVideoViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const uri = source.videoURI;
+  const box = useRef<View>(null);
+  // a start asked for before the view came near loads the stream at once
+  const near = useCameNear(box, !isPaused && !forceCleanup);
+  const uri = near ? source.videoURI : '';
   const viaHlsJs = isHlsAddress(uri) && !playsHlsNatively();
   const player = useVideoPlayer(uri && !viaHlsJs ? { uri } : null);
   const view = useRef<VideoView>(null);
@@ -36,7 +76,7 @@ export function CdnVideoView(props: CdnVideoViewProps) {
 
   useEffect(() => {
     const video = element();
-    if (!video) return undefined;
+    if (!video || !uri) return undefined;
     recordPlatformCall('video', 'load', [uri, viaHlsJs ? 'hls.js' : 'element']);
     const onPlaying = () => latest.current.onPlayerStateChange?.({ event: 'playing', state: 'playing' });
     const onPause = () => latest.current.onPlayerStateChange?.({ state: 'paused' });
@@ -80,7 +120,7 @@ export function CdnVideoView(props: CdnVideoViewProps) {
   }, [isBack]);
 
   return (
-    <View style={style} testID={testID}>
+    <View ref={box} style={style} testID={testID}>
       <VideoView
         ref={view}
         player={player}

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'typed-redux-saga';
 
-import { onDemandWorker } from '@/state/shared/onDemandWorker';
+import { onDemandWorker, preloadWorkers } from '@/state/shared/onDemandWorker';
 import { takeLatestPerKey } from '@/state/shared/takeLatestPerKey';
 
 import type { PostKey } from './actions';
@@ -17,6 +17,9 @@ import { postFlagKey } from './lookup';
 
 // the reader and links start these, never the first home screen: their bodies load on demand
 const workers = () => import('./postWorkers');
+
+/** Starts loading the reader's tasks when the reader opens, beside its screen's own code. */
+export const preloadPostWorkers = () => preloadWorkers(workers);
 
 const byPost = (action: PayloadAction<{ id?: PostKey } | undefined>) => postFlagKey(action.payload?.id);
 

@@ -5,7 +5,7 @@ import { put, takeEvery, takeLatest } from 'typed-redux-saga';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { createSagaHarness, flush } from '@/testing/sagaHarness';
 
-import { onDemandWorker } from './onDemandWorker';
+import { onDemandWorker, preloadWorkers } from './onDemandWorker';
 
 type Seen = { seen: string[] };
 const seenReducer = (state: Seen = { seen: [] }, action: UnknownAction): Seen =>
@@ -116,5 +116,56 @@ describe('onDemandWorker', () => {
     expect(harness.getState().seen.seen).toEqual(['before']);
     expect(crashLabels()).toEqual([]);
     expect(harness.task.isRunning()).toBe(false);
+  });
+
+  describe('loaded ahead of the first action', () => {
+    const watching = (load: () => Promise<typeof workers>) =>
+      createSagaHarness({
+        reducers: { seen: seenReducer },
+        saga: function* watch() {
+          yield* takeEvery('ASK', onDemandWorker(load, 'echo'));
+        },
+      });
+
+    it('runs the action at once on code that arrived before it', async () => {
+      const chunk = controlledChunk();
+      preloadWorkers(chunk.load);
+      chunk.pending[0].resolve();
+      await flush();
+      const harness = watching(chunk.load);
+      harness.dispatch({ type: 'ASK', payload: 'a' });
+      expect(harness.getState().seen.seen).toEqual(['a']);
+      expect(chunk.load).toHaveBeenCalledTimes(1);
+      harness.stop();
+    });
+
+    it('has an action that comes while the code loads wait for that same request', async () => {
+      const chunk = controlledChunk();
+      preloadWorkers(chunk.load);
+      const harness = watching(chunk.load);
+      harness.dispatch({ type: 'ASK', payload: 'a' });
+      await flush();
+      expect(harness.types()).not.toContain('SEEN');
+      chunk.pending[0].resolve();
+      await flush();
+      expect(harness.getState().seen.seen).toEqual(['a']);
+      expect(chunk.load).toHaveBeenCalledTimes(1);
+      harness.stop();
+    });
+
+    it('leaves a chunk that did not arrive to the action, which asks again and records only its own failure', async () => {
+      const chunk = controlledChunk();
+      preloadWorkers(chunk.load);
+      chunk.pending[0].reject(new Error('chunk dropped'));
+      await flush();
+      expect(crashLabels()).toEqual([]);
+      const harness = watching(chunk.load);
+      harness.dispatch({ type: 'ASK', payload: 'again' });
+      expect(chunk.load).toHaveBeenCalledTimes(2);
+      chunk.pending[1].resolve();
+      await flush();
+      expect(harness.getState().seen.seen).toEqual(['again']);
+      harness.stop();
+    });
   });
 });

@@ -6,8 +6,40 @@ import { crashReports } from '@/platform/crashReports';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any worker's arguments
 type Worker = (...args: any[]) => SagaIterator;
 
+type Load = () => Promise<unknown>;
+
 // Code that has arrived, by its loader: later actions run their worker at once, as before.
-const arrived = new WeakMap<() => Promise<unknown>, unknown>();
+const arrived = new WeakMap<Load, unknown>();
+// Code on its way, by its loader: an action that comes while it loads waits for the same request.
+const arriving = new WeakMap<Load, Promise<unknown>>();
+
+function loadOnce<M>(load: () => Promise<M>): Promise<M> {
+  let pending = arriving.get(load) as Promise<M> | undefined;
+  if (!pending) {
+    pending = load().then(
+      (loaded) => {
+        arrived.set(load, loaded);
+        return loaded;
+      },
+      (error: unknown) => {
+        // a chunk that did not arrive is asked for again by the next load
+        arriving.delete(load);
+        throw error;
+      },
+    );
+    arriving.set(load, pending);
+  }
+  return pending;
+}
+
+/**
+ * Starts loading the workers' code before their first action, beside a screen that will start
+ * them, so the action does not wait for it after the screen's own code. A failure is left to that
+ * action, which asks again and records it.
+ */
+export function preloadWorkers(load: Load): void {
+  if (!arrived.has(load)) loadOnce(load).catch(() => undefined);
+}
 
 /**
  * A worker whose code loads with its first action, for tasks only later screens start: the
@@ -25,12 +57,11 @@ export function onDemandWorker<M extends Record<K, Worker>, K extends keyof M>(
     let loaded = arrived.get(load) as M | undefined;
     if (!loaded) {
       try {
-        loaded = yield* call(load);
+        loaded = (yield* call(loadOnce, load)) as M;
       } catch (error) {
         crashReports.recordError(error, label);
         return;
       }
-      arrived.set(load, loaded);
     }
     yield* call(loaded[name], ...args);
   };
