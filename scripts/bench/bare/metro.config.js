@@ -8,4 +8,7 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 
+// The content server's port is inlined into the page: a cache of another port's build must not serve.
+config.cacheVersion = `bench-port-${process.env.EXPO_PUBLIC_BENCH_DEVSERVER_PORT ?? ''}`;
+
 module.exports = config;

@@ -15,4 +15,7 @@ config.resolver.resolveRequest = withSagaModule(
   withWebColor((context, moduleName, platform) => context.resolveRequest(context, moduleName, platform)),
 );
 
+// The content server's port is inlined into the page: a cache of another port's build must not serve.
+config.cacheVersion = `bench-port-${process.env.EXPO_PUBLIC_BENCH_DEVSERVER_PORT ?? ''}`;
+
 module.exports = config;
