@@ -58,6 +58,18 @@ test.describe('start-up path', () => {
     expect(chunks.filter((url) => url.includes('__common'))).toHaveLength(1);
   });
 
+  /** The text of every script a new user's start loads. */
+  async function startScripts(page: Page): Promise<string> {
+    const bodies: Array<Promise<string>> = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js') && response.ok()) bodies.push(response.text());
+    });
+    await startAsNewUser(page);
+    const atStart = (await Promise.all(bodies)).join('\n');
+    expect(atStart.length, 'start scripts read').toBeGreaterThan(0);
+    return atStart;
+  }
+
   // a library export the bundler loses comes out undefined, and the start-up's own catches turn
   // that into a recorded failure instead of a broken page
   test("a new user's start runs to the push subscription and records no failure", async ({ page }) => {
@@ -72,13 +84,7 @@ test.describe('start-up path', () => {
   test('the start scripts leave out the libraries that only later screens and actions use', async ({
     page,
   }) => {
-    const bodies: Array<Promise<string>> = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname.endsWith('.js') && response.ok()) bodies.push(response.text());
-    });
-    await startAsNewUser(page);
-    const atStart = (await Promise.all(bodies)).join('\n');
-    expect(atStart.length, 'start scripts read').toBeGreaterThan(0);
+    const atStart = await startScripts(page);
     // a name each library's own code carries, which minifying keeps
     for (const [library, mark] of [
       ['gesture handler', '"PanGestureHandler"'],
@@ -98,13 +104,7 @@ test.describe('start-up path', () => {
   test('the start scripts leave out the slices and watchers of the screens that load on demand', async ({
     page,
   }) => {
-    const bodies: Array<Promise<string>> = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname.endsWith('.js') && response.ok()) bodies.push(response.text());
-    });
-    await startAsNewUser(page);
-    const atStart = (await Promise.all(bodies)).join('\n');
-    expect(atStart.length, 'start scripts read').toBeGreaterThan(0);
+    const atStart = await startScripts(page);
     // a state field or slice operation only that screen's slice or watcher names
     for (const [screen, mark] of [
       ['search', 'searchFooterLoading'],
