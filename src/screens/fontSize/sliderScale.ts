@@ -32,10 +32,10 @@ export function withFontSize(
     : { ...settings, globalFontSize };
 }
 
-/** One step up (1) or down (-1) the scale from the factor shown, held between its ends. */
+/** One step up (1) or down (-1) the scale from the factor shown, held between its ends (as stepping
+ * the control does: `sliderReport` takes off the float noise). */
 export function steppedFactor(factor: number, direction: 1 | -1): number {
-  const next = Math.min(FONT_SIZE_MAX, Math.max(FONT_SIZE_MIN, factor + direction * FONT_SIZE_STEP));
-  return Math.round(next * 100) / 100;
+  return Math.min(FONT_SIZE_MAX, Math.max(FONT_SIZE_MIN, factor + direction * FONT_SIZE_STEP));
 }
 
 /** The keys that move a focused slider on the web, as browsers move a native range input. */
