@@ -2,12 +2,13 @@ import '@/testing/flavour.dravikHr';
 
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { BUILD_SETTINGS } from '@/config/buildSettings';
 import * as openers from '@/foundation/links/openers';
 import { VISIBILITY_CHECK_INTERVAL_MS } from '@/foundation/primitives/VisibilitySensor';
 import { NetworkContext } from '@/foundation/providers/network';
+import { placeInWindow } from '@/testing/placeInWindow';
 
 import { renderArticle } from '../../testing/renderArticle';
 import { shouldLoad } from './EmbedWebView';
@@ -20,12 +21,7 @@ describe('embed blocks', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     frameY = Dimensions.get('window').height + 1000;
-    jest
-      .spyOn(
-        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((callback) => callback(0, frameY, 300, 200));
+    placeInWindow(() => [0, frameY, 300, 200]);
   });
   afterEach(() => {
     jest.useRealTimers();

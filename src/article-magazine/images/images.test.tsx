@@ -2,11 +2,12 @@ import '@/testing/flavour.dravikHr';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { IMAGES } from '@/foundation/images/images';
 import { VISIBILITY_CHECK_INTERVAL_MS } from '@/foundation/primitives/VisibilitySensor';
 import type { EditorBlockData } from '@/foundation/records/post';
+import { placeInWindow } from '@/testing/placeInWindow';
 
 import { renderArticle, rendererNodeOf } from '../../testing/renderArticle';
 import { GutenbergImageGallery } from './GutenbergImageGallery';
@@ -80,12 +81,7 @@ describe('block image', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     frameY = Dimensions.get('window').height + 1000;
-    jest
-      .spyOn(
-        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((callback) => callback(0, frameY, 300, 200));
+    placeInWindow(() => [0, frameY, 300, 200]);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -155,12 +151,7 @@ describe('block image', () => {
 
 describe('galleries', () => {
   beforeEach(() => {
-    jest
-      .spyOn(
-        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((callback) => callback(0, 5000, 300, 200));
+    placeInWindow(() => [0, 5000, 300, 200]);
   });
   afterEach(() => jest.restoreAllMocks());
 

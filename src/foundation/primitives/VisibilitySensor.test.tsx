@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { placeInWindow } from '@/testing/placeInWindow';
 
 import { isInViewport, VISIBILITY_CHECK_INTERVAL_MS, VisibilitySensor } from './VisibilitySensor';
 
@@ -28,12 +30,7 @@ describe('VisibilitySensor', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...WINDOW, scale: 1, fontScale: 1 });
-    measure = jest
-      .spyOn(
-        View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void },
-        'measureInWindow',
-      )
-      .mockImplementation((callback) => callback(0, frameY, 400, 200));
+    measure = placeInWindow(() => [0, frameY, 400, 200]);
   });
   afterEach(() => {
     jest.useRealTimers();
