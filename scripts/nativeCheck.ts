@@ -27,7 +27,9 @@ const args = process.argv.slice(2);
 const prebuildOnly = args.includes('--prebuild-only');
 const countsAt = args.indexOf('--counts');
 const countsFile = countsAt >= 0 ? args[countsAt + 1] : undefined;
-const wanted = args.filter((a, i) => a !== '--prebuild-only' && i !== countsAt && i !== countsAt + 1);
+// without --counts there is no value to skip: index 0 is a flavour
+const countsArgs = countsAt >= 0 ? [countsAt, countsAt + 1] : [];
+const wanted = args.filter((a, i) => a !== '--prebuild-only' && !countsArgs.includes(i));
 for (const w of wanted) {
   if (!isFlavour(w)) {
     console.error(`unknown flavour "${w}"`);
