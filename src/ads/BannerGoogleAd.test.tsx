@@ -18,10 +18,13 @@ jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
 
 const slot = { bannerID: '/219/ zelta_app/home infeed', bannerSizes: ['300x250', ' 320 x 100 ', '970x250'] };
 
-/** The slot's outer box (it carries the slot's native id). */
+/** The slot's outer box: the first view with the slot's native id that is given a size. */
 function slotBox() {
   const box = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.nativeID === 'string' && node.props.nativeID.startsWith('bannerSlot_'),
+    (node) =>
+      typeof node.props.nativeID === 'string' &&
+      node.props.nativeID.startsWith('bannerSlot_') &&
+      StyleSheet.flatten(node.props.style)?.width !== undefined,
   )[0];
   return box ? currentValues(StyleSheet.flatten(box.props.style)) : undefined;
 }
@@ -36,11 +39,10 @@ function currentValues(style: Record<string, unknown>) {
   );
 }
 
+/** Lets the deferred resize land, then its animation (started when that render ends) run out. */
 async function waitForAnimations() {
-  await act(async () => {
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+  await act(() => settle());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
 describe('BannerGoogleAd', () => {

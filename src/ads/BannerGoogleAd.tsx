@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { handleBannerSizes } from '@/foundation/content/ads';
@@ -12,6 +12,7 @@ import { ads } from '@/platform/ads';
 import type { AdLoadEvent } from '@/platform/ads/types';
 import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 
+import { ResizingBox } from './ResizingBox';
 import { Skeleton } from './Skeleton';
 import { useIsBannersAdsSupportEnabled } from './useIsBannersAdsSupportEnabled';
 import { useValueWithCallback } from './useValueWithCallback';
@@ -82,8 +83,7 @@ export function BannerGoogleAdView({
   const [seen, setSeen] = useState(false);
   const [settled, setSettled] = useValueWithCallback(false);
   const settledRef = useRef(false);
-  const animatedHeight = useRef(new Animated.Value(nominalHeight)).current;
-  const animatedWidth = useRef(new Animated.Value(nominalWidth)).current;
+  const [size, setSize] = useState({ width: nominalWidth, height: nominalHeight });
 
   const unsettle = useCallback(() => {
     settledRef.current = false;
@@ -111,15 +111,8 @@ export function BannerGoogleAdView({
     settledRef.current = true;
     setSettled(true);
     onError?.(true);
-    runAfterInteractions(() =>
-      Animated.timing(animatedHeight, {
-        toValue: 0,
-        duration: RESIZE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start(),
-    );
-  }, [animatedHeight, onError, setSettled]);
+    runAfterInteractions(() => setSize((now) => ({ ...now, height: 0 })));
+  }, [onError, setSettled]);
 
   const onAdLoaded = useCallback(
     (event: AdLoadEvent) => {
@@ -127,29 +120,14 @@ export function BannerGoogleAdView({
       if (settledRef.current) return;
       settledRef.current = true;
       setSettled(true, () => didLoad?.(true, event));
-      runAfterInteractions(() => {
-        const resizes = [
-          Animated.timing(animatedWidth, {
-            toValue: event.width ?? 0,
-            duration: RESIZE_MS,
-            easing: Easing.linear,
-            useNativeDriver: false,
-          }),
-        ];
-        if (typeof event.height === 'number') {
-          resizes.push(
-            Animated.timing(animatedHeight, {
-              toValue: event.height,
-              duration: RESIZE_MS,
-              easing: Easing.linear,
-              useNativeDriver: false,
-            }),
-          );
-        }
-        Animated.parallel(resizes).start();
-      });
+      runAfterInteractions(() =>
+        setSize((now) => ({
+          width: event.width ?? 0,
+          height: typeof event.height === 'number' ? event.height : now.height,
+        })),
+      );
     },
-    [animatedHeight, animatedWidth, didLoad, setSettled],
+    [didLoad, setSettled],
   );
 
   const sizes = useMemo(() => handleBannerSizes(bannerSizes), [bannerSizes]);
@@ -171,9 +149,12 @@ export function BannerGoogleAdView({
     : { accessible: false, testID: BANNER_GOOGLE_AD_DEFAULT_ID };
 
   return (
-    <Animated.View
+    <ResizingBox
       nativeID={`bannerSlot_${index ?? ''}_${unitId}`}
-      style={[styles.box, margins, { height: animatedHeight, width: animatedWidth }]}
+      width={size.width}
+      height={size.height}
+      duration={RESIZE_MS}
+      style={[styles.box, margins]}
     >
       <View key={`${unitId}_${index ?? ''}`} style={styles.fill}>
         <VisibilitySensor onChange={onVisibilityChange} threshold={VIEWPORT_THRESHOLD} style={styles.sensor}>
@@ -193,7 +174,7 @@ export function BannerGoogleAdView({
           <Skeleton visible={!settled} isBillboardBanner={isBillboardBanner} height={nominalHeight} />
         )}
       </View>
-    </Animated.View>
+    </ResizingBox>
   );
 }
 
