@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { ContentNodeData } from '../parser/types';
 
@@ -70,9 +70,7 @@ export function nextMountedCount(
 /**
  * The number of the article's items to build now: a step per turn, each started as soon as the
  * last one committed, until every item is built. The count never goes down while the items stay,
- * so an item once built keeps what it loaded. A step is a transition: its render yields to the
- * browser every few milliseconds instead of taking one long task, and a step that waits on
- * something never hides what is already drawn.
+ * so an item once built keeps what it loaded.
  */
 export function useArticleMounting(items: readonly ContentNodeData[]): number {
   const total = items.length;
@@ -81,7 +79,7 @@ export function useArticleMounting(items: readonly ContentNodeData[]): number {
   const shown = Math.min(total, Math.max(drawn, nextMountedCount(0, list)));
   useEffect(() => {
     if (shown >= total) return undefined;
-    const timer = setTimeout(() => startTransition(() => setDrawn(nextMountedCount(shown, list))), 0);
+    const timer = setTimeout(() => setDrawn(nextMountedCount(shown, list)), 0);
     return () => clearTimeout(timer);
   }, [shown, total, list]);
   return shown;
