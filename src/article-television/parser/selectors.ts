@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, weakMapMemoize } from '@reduxjs/toolkit';
 
 import type { PostData } from '@/foundation/records/post';
 import { isRecord } from '@/foundation/values';
@@ -14,10 +14,13 @@ type State = { post: PostStateData };
 // article screens each keep theirs, and a result is built again only when its post or live-blog
 // record is replaced.
 
+/** The parsed body of an article with its live blog, one result per pair of records. */
+export const contentOfRecords: typeof buildPostContent = weakMapMemoize(buildPostContent);
+
 /** The parsed body of a stored article with its live blog. */
 export const postContent: (state: State, key: unknown) => PostContentData = createSelector(
   [selectSinglePost, selectLiveBlog],
-  buildPostContent,
+  contentOfRecords,
 );
 
 const EMPTY_FEATURED: FeaturedContentData = Object.freeze({}) as FeaturedContentData;
@@ -60,8 +63,11 @@ export function featuredContentOf(post: PostData | undefined): FeaturedContentDa
   };
 }
 
+/** The top zone of an article, one result per post record. */
+export const featuredOfRecord: typeof featuredContentOf = weakMapMemoize(featuredContentOf);
+
 /** The top zone of a stored article. */
 export const selectFeaturedContent: (state: State, key: unknown) => FeaturedContentData = createSelector(
   [selectSinglePost],
-  featuredContentOf,
+  featuredOfRecord,
 );

@@ -11,11 +11,12 @@ import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primiti
 import type { PostData } from '@/foundation/records/post';
 import { isTabletResolution } from '@/foundation/screen';
 import { useTheme } from '@/foundation/theme/ThemeContext';
+import { offscreenPaintStyle } from '@/platform/offscreenPaint';
 
 import { ContentElement } from '../elements/ContentElement';
 import type { ContentNodeData, FeaturedContentData, PostContentData } from '../parser/types';
 import { FeaturedZone } from '../zones/FeaturedZone';
-import { useArticleMounting } from './articleMounting';
+import { offscreenEstimate, useArticleMounting } from './articleMounting';
 
 export const SinglePostIds = {
   LIST: 'SinglePost-Flatlist',
@@ -67,8 +68,10 @@ type PlacedItemProps = {
 /** One item in its own box, known by its index; drawn again only when its own props change. */
 const PlacedItem = memo(function PlacedItem({ item, index, renderItem, place }: PlacedItemProps) {
   const ref = useCallback((view: View | null) => place(index, view), [place, index]);
+  const estimate = offscreenEstimate(item);
+  const paint = estimate === undefined ? undefined : offscreenPaintStyle(estimate);
   return (
-    <View ref={ref} {...AccessibilityWithDynamicKey(SinglePostIds.ITEM, index)}>
+    <View ref={ref} style={paint} {...AccessibilityWithDynamicKey(SinglePostIds.ITEM, index)}>
       {renderItem(item, index)}
     </View>
   );

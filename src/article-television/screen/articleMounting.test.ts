@@ -1,5 +1,5 @@
 import type { ContentNodeData } from '../parser/types';
-import { itemWeight, nextMountedCount } from './articleMounting';
+import { itemWeight, nextMountedCount, offscreenEstimate } from './articleMounting';
 
 const text = (content: string) => ({ type: 'text', content }) as unknown as ContentNodeData;
 const tag = (name: string, children: unknown[] = []) =>
@@ -46,5 +46,20 @@ describe('article items built in steps of a budget', () => {
     expect(
       itemWeight({ type: 'tag', name: 'p', children: 'not a list' } as unknown as ContentNodeData),
     ).toBeGreaterThan(0);
+  });
+});
+
+describe('how tall an item stands before it is drawn', () => {
+  it('grows with a paragraph\'s text and gives a player its box', () => {
+    const short = offscreenEstimate(tag('p', [text('kratko')]));
+    const long = offscreenEstimate(tag('p', [text('a'.repeat(2_000))]));
+    expect(short).toBeGreaterThan(0);
+    expect(long).toBeGreaterThan((short ?? 0) * 10);
+    expect(offscreenEstimate(tag('video'))).toBeGreaterThan(150);
+    expect(offscreenEstimate(tag('video'))).toBeLessThan(long ?? 0);
+  });
+
+  it.each(['live_blog', 'banner', 'bottom_zone'])('is never skipped out of sight: %s', (type) => {
+    expect(offscreenEstimate({ type } as unknown as ContentNodeData)).toBeUndefined();
   });
 });

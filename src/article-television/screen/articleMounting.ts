@@ -84,3 +84,37 @@ export function useArticleMounting(items: readonly ContentNodeData[]): number {
   }, [shown, total, list]);
   return shown;
 }
+
+/** About a line of article text on a phone: characters per line, and its height with spacing. */
+const LINE = { chars: 40, height: 29 } as const;
+const PLAYER_HEIGHT = 260;
+const RUN_SPACING = 14;
+
+/**
+ * About how tall an item stands before it is first drawn, for the items that may be skipped
+ * while out of sight; undefined for those always drawn: the live blog, which draws and measures
+ * its own entries in steps, the ads and the bottom zone.
+ */
+export function offscreenEstimate(item: ContentNodeData | null | undefined): number | undefined {
+  if (!item || (item.type !== 'text' && item.type !== 'tag')) return undefined;
+  const { chars, players } = drawnParts(item as Node);
+  return Math.ceil(chars / LINE.chars) * LINE.height + players * PLAYER_HEIGHT + RUN_SPACING;
+}
+
+/** The characters of text and the players, embeds and pictures in an item's markup. */
+function drawnParts(node: Node, depth = 0): { chars: number; players: number } {
+  if (node.type === 'text')
+    return { chars: typeof node.content === 'string' ? node.content.length : 0, players: 0 };
+  const name = (node as { name?: unknown }).name;
+  if (node.type !== 'tag') return { chars: 0, players: 0 };
+  if (typeof name === 'string' && HEAVY_TAGS.has(name)) return { chars: 0, players: 1 };
+  const sum = { chars: 0, players: 0 };
+  if (Array.isArray(node.children) && depth < 32) {
+    for (const child of node.children as Node[]) {
+      const part = drawnParts(child, depth + 1);
+      sum.chars += part.chars;
+      sum.players += part.players;
+    }
+  }
+  return sum;
+}

@@ -41,9 +41,9 @@ import { useScreenFocus } from '@/ui/navigation/useScreenFocus';
 import { inContentLinkTarget } from '../links/inContentLink';
 import type { LiveBlogContextValue } from '../live-blog/LiveBlogContext';
 import { useLiveEntries } from '../live-blog/useLiveEntries';
-import { postContent, selectFeaturedContent } from '../parser/selectors';
 import type { PostViewProps } from './PostView';
 import type { ArticleListHandle } from './SinglePost';
+import { useDrawnArticle } from './useDrawnArticle';
 
 type PostScreenProps = RootScreenProps<'Post'>;
 type AppDispatch = ReturnType<typeof useAppDispatch>;
@@ -55,8 +55,6 @@ function usePostRecords(postId: PostKey, route: PostScreenProps['route']) {
   return {
     apiUrl: useAppSelector(selectApiUrl),
     post: useAppSelector((s) => selectSinglePost(s, postId)),
-    content: useAppSelector((s) => postContent(s, postId)),
-    featuredContent: useAppSelector((s) => selectFeaturedContent(s, postId)),
     liveBlog: useAppSelector((s) => selectLiveBlog(s, postId)),
     loading: useAppSelector((s) => getPostLoading(s, { route })),
     refreshLoading: useAppSelector((s) => getPostRefreshLoading(s, { route })),
@@ -187,9 +185,11 @@ export function usePostScreen({ route, navigation }: PostScreenProps): PostViewP
   const { styles: tokens } = useTheme();
   const focused = useScreenFocus();
   const records = usePostRecords(postId, route);
-  const { post, apiUrl, loadMoreLoading, loadMoreError } = records;
+  const { apiUrl, loadMoreLoading, loadMoreError } = records;
+  const drawn = useDrawnArticle(records);
+  const { post } = drawn;
 
-  const [storedAtFirstDraw] = useState(() => post !== undefined);
+  const [storedAtFirstDraw] = useState(() => records.post !== undefined);
   const place = useLiveBlogPlace();
   const { scrollToLiveBlogItem } = place;
   const { takePending, hasNewEntries } = useLiveEntries(
@@ -298,7 +298,7 @@ export function usePostScreen({ route, navigation }: PostScreenProps): PostViewP
   );
 
   const headerPost = useMemo(() => (post ? { ...post, isVideoPost } : undefined), [post, isVideoPost]);
-  const { loading } = records;
+  const { loading } = drawn;
 
   return {
     route,
@@ -310,14 +310,14 @@ export function usePostScreen({ route, navigation }: PostScreenProps): PostViewP
       ? { label: records.socketSettings?.liveBlogStickyButtonLabel, show: showNewEntries }
       : undefined,
     loading,
-    showError: (records.failed && !loading) || post?.id === undefined || post?.id === null,
+    showError: (drawn.failed && !loading) || post?.id === undefined || post?.id === null,
     retry,
     liveBlog,
     article: {
-      featuredContent: records.featuredContent,
+      featuredContent: drawn.featured,
       post,
       preRoll: post?.preRollVideo,
-      postContent: records.content,
+      postContent: drawn.content,
       openComments,
       refreshPost: refresh,
       postRefreshLoading: records.refreshLoading,

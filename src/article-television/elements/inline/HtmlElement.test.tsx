@@ -7,7 +7,7 @@ import type { HtmlNode } from '@/foundation/records/liveBlog';
 import { createAppStore } from '@/state/store';
 
 import { SocialEmbed } from '../../embeds/SocialEmbed';
-import { HtmlElement } from './HtmlElement';
+import { HtmlElement, textDrawsAsRun } from './HtmlElement';
 import { TextElement } from './TextElement';
 
 const text = (content: string): HtmlNode => ({ type: 'text', content });
@@ -97,6 +97,35 @@ describe('inline runs', () => {
       ['https://x.example/a/'],
     ]);
     expect(runs().find((r) => r.text === 'bare')?.onPress).toBeUndefined();
+  });
+
+  it('draws a bare text as its run\'s own string: one text element per styled run, not per text', () => {
+    const openLink = jest.fn();
+    renderWithFactor(
+      <HtmlElement
+        elements={tag('p', [
+          text('a '),
+          tag('strong', [text('b')]),
+          text(' c '),
+          tag('a', [text('d')], { href: 'https://x.example/d/' }),
+        ])}
+        openLink={openLink}
+      />,
+      1.5,
+    );
+    expect(runs().map((r) => r.text)).toEqual(['a  c ', 'b', 'd']);
+    expect(screen.getByText('a b c d')).toBeTruthy();
+    // the strings take their runs' looks: the lead face in bold, the link's press
+    expect(runs()[1].style).toMatchObject({ fontFamily: 'FiraSans-SemiBold', fontSize: 30 });
+    fireEvent.press(screen.getByText('d'));
+    expect(openLink).toHaveBeenCalledWith('https://x.example/d/');
+  });
+
+  it.each([
+    ['sets every value the plain text sets', { fontSize: 20, color: '#111', fontFamily: 'F' }, true],
+    ['leaves out one the plain text sets', { color: '#111' }, false],
+  ])('a bare text is its run\'s own string only where the run %s', (_label, run, inherits) => {
+    expect(textDrawsAsRun({ fontSize: 18, color: '#000' }, run)).toBe(inherits);
   });
 
   it('takes the margins on the outermost run only', () => {

@@ -32,6 +32,31 @@ function createStyles({ textStyles, colors }: TokenSet) {
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const isEmbed = (node: HtmlNode | undefined) => node?.type === 'tag' && node.name === 'embed';
 
+/**
+ * Whether a bare text drawn in `style` (over the plain text style) looks just like the run of
+ * `style` around it: then it is the run's own string, not a text element of its own, which
+ * halves the elements of an article's paragraphs.
+ */
+export function textDrawsAsRun(plain: StyleProp<TextStyle>, style: StyleProp<TextStyle>): boolean {
+  const own = StyleSheet.flatten(style) ?? {};
+  return Object.keys(StyleSheet.flatten(plain) ?? {}).every((key) => key in own);
+}
+
+/** A child of a run of `style`: a bare text is the run's own string where it looks the same. */
+function runChild(
+  child: HtmlNode,
+  key: number,
+  style: StyleProp<TextStyle>,
+  inherits: boolean,
+  openLink?: OpenLink,
+) {
+  if (inherits && child.type === 'text') return child.content;
+  return <HtmlElement key={key} elements={child} openLink={openLink} textStyles={style} />;
+}
+
+/** One child as it stands, several as a list (a lone text stays a plain string). */
+const oneOrList = <T,>(list: T[]): T | T[] => (list.length === 1 ? list[0] : list);
+
 /** Each child as a run of the member's style. */
 function Runs({
   node,
@@ -42,11 +67,13 @@ function Runs({
   style: StyleProp<TextStyle>;
   openLink?: OpenLink;
 }) {
+  const styles = useThemedStyles(createStyles);
+  const inherits = textDrawsAsRun(styles.text, style);
   return (
     <>
       {node.children.map((child, i) => (
         <TextElement key={i} textStyles={style} hasSpaceHorizontal hasSpaceTop>
-          <HtmlElement elements={child} openLink={openLink} textStyles={style} />
+          {runChild(child, i, style, inherits, openLink)}
         </TextElement>
       ))}
     </>
@@ -78,6 +105,7 @@ export const Anchor = memo(function Anchor({ elements, openLink }: MemberProps) 
   const styles = useThemedStyles(createStyles);
   if (elements.type !== 'tag') return null;
   const href = elements.attrs.href;
+  const inherits = textDrawsAsRun(styles.text, styles.linkInContent);
   return (
     <>
       {elements.children.map((child, i) => (
@@ -90,7 +118,7 @@ export const Anchor = memo(function Anchor({ elements, openLink }: MemberProps) 
           openLink={openLink}
           link={href}
         >
-          <HtmlElement elements={child} openLink={openLink} textStyles={styles.linkInContent} />
+          {runChild(child, i, styles.linkInContent, inherits, openLink)}
         </TextElement>
       ))}
     </>
@@ -104,18 +132,23 @@ export const Paragraph = memo(function Paragraph({
 }: MemberProps & { elementInLiveBlog?: boolean }) {
   const styles = useThemedStyles(createStyles);
   if (elements.type !== 'tag') return null;
+  const unwrapped = isEmbed(elements.children[0]);
+  // without its own text element, a bare string would stand outside any text
+  const inherits = !unwrapped && textDrawsAsRun(styles.text, styles.bodyParagraph);
   return (
     <TextElement
       textStyles={styles.bodyParagraph}
       hasSpaceHorizontal
       hasSpaceTop
-      ignoreTextWrapper={isEmbed(elements.children[0])}
+      ignoreTextWrapper={unwrapped}
     >
-      {elements.children.map((child, i) =>
-        isEmbed(child) ? (
-          <HtmlElement key={i} elements={child} openLink={openLink} elementInLiveBlog={elementInLiveBlog} />
-        ) : (
-          <HtmlElement key={i} elements={child} openLink={openLink} textStyles={styles.bodyParagraph} />
+      {oneOrList(
+        elements.children.map((child, i) =>
+          isEmbed(child) ? (
+            <HtmlElement key={i} elements={child} openLink={openLink} elementInLiveBlog={elementInLiveBlog} />
+          ) : (
+            runChild(child, i, styles.bodyParagraph, inherits, openLink)
+          ),
         ),
       )}
     </TextElement>
