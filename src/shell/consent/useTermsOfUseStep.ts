@@ -29,12 +29,15 @@ export function useTermsOfUseStep(links: TermsLinks | undefined) {
 
   // Drawing the main screen takes long on a slow phone; the start-up's requests need none of it, so
   // they go out beside it. Only once the pre-start task has ended, so they still follow its requests.
+  // The store's updates render at once, so the main screen goes a task later, after the requests.
   const goToMain = useCallback(() => {
-    if (selectShowConsentScreen(store.getState())) {
-      dispatch(getInitialData());
-      dispatch(setStartupAhead(true));
+    if (!selectShowConsentScreen(store.getState())) {
+      navigation.replace(Screens.START_APP);
+      return;
     }
-    navigation.replace(Screens.START_APP);
+    dispatch(getInitialData());
+    dispatch(setStartupAhead(true));
+    setTimeout(() => navigation.replace(Screens.START_APP), 0);
   }, [dispatch, navigation, store]);
 
   // A layout effect, like the gate's own pre-start dispatch around it: this step's action goes first.
