@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSettings } = require('./buildSettings');
 const { withoutOtherBrandViews } = require('./scripts/lib/brandViews');
+const { withoutForeignDateLocales } = require('./scripts/lib/dateLocales');
 const { withoutForeignTables } = require('./scripts/lib/flavourTables');
 const { withSagaModule } = require('./scripts/lib/sagaEntry');
 const { withWebColor } = require('./scripts/lib/webColor');
@@ -22,11 +23,11 @@ config.cacheVersion = crypto
 // the web build's text faces are WOFF2 subsets
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// only the running flavour's translation table and its brand's views go into the bundle; the web
+// only the running flavour's translation table, date locales and its brand's views go into the bundle; the web
 // navigators' colour maths is a small module of ours; redux-saga comes as the build tree shaking reads
 const app = readBuildSettings().APP;
 config.resolver.resolveRequest = withSagaModule(
-  withWebColor(withoutOtherBrandViews(app, withoutForeignTables(app))),
+  withWebColor(withoutOtherBrandViews(app, withoutForeignDateLocales(app, withoutForeignTables(app)))),
 );
 
 module.exports = config;

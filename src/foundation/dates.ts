@@ -1,3 +1,5 @@
+// Every locale a flavour may use; the bundler leaves out those the running flavour does not
+// (scripts/lib/dateLocales.js).
 import 'dayjs/locale/sr';
 import 'dayjs/locale/hr';
 import 'dayjs/locale/sl';
@@ -82,6 +84,11 @@ const ROW_LANGUAGE_CODES: Readonly<Record<string, string>> = {
 
 function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** The date library's locale of the flavour's date line; each bundle carries only the locales it uses. */
+export function dateLineLocale(app: string): string | undefined {
+  return own(DATE_LINES, own(ROW_LANGUAGE_CODES, app) ?? '')?.locale;
 }
 
 /** The time in the pattern "DD. MMM YYYY, HH:mm" of the given locale, in lower case. */

@@ -8,7 +8,7 @@ import { openLink, openLinkInAppBrowser } from '@/foundation/links/openers';
 import type { PageData } from '@/foundation/records/page';
 import { DesignTokensData } from '@/foundation/theme/designTokens';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
-import { setApiUrl, setLoading } from '@/state/app/actions';
+import { setApiUrl, setLoading, setStartupAhead } from '@/state/app/actions';
 import { saveCategoriesOrderOnInit, storeNavigation } from '@/state/menu/actions';
 import { createRecordingStore } from '@/testing/appTestKit';
 import { finishInteractions } from '@/testing/interactions';
@@ -328,5 +328,25 @@ describe('wired to the store', () => {
     global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
     finishInteractions();
     expect(types().filter((t) => t === 'APP_GET_INITIAL_DATA')).toHaveLength(1);
+  });
+
+  it.each([
+    ['sends the start-up itself', false, 1],
+    ['takes back the start-up the gate already sent', true, 0],
+  ])('%s', (_name, ahead, sent) => {
+    const { store, types } = createRecordingStore();
+    store.dispatch(storeNavigation({ top: [], middle: [politika], bottom: [] }));
+    store.dispatch(setStartupAhead(ahead));
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <ConnectedTopNavigation navigation={{ dispatch: jest.fn() }} appStateSource={fakeAppState().source} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    finishInteractions();
+    expect(types().filter((t) => t === 'APP_GET_INITIAL_DATA')).toHaveLength(sent);
+    expect(store.getState().app.startupAhead).toBe(false);
   });
 });

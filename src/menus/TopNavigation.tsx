@@ -24,12 +24,13 @@ import type { AppStateSource, AppStateSubscription } from '@/platform/appState';
 import { reactNativeAppState } from '@/platform/appState';
 import { crashReports } from '@/platform/crashReports';
 import { device } from '@/platform/device';
-import { getInitialData, setBrandedLandingPageData } from '@/state/app/actions';
+import { getInitialData, setBrandedLandingPageData, setStartupAhead } from '@/state/app/actions';
 import {
   selectApiUrl,
   selectAppLoading,
   selectBrandedLandingPageData,
   selectSomethingWentWrong,
+  selectStartupAhead,
 } from '@/state/app/selectors';
 import type { LandingBrandingData, ServerBrandingData } from '@/state/app/types';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
@@ -75,10 +76,13 @@ export type TopNavigationStateProps = {
   displayedNotificationConfigSplashScreen: unknown;
   isNotificationSplashScreenFeatureToggleEnabled: boolean;
   isFeatureToggleLoadingStatusFulfilled: boolean;
+  /** The start-up is already on its way: the gate sent it. */
+  startupAhead: boolean;
 };
 
 export type TopNavigationDispatchProps = {
   getInitialData: () => void;
+  takeStartupAhead: () => void;
   handleAppStateChangeToForeground: () => void;
   fetchPageContent: (payload: { id: PageId }) => void;
   setBrandedLandingPageData: (branding: ServerBrandingData | null | undefined) => void;
@@ -205,10 +209,13 @@ export class TopNavigationView extends Component<TopNavigationProps> {
   }
 
   componentDidMount() {
+    // the gate may have sent the start-up already, as it left for this screen
+    const ahead = this.props.startupAhead;
     runAfterInteractions(() => {
       if (this.unmounted) return;
       this.appStateListener = this.appStateSource().addListener(this.handleAppStateChange);
-      this.props.getInitialData();
+      if (ahead) this.props.takeStartupAhead();
+      else this.props.getInitialData();
     });
   }
 
@@ -457,12 +464,14 @@ function mapStateToProps(state: RootState): TopNavigationStateProps {
       FeatureToggleList.PUSH_NOTIFICATIONS_SPLASH_SCREEN,
     ),
     isFeatureToggleLoadingStatusFulfilled: selectFeatureToggleLoadingStatusFulfilled(state.featureToggle),
+    startupAhead: selectStartupAhead(state),
   };
 }
 
 function mapDispatchToProps(dispatch: AppDispatch): TopNavigationDispatchProps {
   return {
     getInitialData: () => dispatch(getInitialData()),
+    takeStartupAhead: () => dispatch(setStartupAhead(false)),
     handleAppStateChangeToForeground: () => dispatch(handleAppStateChangeToForeground()),
     fetchPageContent: (payload) => dispatch(fetchPageContent(payload)),
     setBrandedLandingPageData: (branding) => dispatch(setBrandedLandingPageData(branding)),

@@ -1,9 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 import { Text } from 'react-native';
 
 import { Decorative } from '@/foundation/primitives/accessibility';
+import { createGlyphSet } from '@/platform/glyphIcons';
 
 import dravikIconMap from '../../assets/fonts/dravikicon.glyphs.json';
 import iconMap from '../../assets/fonts/icon.glyphs.json';
@@ -20,7 +20,7 @@ export type IconProps = TextProps & {
 
 function iconComponent(map: GlyphMapFile, font: number) {
   const glyphs: Record<string, number> = { ...map.glyphs };
-  const GlyphIcon = createIconSet(glyphs, map.name, font);
+  const GlyphIcon = createGlyphSet(glyphs, map.name, font);
   function Icon({ name, size, color, style, ...props }: IconProps) {
     // A glyph is a drawing to screen readers (its private-use character means nothing), unless it is
     // itself the control.

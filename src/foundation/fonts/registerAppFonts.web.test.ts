@@ -1,6 +1,11 @@
+import type * as WebFaceLayer from '@/platform/fontFaces/index.web';
+
 import { FIRST_SCREEN_FACES, FIRST_SCREEN_GLYPHS } from './firstScreenFaces';
 import { GLYPH_FACES, TEXT_FACES } from './fontFaces.web';
 import type * as Registration from './registerAppFonts.web';
+
+type WebFaces = typeof WebFaceLayer;
+const { faceFileAddress } = jest.requireActual<WebFaces>('@/platform/fontFaces/index.web');
 
 // The browser's face registry, which React Native's test environment lacks: each face's load is
 // settled by the test.
@@ -25,17 +30,6 @@ class FakeFontFace {
 const host = globalThis as unknown as { FontFace?: unknown; document?: unknown };
 const saved = { FontFace: host.FontFace, document: host.document };
 
-let mockGlyphLoad: Settle;
-const mockLoadAsync = jest.fn(
-  () =>
-    new Promise<void>((resolve, reject) => {
-      mockGlyphLoad = { resolve, reject };
-    }),
-);
-jest.mock('expo-font', () => ({
-  ...jest.requireActual<object>('expo-font'),
-  loadAsync: (...args: unknown[]) => (mockLoadAsync as unknown as (...a: unknown[]) => unknown)(...args),
-}));
 jest.mock('@/platform/fontFaces', () => jest.requireActual('@/platform/fontFaces/index.web'));
 
 type Module = typeof Registration;
@@ -71,43 +65,48 @@ afterAll(() => {
 beforeEach(() => {
   added.length = 0;
   pending.clear();
-  mockLoadAsync.mockClear();
 });
 afterEach(async () => {
   // loads a test left open end here, so no first-screen wait outlives its test
   pending.forEach((p) => p.resolve());
-  mockGlyphLoad?.resolve();
   await Promise.resolve();
   jest.useRealTimers();
 });
 
 describe('web font registration before the first screen', () => {
-  it('registers only the first screen’s text faces (swap) and hands the glyph fonts to the loader (block)', () => {
+  it('registers only the first screen’s text faces (swap) and the brand’s glyph fonts (block)', () => {
     void freshModule().registerAppFonts();
-    expect(added.map((f) => [f.name, f.display])).toEqual(FIRST_SCREEN_FACES.map((name) => [name, 'swap']));
-    for (const face of added) expect(face.source).toMatch(/^url\(".+"\)$/);
-    const glyphs = (mockLoadAsync.mock.calls[0] as unknown[])[0] as Record<string, { display: string }>;
     // the television build leaves the magazine's glyph font out
-    expect(Object.keys(glyphs)).toEqual(['icon']);
-    expect(Object.keys(glyphs)).toEqual(FIRST_SCREEN_GLYPHS);
-    expect(glyphs.icon).toMatchObject({ uri: GLYPH_FACES.icon, display: 'block' });
+    expect(FIRST_SCREEN_GLYPHS).toEqual(['icon']);
+    expect(added.map((f) => [f.name, f.display])).toEqual([
+      ...FIRST_SCREEN_FACES.map((name) => [name, 'swap']),
+      ['icon', 'block'],
+    ]);
+    for (const face of added) expect(face.source).toMatch(/^url\(".+"\)$/);
+    expect(added.find((f) => f.name === 'icon')?.source).toBe(
+      `url(${JSON.stringify(faceFileAddress(GLYPH_FACES.icon))})`,
+    );
+    // all of them are fetched now
+    expect([...pending.keys()]).toEqual([...FIRST_SCREEN_FACES, 'icon']);
   });
 
   it.each([
     [
       'one text face',
-      () => {
-        [...pending.values()].slice(1).forEach((p) => p.resolve());
-        mockGlyphLoad.resolve();
-      },
+      () => [...pending].filter(([name]) => name !== FIRST_SCREEN_FACES[0]).forEach(([, p]) => p.resolve()),
     ],
-    ['the glyph fonts', () => pending.forEach((p) => p.resolve())],
+    [
+      'the glyph fonts',
+      () =>
+        [...pending]
+          .filter(([name]) => !FIRST_SCREEN_GLYPHS.includes(name as never))
+          .forEach(([, p]) => p.resolve()),
+    ],
   ])('waits for %s, and goes on once everything is in', async (_, allBut) => {
     const ready = freshModule().registerAppFonts();
     allBut();
     expect(await settled(ready)).toBe(false);
     pending.forEach((p) => p.resolve());
-    mockGlyphLoad.resolve();
     expect(await settled(ready)).toBe(true);
   });
 
@@ -139,7 +138,7 @@ describe('web faces for later screens', () => {
     expect(added.map((f) => f.name).filter((name) => name !== 'Georgia')).toEqual(others);
     expect(new Set(added.map((f) => f.display))).toEqual(new Set(['swap']));
     // registered, not fetched: nothing asked for their files
-    expect(pending.size).toBe(FIRST_SCREEN_FACES.length);
+    expect(pending.size).toBe(FIRST_SCREEN_FACES.length + FIRST_SCREEN_GLYPHS.length);
   });
 
   it("names the system's Georgia first and the shipped serif after it, for each of its four faces", () => {

@@ -1,5 +1,3 @@
-import * as Font from 'expo-font';
-
 import { fontFaces } from '@/platform/fontFaces';
 
 import { FIRST_SCREEN_FACES, FIRST_SCREEN_GLYPHS } from './firstScreenFaces';
@@ -17,15 +15,12 @@ type FaceName = keyof typeof TEXT_FACES;
 /**
  * Loads the first screen's text faces and the brand's glyph fonts, and resolves when they are in or after
  * a short wait, whichever comes first; text faces swap in if they come later. Glyphs block, so a
- * slow icon shows nothing rather than a private-use box. The glyph fonts go through the font
- * loader, which the icon components ask whether their font is in; text faces need no such record.
+ * slow icon shows nothing rather than a private-use box.
  */
 export function registerAppFonts(): Promise<void> {
   const textFaces = FIRST_SCREEN_FACES.map((name) => fontFaces.load(name, TEXT_FACES[name], 'swap'));
-  const glyphFaces = Object.fromEntries(
-    FIRST_SCREEN_GLYPHS.map((name) => [name, { uri: GLYPH_FACES[name], display: Font.FontDisplay.BLOCK }]),
-  );
-  const loaded = Promise.all([...textFaces, Font.loadAsync(glyphFaces)]).catch(() => undefined);
+  const glyphFaces = FIRST_SCREEN_GLYPHS.map((name) => fontFaces.load(name, GLYPH_FACES[name], 'block'));
+  const loaded = Promise.all([...textFaces, ...glyphFaces]).catch(() => undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FIRST_FACES_WAIT_MS);

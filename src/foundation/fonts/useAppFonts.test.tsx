@@ -4,7 +4,10 @@ import React from 'react';
 import { useAppFonts } from './useAppFonts';
 
 const mockLoadAsync = jest.fn(() => Promise.resolve());
-jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: () => mockLoadAsync() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  loadAsync: () => mockLoadAsync(),
+}));
 
 describe('useAppFonts on a device', () => {
   it('is ready at the first render and loads no font file', () => {

@@ -47,7 +47,9 @@ describe('web text faces', () => {
   it('are the same faces that native registers, each named in the web face table', () => {
     expect(Object.keys(TEXT_FACES).sort()).toEqual(faceNames);
     const webTable = readFileSync(join(__dirname, 'fontFaces.web.ts'), 'utf8');
-    const listed = [...webTable.matchAll(/'([\w-]+)': require\('\.\.\/\.\.\/assets\/fonts\/web\/([\w-]+)\.woff2'\)/g)];
+    const listed = [
+      ...webTable.matchAll(/'([\w-]+)': require\('\.\.\/\.\.\/assets\/fonts\/web\/([\w-]+)\.woff2'\)/g),
+    ];
     expect(listed.every(([, name, file]) => name === file)).toBe(true);
     expect(listed.map(([, name]) => name).sort()).toEqual(faceNames);
   });

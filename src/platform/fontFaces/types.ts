@@ -6,9 +6,10 @@ export type FaceStyle = { weight: 'normal' | 'bold'; style: 'normal' | 'italic' 
 export type FontFaces = {
   /**
    * Registers a face that is fetched only when some text first uses it, and swaps in when it
-   * arrives. `asset` is the face file's bundled module.
+   * arrives (or, with "block", shows nothing until then). `asset` is the face file's bundled module.
+   * A name registered before keeps its first registration.
    */
-  addOnUse(name: string, asset: number): void;
+  addOnUse(name: string, asset: number, display?: FaceDisplay): void;
   /**
    * Registers a face under a family the system may have installed: the installed face
    * (`localName`) when there is one, else the shipped file, fetched on first use.

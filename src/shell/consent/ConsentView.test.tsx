@@ -169,6 +169,22 @@ describe('television start-up gate', () => {
     await confirmTerms(kit(), setUpResult);
   });
 
+  it.each([
+    ['a stored confirmation', true],
+    ['OK', false],
+  ])('sends the start-up as it leaves for the main screen after %s, behind the pre-start requests', async (_, stored) => {
+    const { TermsOfUseIds } = kit();
+    if (stored) await AsyncStorage.setItem(KEY, 'true');
+    const { store, types } = setUp(kit(), serverRoutes({ toggles: toggles(false) }));
+    if (!stored) fireEvent.press(await screen.findByTestId(TermsOfUseIds.TERMS_OF_USE_MODAL_VIEW_BTN));
+    expect(await screen.findByTestId('startApp')).toBeTruthy();
+    const sequence = types().filter((t) =>
+      ['SET_SHOW_CONSENT_SCREEN', 'APP_GET_INITIAL_DATA', 'APP_SET_STARTUP_AHEAD'].includes(t),
+    );
+    expect(sequence).toEqual(['SET_SHOW_CONSENT_SCREEN', 'APP_GET_INITIAL_DATA', 'APP_SET_STARTUP_AHEAD']);
+    expect(store.getState().app.startupAhead).toBe(true);
+  });
+
   describe('with the consent toggle on', () => {
     it('goes on at once when the flow shows nothing, having started it once and loaded the stored flags', async () => {
       const {
@@ -253,6 +269,9 @@ describe('magazine start-up gate (Montenegrin edition)', () => {
       types().filter((t) => t === 'GET_CONSENT_INITIAL_DATA' || t === 'USER_SEEN_INITIAL_SCREENS'),
     ).toEqual(['USER_SEEN_INITIAL_SCREENS', 'GET_CONSENT_INITIAL_DATA']);
     expect(store.getState().app.showConsentScreen).toBe(false);
+    // the start-up waits for the home screen, so it cannot overtake the pre-start requests
+    expect(types()).not.toContain('APP_GET_INITIAL_DATA');
+    expect(store.getState().app.startupAhead).toBe(false);
   });
 
   it.each([

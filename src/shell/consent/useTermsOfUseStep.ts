@@ -6,7 +6,9 @@ import { openLinkInAppBrowser } from '@/foundation/links/openers';
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { Screens } from '@/foundation/routeNames';
 import { isStoredTrue, readSoundValue, saveKeyInStorage } from '@/foundation/storage';
-import { useAppDispatch } from '@/state/hooks';
+import { getInitialData, setStartupAhead } from '@/state/app/actions';
+import { selectShowConsentScreen } from '@/state/app/selectors';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { USER_CONFIRMED_TERMS_OF_USE_KEY } from '@/state/termsOfUse/sagas';
 import { setUserConfirmedTermsOfUse } from '@/state/termsOfUse/slice';
 
@@ -21,8 +23,22 @@ const LINK_OPTIONS = { modalEnabled: true, animated: true } as const;
  */
 export function useTermsOfUseStep(links: TermsLinks | undefined) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<RouteParamsData>>();
   const [showDialog, setShowDialog] = useState(false);
+
+  // Drawing the main screen takes long on a slow phone; the start-up's requests need none of it, so
+  // they go out beside it. Only once the pre-start task has ended, so they still follow its requests.
+  // The store's updates render at once, so the main screen goes a task later, after the requests.
+  const goToMain = useCallback(() => {
+    if (!selectShowConsentScreen(store.getState())) {
+      navigation.replace(Screens.START_APP);
+      return;
+    }
+    dispatch(getInitialData());
+    dispatch(setStartupAhead(true));
+    setTimeout(() => navigation.replace(Screens.START_APP), 0);
+  }, [dispatch, navigation, store]);
 
   // A layout effect, like the gate's own pre-start dispatch around it: this step's action goes first.
   useLayoutEffect(() => {
@@ -31,20 +47,20 @@ export function useTermsOfUseStep(links: TermsLinks | undefined) {
     // Only the true that OK stores counts; a failed read or any other value shows the dialog.
     void readSoundValue(USER_CONFIRMED_TERMS_OF_USE_KEY, isStoredTrue).then((confirmed) => {
       if (!mounted) return;
-      if (confirmed === true) navigation.replace(Screens.START_APP);
+      if (confirmed === true) goToMain();
       else setShowDialog(true);
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, goToMain]);
 
   const confirm = useCallback(() => {
-    navigation.replace(Screens.START_APP);
+    goToMain();
     // A failed write only means the dialog shows again at the next start.
     void saveKeyInStorage(USER_CONFIRMED_TERMS_OF_USE_KEY, true);
     dispatch(setUserConfirmedTermsOfUse(true));
-  }, [dispatch, navigation]);
+  }, [dispatch, goToMain]);
 
   const openPrivacy = useCallback(() => {
     if (links) void openLinkInAppBrowser(links.PRIVACY_POLICY_LINK, LINK_OPTIONS);

@@ -33,6 +33,7 @@ export const AppActionTypes = {
   SAVE_BANNERS: 'APP_SAVE_BANNERS',
   STORE_LIVE_BLOG_WEBSOCKET_DATA: 'APP_STORE_LIVE_BLOG_WEBSOCKET_DATA',
   SET_SHOW_CONSENT_SCREEN: 'SET_SHOW_CONSENT_SCREEN',
+  SET_STARTUP_AHEAD: 'APP_SET_STARTUP_AHEAD',
 } as const;
 
 // Requests that start tasks and change nothing in the slice.
@@ -68,3 +69,5 @@ export const storeLiveBlogWebsocketData = createAction<LiveBlogSocketData>(
   AppActionTypes.STORE_LIVE_BLOG_WEBSOCKET_DATA,
 );
 export const setShowConsentScreen = createAction<boolean>(AppActionTypes.SET_SHOW_CONSENT_SCREEN);
+/** Set by the gate when it sent the start-up on its way out; the home screen takes it back. */
+export const setStartupAhead = createAction<boolean>(AppActionTypes.SET_STARTUP_AHEAD);

@@ -16,6 +16,7 @@ import {
   setScreenName,
   setShowConsentScreen,
   setSomethingWentWrong,
+  setStartupAhead,
   storeAppVersion,
   storeLiveBlogWebsocketData,
   storeStreamInfo,
@@ -52,6 +53,7 @@ export function getInitialAppState(): AppStateData {
     banners: {},
     liveBlogWebSocketData: {},
     showConsentScreen: false,
+    startupAhead: false,
   };
 }
 
@@ -109,5 +111,8 @@ export const appReducer = createReducer(getInitialAppState, (builder) => {
     })
     .addCase(setShowConsentScreen, (state, { payload }) => {
       state.showConsentScreen = payload;
+    })
+    .addCase(setStartupAhead, (state, { payload }) => {
+      state.startupAhead = payload;
     });
 });

@@ -29,6 +29,7 @@ export const selectBillboardBanner = (state: State) => state.app.banners?.billbo
 export const selectStickySBBannerTablet = (state: State) => state.app.banners?.stickySBBannerTablet;
 export const selectLiveBlogWebSocketData = (state: State) => state.app.liveBlogWebSocketData;
 export const selectShowConsentScreen = (state: State) => state.app.showConsentScreen;
+export const selectStartupAhead = (state: State) => state.app.startupAhead;
 export const selectBrandedLandingPageData = (state: State) => state.app.brandedLandingPageData;
 export const selectBrandedParamsForBottomNavigation = (state: State) =>
   'bottomNavigationColors' in state.app.brandedLandingPageData

@@ -82,6 +82,8 @@ export type AppStateData = {
   banners: AdSlotsData;
   liveBlogWebSocketData: LiveBlogSocketData;
   showConsentScreen: boolean;
+  /** The gate sent the start-up as it left for the main screen; the home screen need not send it. */
+  startupAhead: boolean;
 };
 
 /** Payload of the language change of the edition-select screen. */
