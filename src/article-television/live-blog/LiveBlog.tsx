@@ -21,12 +21,11 @@ import {
   ENTRY_BLOCKS_PER_STEP,
   ENTRY_FIRST_BLOCKS,
   entryKeys,
-  LIVE_BLOG_FIRST_ROWS,
-  LIVE_BLOG_ROWS_PER_STEP,
   liveBlogFooter,
   loadMoreRequest,
   timelineTime,
 } from './liveBlogRules';
+import { useDrawnRows } from './useDrawnRows';
 import { useRoutePostId } from './useRoutePostId';
 
 export const LiveBlogIds = {
@@ -169,7 +168,7 @@ export const LiveBlog = memo(function LiveBlog({
   const entries = useMemo(() => liveBlogEntries ?? [], [liveBlogEntries]);
   const keys = useMemo(() => entryKeys(entries), [entries]);
   // a long blog is drawn in steps
-  const drawnRows = useGrowingCount(entries.length, LIVE_BLOG_FIRST_ROWS, LIVE_BLOG_ROWS_PER_STEP);
+  const drawnRows = useDrawnRows(keys);
 
   useEffect(() => {
     if (!isTabletResolution() && typeof index === 'number') setLiveBlogPosition(index);

@@ -45,9 +45,28 @@ export function entryKeys(entries: readonly ParsedLiveBlogEntry[]): string[] {
   });
 }
 
-/** Rows drawn at first, and added per step after that. */
-export const LIVE_BLOG_FIRST_ROWS = 30;
-export const LIVE_BLOG_ROWS_PER_STEP = 60;
+/** Rows drawn at first, and added per step after that until a step has shown its pace. */
+export const LIVE_BLOG_FIRST_ROWS = 10;
+export const LIVE_BLOG_ROWS_PER_STEP = 20;
+
+/**
+ * What one step may spend building its rows. The browser then lays the new rows out in a task of
+ * its own that costs about half as much again, so both stay well under the 200 ms that makes a
+ * task long on a slow phone.
+ */
+export const LIVE_BLOG_STEP_BUDGET_MS = 100;
+const MIN_ROWS_PER_STEP = 5;
+const MAX_ROWS_PER_STEP = 120;
+
+/**
+ * Rows the next step builds, from what the last one built and how long it took: a fast device
+ * takes few large steps (every step also costs a layout pass of its own), a slow one small steps.
+ */
+export function rowsForNextStep(lastRows: number, lastMs: number): number {
+  if (!(lastRows > 0) || !(lastMs > 0)) return LIVE_BLOG_ROWS_PER_STEP;
+  const fit = Math.floor((LIVE_BLOG_STEP_BUDGET_MS * lastRows) / lastMs);
+  return Math.min(MAX_ROWS_PER_STEP, Math.max(MIN_ROWS_PER_STEP, fit));
+}
 
 /** Blocks of one entry's body drawn at first, and added per step after that. */
 export const ENTRY_FIRST_BLOCKS = 40;
