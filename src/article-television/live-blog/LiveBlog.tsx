@@ -174,7 +174,9 @@ export const LiveBlog = memo(function LiveBlog({
     if (!isTabletResolution() && typeof index === 'number') setLiveBlogPosition(index);
   }, [index, setLiveBlogPosition]);
 
-  // The live blog's own list never scrolls (the article does), so its offset stays 0.
+  // The live blog's own list never scrolls (the article does), so its offset stays 0. Only a
+  // tablet scrolls to the blog by its place on screen: a phone asks for no layout events, which
+  // would come with every step of a long blog.
   const onLayout = useCallback(
     (_: LayoutChangeEvent) => {
       if (!isTabletResolution()) return;
@@ -197,7 +199,12 @@ export const LiveBlog = memo(function LiveBlog({
     highlightEntryId !== '0';
 
   return (
-    <View ref={listRef} style={styles.list} onLayout={onLayout} {...Accessibility(LiveBlogIds.WRAPPER)}>
+    <View
+      ref={listRef}
+      style={styles.list}
+      onLayout={isTabletResolution() ? onLayout : undefined}
+      {...Accessibility(LiveBlogIds.WRAPPER)}
+    >
       {showCard ? (
         <View style={styles.cover}>
           <HighlightEntry
