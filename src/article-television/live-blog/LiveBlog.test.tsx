@@ -85,6 +85,11 @@ describe('live-blog timeline', () => {
 
   it.each([
     ['2026-12-24 23:59:30', '23:59'],
+    ['2026-12-24T07:05', '07:05'],
+    // out of range rolls over, as the date library reads it
+    ['2026-12-24 24:30:00', '00:30'],
+    ['2026-12-24 10:75:00', '11:15'],
+    ['24.12.2026. 10:05', '24.12.2026. 10:05'],
     ['kasnije', 'kasnije'],
     ['', ''],
     [undefined, ''],

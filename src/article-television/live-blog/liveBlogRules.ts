@@ -4,9 +4,20 @@ import { nextGrowingCount } from '@/foundation/growingCount';
 
 import type { ParsedLiveBlogEntry } from '../parser/types';
 
+// The server's own form. Read without the date library, which was a twentieth of building a row, on
+// the same local clock the library reads it by (a day or hour out of range rolls over the same way).
+const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
 /** "HH:mm" when the date library reads the time; any other text shows as it came. */
 export function timelineTime(entryTime: string | undefined): string {
   if (typeof entryTime !== 'string' || entryTime === '') return entryTime ?? '';
+  const parts = SERVER_TIME.exec(entryTime);
+  if (parts) {
+    const [y, mo, d, h, mi, s] = parts.slice(1).map((part) => Number(part ?? 0));
+    const at = new Date(y, mo - 1, d, h, mi, s);
+    return `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  }
   const time = dayjs(entryTime);
   return time.isValid() ? time.format('HH:mm') : entryTime;
 }
