@@ -5,7 +5,7 @@ import { nextGrowingCount } from '@/foundation/growingCount';
 import type { ParsedLiveBlogEntry } from '../parser/types';
 
 // The server's own form. Read without the date library, which was a twentieth of building a row, on
-// the same local clock the library reads it by (a day or hour out of range rolls over the same way).
+// the same local clock the library reads it by (a part out of range rolls over the same way).
 const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
