@@ -27,6 +27,7 @@ import {
 } from './liveBlogRules';
 import { useDrawnRows } from './useDrawnRows';
 import { useRoutePostId } from './useRoutePostId';
+import { useRowGroups } from './useRowGroups';
 
 export const LiveBlogIds = {
   WRAPPER: 'LiveBlog-Wrapper',
@@ -169,6 +170,7 @@ export const LiveBlog = memo(function LiveBlog({
   const keys = useMemo(() => entryKeys(entries), [entries]);
   // a long blog is drawn in steps
   const drawnRows = useDrawnRows(keys);
+  const groups = useRowGroups(keys, drawnRows);
 
   useEffect(() => {
     if (!isTabletResolution() && typeof index === 'number') setLiveBlogPosition(index);
@@ -222,15 +224,19 @@ export const LiveBlog = memo(function LiveBlog({
         <Circle centerSize={13} pulsateSize={21} animationDuration={2000} isBorderAnimation />
         <CustomText style={styles.headerTitle}>{liveBlogMainTitle}</CustomText>
       </View>
-      {entries.slice(0, drawnRows).map((entry, i) => (
-        <LiveBlogRow
-          key={keys[i]}
-          entryKey={keys[i]}
-          entry={entry}
-          preRoll={preRoll}
-          openLink={openLink}
-          singlePost={singlePost}
-        />
+      {groups.map(([from, to]) => (
+        <View key={keys[from]}>
+          {entries.slice(from, to).map((entry, j) => (
+            <LiveBlogRow
+              key={keys[from + j]}
+              entryKey={keys[from + j]}
+              entry={entry}
+              preRoll={preRoll}
+              openLink={openLink}
+              singlePost={singlePost}
+            />
+          ))}
+        </View>
       ))}
       {footer.drawn && drawnRows === entries.length ? (
         <View style={styles.cover}>

@@ -87,3 +87,20 @@ export const ENTRY_BLOCKS_PER_STEP = 120;
 export function nextRowCount(drawn: number, total: number): number {
   return nextGrowingCount(drawn, total, LIVE_BLOG_FIRST_ROWS, LIVE_BLOG_ROWS_PER_STEP);
 }
+
+/**
+ * The drawn rows as groups, each from a row whose key is in `starts` (or the first row) to the
+ * next such row: `[from, to)` index pairs.
+ */
+export function rowGroups(
+  keys: readonly string[],
+  count: number,
+  starts: ReadonlySet<string>,
+): [number, number][] {
+  const groups: [number, number][] = [];
+  for (let i = 0; i < count; i += 1) {
+    if (i === 0 || starts.has(keys[i])) groups.push([i, i + 1]);
+    else groups[groups.length - 1][1] = i + 1;
+  }
+  return groups;
+}
