@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,7 +18,8 @@ import { HighlightSection } from './HighlightSection';
 import { LiveBlog } from './LiveBlog';
 import type { LiveBlogContextValue } from './LiveBlogContext';
 import { LIVE_BLOG_CONTEXT_DEFAULTS, LiveBlogContextProvider } from './LiveBlogContext';
-import { liveBlogFooter, nextRowCount, timelineTime } from './liveBlogRules';
+import { liveBlogFooter, nextRowCount, rowsForNextStep, timelineTime } from './liveBlogRules';
+import { useDrawnRows } from './useDrawnRows';
 
 jest.mock('@/ads/BannerGoogleAd', () => ({ BannerGoogleAd: () => null }));
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
@@ -84,6 +85,11 @@ describe('live-blog timeline', () => {
 
   it.each([
     ['2026-12-24 23:59:30', '23:59'],
+    ['2026-12-24T07:05', '07:05'],
+    // out of range rolls over, as the date library reads it
+    ['2026-12-24 24:30:00', '00:30'],
+    ['2026-12-24 10:75:00', '11:15'],
+    ['24.12.2026. 10:05', '24.12.2026. 10:05'],
     ['kasnije', 'kasnije'],
     ['', ''],
     [undefined, ''],
@@ -91,7 +97,10 @@ describe('live-blog timeline', () => {
 });
 
 describe('a long live blog', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('draws its first rows at once and the rest in later steps, in order, the button last', () => {
     jest.useFakeTimers();
@@ -111,7 +120,8 @@ describe('a long live blog', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(texts('LiveBlog-Entry-Title').length).toBeGreaterThan(first.length);
     // each step schedules the next once it has drawn
-    for (let step = 0; step < 10; step += 1) act(() => jest.runOnlyPendingTimers());
+    for (let step = 0; step < 100 && jest.getTimerCount() > 0; step += 1)
+      act(() => jest.runOnlyPendingTimers());
     expect(texts('LiveBlog-Entry-Title')).toEqual(long.map((e) => e.title));
     expect(screen.getByText('Učitaj još')).toBeTruthy();
   });
@@ -141,11 +151,61 @@ describe('a long live blog', () => {
     expect(shown()).toEqual(paragraphs);
   });
 
+  it('keeps every drawn row when entries arrive in front while the steps still run', () => {
+    jest.useFakeTimers();
+    const long = Array.from({ length: 300 }, (_, i) =>
+      entry(`2026-12-24 20:${String(59 - (i % 60)).padStart(2, '0')}:00`, `Unos ${i}`),
+    );
+    let setList: (list: ParsedLiveBlogEntry[]) => void = () => undefined;
+    const Growing = () => {
+      const [list, set] = useState(long);
+      setList = set;
+      return <LiveBlog liveBlogEntries={list} />;
+    };
+    renderInPost(<Growing />);
+    const before = texts('LiveBlog-Entry-Title');
+    expect(before.length).toBeLessThan(long.length);
+
+    act(() =>
+      setList([entry('2026-12-24 21:00:00', 'Novi'), entry('2026-12-24 20:59:59', 'Noviji'), ...long]),
+    );
+    // the rows drawn before are all still there, below the new ones
+    expect(texts('LiveBlog-Entry-Title')).toEqual(['Novi', 'Noviji', ...before]);
+    for (let step = 0; step < 100 && jest.getTimerCount() > 0; step += 1)
+      act(() => jest.runOnlyPendingTimers());
+    expect(texts('LiveBlog-Entry-Title')).toEqual(['Novi', 'Noviji', ...long.map((e) => e.title)]);
+  });
+
+  it.each([
+    ['a fast device takes larger steps', 10, [10, 30, 150, 270]],
+    ['a middling one', 50, [10, 30, 70, 150]],
+    ['a slow one takes small ones', 400, [10, 30, 35, 40]],
+  ])('%s (%p ms a step)', (_, msPerStep, counts) => {
+    jest.useFakeTimers();
+    let clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => (clock += msPerStep));
+    const keys = Array.from({ length: 300 }, (__, i) => `k${i}`);
+    const hook = renderHook(() => useDrawnRows(keys));
+    const seen = [hook.result.current];
+    for (let step = 1; step < counts.length; step += 1) {
+      act(() => jest.runOnlyPendingTimers());
+      seen.push(hook.result.current);
+    }
+    expect(seen).toEqual(counts);
+  });
+
+  it.each([
+    ['nothing measured yet', 0, 0, 20],
+    ['a step that took no time', 20, 0, 20],
+    ['a very slow step', 20, 5000, 5],
+    ['a very fast step', 20, 1, 120],
+  ])('the next step after %s', (_, rows, ms, next) => expect(rowsForNextStep(rows, ms)).toBe(next));
+
   it.each([
     [0, 10, 10],
-    [0, 500, 30],
-    [30, 500, 90],
-    [480, 500, 500],
+    [0, 500, 10],
+    [10, 500, 30],
+    [490, 500, 500],
     [500, 501, 501],
   ])('after %p drawn rows of %p, %p', (drawn, total, next) => expect(nextRowCount(drawn, total)).toBe(next));
 });

@@ -21,13 +21,13 @@ import {
   ENTRY_BLOCKS_PER_STEP,
   ENTRY_FIRST_BLOCKS,
   entryKeys,
-  LIVE_BLOG_FIRST_ROWS,
-  LIVE_BLOG_ROWS_PER_STEP,
   liveBlogFooter,
   loadMoreRequest,
   timelineTime,
 } from './liveBlogRules';
+import { useDrawnRows } from './useDrawnRows';
 import { useRoutePostId } from './useRoutePostId';
+import { useRowGroups } from './useRowGroups';
 
 export const LiveBlogIds = {
   WRAPPER: 'LiveBlog-Wrapper',
@@ -169,13 +169,16 @@ export const LiveBlog = memo(function LiveBlog({
   const entries = useMemo(() => liveBlogEntries ?? [], [liveBlogEntries]);
   const keys = useMemo(() => entryKeys(entries), [entries]);
   // a long blog is drawn in steps
-  const drawnRows = useGrowingCount(entries.length, LIVE_BLOG_FIRST_ROWS, LIVE_BLOG_ROWS_PER_STEP);
+  const drawnRows = useDrawnRows(keys);
+  const groups = useRowGroups(keys, drawnRows);
 
   useEffect(() => {
     if (!isTabletResolution() && typeof index === 'number') setLiveBlogPosition(index);
   }, [index, setLiveBlogPosition]);
 
-  // The live blog's own list never scrolls (the article does), so its offset stays 0.
+  // The live blog's own list never scrolls (the article does), so its offset stays 0. Only a
+  // tablet scrolls to the blog by its place on screen: a phone asks for no layout events, which
+  // would come with every step of a long blog.
   const onLayout = useCallback(
     (_: LayoutChangeEvent) => {
       if (!isTabletResolution()) return;
@@ -198,7 +201,12 @@ export const LiveBlog = memo(function LiveBlog({
     highlightEntryId !== '0';
 
   return (
-    <View ref={listRef} style={styles.list} onLayout={onLayout} {...Accessibility(LiveBlogIds.WRAPPER)}>
+    <View
+      ref={listRef}
+      style={styles.list}
+      onLayout={isTabletResolution() ? onLayout : undefined}
+      {...Accessibility(LiveBlogIds.WRAPPER)}
+    >
       {showCard ? (
         <View style={styles.cover}>
           <HighlightEntry
@@ -216,15 +224,19 @@ export const LiveBlog = memo(function LiveBlog({
         <Circle centerSize={13} pulsateSize={21} animationDuration={2000} isBorderAnimation />
         <CustomText style={styles.headerTitle}>{liveBlogMainTitle}</CustomText>
       </View>
-      {entries.slice(0, drawnRows).map((entry, i) => (
-        <LiveBlogRow
-          key={keys[i]}
-          entryKey={keys[i]}
-          entry={entry}
-          preRoll={preRoll}
-          openLink={openLink}
-          singlePost={singlePost}
-        />
+      {groups.map(([from, to]) => (
+        <View key={keys[from]}>
+          {entries.slice(from, to).map((entry, j) => (
+            <LiveBlogRow
+              key={keys[from + j]}
+              entryKey={keys[from + j]}
+              entry={entry}
+              preRoll={preRoll}
+              openLink={openLink}
+              singlePost={singlePost}
+            />
+          ))}
+        </View>
       ))}
       {footer.drawn && drawnRows === entries.length ? (
         <View style={styles.cover}>
