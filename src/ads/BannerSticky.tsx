@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/config/platformOS';
 import type { AdTargetingData } from '@/foundation/content/ads';
 import { AppIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
@@ -10,11 +9,11 @@ import { runAfterInteractions } from '@/foundation/interactions';
 import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { AdBannerData } from '@/foundation/records/ads';
-import { screenHeight } from '@/foundation/screen';
 import { selectStickyBanner } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
 
 import { BannerGoogleAd } from './BannerGoogleAd';
+import { BannerStickySlide } from './BannerStickySlide';
 import { useIsBannersAdsSupportEnabled } from './useIsBannersAdsSupportEnabled';
 
 export const BannerStickyIds = {
@@ -40,7 +39,6 @@ export function isUsableSlot(slot: AdBannerData | undefined | null): slot is Req
   );
 }
 
-const HIDDEN_OFFSET = Math.round(screenHeight * 1.3);
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function StickyOverlay({
@@ -49,11 +47,10 @@ function StickyOverlay({
   pageName,
   onCoveredHeight,
 }: Omit<BannerStickyProps, 'targeting'> & { slot: Required<AdBannerData>; targeting?: AdTargetingData }) {
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const [loaded, setLoaded] = useState(false);
+  const [leaving, setLeaving] = useState(false);
   const [closed, setClosed] = useState(false);
   const [height, setHeight] = useState(0);
-  const closing = useRef(false);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   const covered = loaded && !closed ? height : 0;
@@ -64,24 +61,17 @@ function StickyOverlay({
 
   const didLoad = useCallback(() => runAfterInteractions(() => setLoaded(true)), []);
 
-  useEffect(() => {
-    if (!loaded || closing.current) return;
-    Animated.timing(offset, { toValue: 0, duration: 1000, useNativeDriver: !isWeb }).start();
-  }, [loaded, offset]);
-
-  const close = useCallback(() => {
-    closing.current = true;
-    Animated.timing(offset, { toValue: screenHeight / 3, duration: 500, useNativeDriver: !isWeb }).start(() =>
-      runAfterInteractions(() => setClosed(true)),
-    );
-  }, [offset]);
+  const close = useCallback(() => setLeaving(true), []);
+  const gone = useCallback(() => runAfterInteractions(() => setClosed(true)), []);
 
   if (closed) return null;
   return (
-    <Animated.View
-      pointerEvents="box-none"
+    <BannerStickySlide
+      shown={loaded}
+      leaving={leaving}
+      onGone={gone}
       onLayout={onLayout}
-      style={[styles.overlay, { transform: [{ translateY: offset }] }]}
+      style={styles.overlay}
     >
       <View pointerEvents="box-none">
         <BannerGoogleAd
@@ -105,7 +95,7 @@ function StickyOverlay({
           <AppIcon name="close" size={16} color="rgba(255, 255, 255, 0.5)" />
         </Touchable>
       </View>
-    </Animated.View>
+    </BannerStickySlide>
   );
 }
 
