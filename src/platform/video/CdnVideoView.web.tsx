@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { recordPlatformCall } from '../recorder';
 import { attachHls, isHlsAddress, playsHlsNatively } from './hls.web';
+import { watchNearScreen } from './nearScreen.web';
 import type { CdnVideoError, CdnVideoViewProps } from './types';
 import { CdnVideoErrorReason } from './types';
 
@@ -17,15 +18,6 @@ const MEDIA_ERROR_REASONS: Record<number, string> = {
   4: CdnVideoErrorReason.BAD_URL,
 };
 
-/** The closest element that scrolls, whose box decides what is near the screen. */
-function scroller(element: Element): Element | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
-
 /**
  * True once the element has come within a screen of the visible part of its list, or was asked
  * to play, and from then on: a video further down does not fetch its stream while an article
@@ -38,18 +30,7 @@ function useCameNear(box: React.RefObject<View | null>, asked: boolean): boolean
     // the web view's ref is its element
     const element = box.current as unknown as Element | null;
     if (near || !element) return undefined;
-    if (typeof IntersectionObserver === 'undefined') {
-      setNear(true);
-      return undefined;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { root: scroller(element), rootMargin: '100% 0px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    return watchNearScreen(element, () => setNear(true));
   }, [box, near]);
   return near || asked;
 }
