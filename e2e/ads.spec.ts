@@ -1,3 +1,4 @@
+import { inViewAndStill } from './support/menus';
 import { control, expect, test } from './support/test';
 
 // The web ad view of a test build asks the local server whether a unit fills, always on the base of
@@ -27,9 +28,37 @@ test("the home's sticky ad is asked for once, after the page has loaded", async 
   await page.waitForTimeout(1000);
   const log = await control.log();
   const unit = decodeURIComponent((await sticky.first().getAttribute('data-ad-unit')) ?? '');
-  const asks = log.filter((entry) => entry.path.includes('/__ads/') && decodeURIComponent(entry.path).endsWith(unit));
+  const asks = log.filter(
+    (entry) => entry.path.includes('/__ads/') && decodeURIComponent(entry.path).endsWith(unit),
+  );
   const pageAnswered = log.findIndex((entry) => /\/wp-json\/vq\/v1\/blocks\/\d+$/.test(entry.path));
   expect(unit, 'the sticky ad unit').not.toBe('');
   expect(asks, 'asks for the sticky unit').toHaveLength(1);
   expect(log.indexOf(asks[0]), 'asked after the page').toBeGreaterThan(pageAnswered);
+});
+
+test('the sticky ad comes up and goes down by CSS transitions, and is gone once closed', async ({
+  page,
+  flavour,
+}) => {
+  test.skip(flavour !== 'zelta', 'the local server sends the sticky ad slot to the television portal');
+  await page.goto('/');
+  await page.getByTestId('termsOfUse_modalView_btn').click();
+  const sticky = await inViewAndStill(page.locator('[data-ad-unit$="/sticky"]').filter({ visible: true }));
+  const close = page.getByTestId('closeStickyBanner').filter({ visible: true });
+  // the box that slides: the closest around the close button whose transform the browser eases
+  const slide = () =>
+    close.evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.transitionProperty === 'transform')
+          return { duration: style.transitionDuration, transform: style.transform };
+      }
+      return null;
+    });
+  expect(await slide()).toEqual({ duration: '1s', transform: 'matrix(1, 0, 0, 1, 0, 0)' });
+
+  await close.click();
+  await expect(sticky).toHaveCount(0);
+  await expect(close).toHaveCount(0);
 });

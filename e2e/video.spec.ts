@@ -163,9 +163,27 @@ test.describe('video', () => {
       ).toBeVisible();
       expect(streams).toEqual([]);
 
-      await player.scrollIntoViewIfNeeded();
+      // half a screen below the article's visible part: near enough to fetch, not yet in view. Items
+      // drawn as they come into view take their own height, so aim again until the player stays there.
+      const aimHalfAScreenBelow = () =>
+        player.evaluate((el) => {
+          let list = el.parentElement;
+          while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY))
+            list = list.parentElement;
+          if (!list) throw new Error('no scrolling list around the player');
+          const below = el.getBoundingClientRect().top - list.getBoundingClientRect().bottom;
+          list.scrollTop += below - list.clientHeight / 2;
+          // screens below the list's bottom before this aim
+          return below / list.clientHeight;
+        });
+      await expect(async () => expect(await aimHalfAScreenBelow()).toBeCloseTo(0.5, 1)).toPass({
+        timeout: 15_000,
+      });
       await expect.poll(loads).toEqual(expect.arrayContaining([expect.stringContaining('master.m3u8')]));
       await expect.poll(() => streams.some((url) => url.includes('master.m3u8'))).toBe(true);
+      await expect(player).not.toBeInViewport();
+
+      await player.scrollIntoViewIfNeeded();
       await player.locator('[data-testid^="videoCDN_playButton_"]').click();
       await expectPlaying(player.locator('[data-testid^="videoCDN_view_"]'));
     });
