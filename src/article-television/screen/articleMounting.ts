@@ -14,17 +14,31 @@ const ELEMENT_COST = 40;
 const HEAVY_ITEM = 2_000;
 const HEAVY_TAGS = new Set(['video', 'iframe', 'fbembed', 'twembed', 'instembed', 'figure', 'img']);
 
-function htmlWeight(node: Node, depth = 0): number {
-  if (node.type === 'text') return typeof node.content === 'string' ? node.content.length : 0;
-  if (node.type !== 'tag') return 0;
+type MarkupParts = { chars: number; tags: number; players: number };
+
+/** The characters of text, the elements, and the players, embeds and pictures in an item's markup. */
+function markupParts(node: Node, depth = 0): MarkupParts {
+  if (node.type === 'text')
+    return { chars: typeof node.content === 'string' ? node.content.length : 0, tags: 0, players: 0 };
+  if (node.type !== 'tag') return { chars: 0, tags: 0, players: 0 };
   const name = (node as { name?: unknown }).name;
-  if (typeof name === 'string' && HEAVY_TAGS.has(name)) return HEAVY_ITEM;
-  let sum = ELEMENT_COST;
+  if (typeof name === 'string' && HEAVY_TAGS.has(name)) return { chars: 0, tags: 0, players: 1 };
+  const sum = { chars: 0, tags: 1, players: 0 };
   // deep markup is hostile content: it is cut short here, not in the drawing
   if (Array.isArray(node.children) && depth < 32) {
-    for (const child of node.children as Node[]) sum += htmlWeight(child, depth + 1);
+    for (const child of node.children as Node[]) {
+      const part = markupParts(child, depth + 1);
+      sum.chars += part.chars;
+      sum.tags += part.tags;
+      sum.players += part.players;
+    }
   }
   return sum;
+}
+
+function htmlWeight(node: Node): number {
+  const { chars, tags, players } = markupParts(node);
+  return chars + tags * ELEMENT_COST + players * HEAVY_ITEM;
 }
 
 export function itemWeight(item: ContentNodeData | null | undefined): number {
@@ -97,24 +111,6 @@ const RUN_SPACING = 14;
  */
 export function offscreenEstimate(item: ContentNodeData | null | undefined): number | undefined {
   if (!item || (item.type !== 'text' && item.type !== 'tag')) return undefined;
-  const { chars, players } = drawnParts(item as Node);
+  const { chars, players } = markupParts(item as Node);
   return Math.ceil(chars / LINE.chars) * LINE.height + players * PLAYER_HEIGHT + RUN_SPACING;
-}
-
-/** The characters of text and the players, embeds and pictures in an item's markup. */
-function drawnParts(node: Node, depth = 0): { chars: number; players: number } {
-  if (node.type === 'text')
-    return { chars: typeof node.content === 'string' ? node.content.length : 0, players: 0 };
-  const name = (node as { name?: unknown }).name;
-  if (node.type !== 'tag') return { chars: 0, players: 0 };
-  if (typeof name === 'string' && HEAVY_TAGS.has(name)) return { chars: 0, players: 1 };
-  const sum = { chars: 0, players: 0 };
-  if (Array.isArray(node.children) && depth < 32) {
-    for (const child of node.children as Node[]) {
-      const part = drawnParts(child, depth + 1);
-      sum.chars += part.chars;
-      sum.players += part.players;
-    }
-  }
-  return sum;
 }
