@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { withoutSourceFiles } = require('./leftOutModules');
+
 /**
  * The date library's locales each flavour draws dates in: the television root's global Serbian,
  * and each edition's date line (the magazine root's global locale is the built-in English).
@@ -35,14 +37,7 @@ function isForeignDateLocale(filePath, app) {
  * @returns {(context: any, moduleName: string, platform: string | null) => any}
  */
 function withoutForeignDateLocales(app, resolve) {
-  return (context, moduleName, platform) => {
-    const resolution = resolve
-      ? resolve(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && isForeignDateLocale(resolution.filePath, app)
-      ? { type: 'empty' }
-      : resolution;
-  };
+  return withoutSourceFiles((filePath) => isForeignDateLocale(filePath, app), resolve);
 }
 
 module.exports = { DATE_LOCALES, isForeignDateLocale, withoutForeignDateLocales };

@@ -1,6 +1,7 @@
 const path = require('node:path');
 
 const { FLAVOURS } = require('../../buildSettings');
+const { withoutSourceFiles } = require('./leftOutModules');
 
 const TABLES_DIR = path.join(__dirname, '..', '..', 'src', 'foundation', 'translations');
 
@@ -22,12 +23,7 @@ function isForeignTable(filePath, app) {
  * @returns {(context: any, moduleName: string, platform: string | null) => any}
  */
 function withoutForeignTables(app) {
-  return (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && isForeignTable(resolution.filePath, app)
-      ? { type: 'empty' }
-      : resolution;
-  };
+  return withoutSourceFiles((filePath) => isForeignTable(filePath, app));
 }
 
 module.exports = { isForeignTable, withoutForeignTables };
