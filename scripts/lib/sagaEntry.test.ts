@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SAGA_MODULE, withSagaModule } from './sagaEntry';
+import { SAGA_MODULE, sagaModuleOf, withSagaModule } from './sagaEntry';
 
 const root = path.join(__dirname, '..', '..');
 
@@ -23,14 +23,19 @@ function listedExports(file: string): string[] {
 }
 
 describe('redux-saga resolved to its ES module build', () => {
-  it('answers a bare import with the ES build and hands every other import on', () => {
+  it('answers a saga package with its ES build and hands every other import on', () => {
     const next = jest.fn(() => ({ type: 'sourceFile', filePath: '/the/package.js' }));
     const resolve = withSagaModule(next);
     const context = { originModulePath: path.join(root, 'src/state/store.ts') };
     expect(resolve(context, 'redux-saga', 'web')).toEqual({ type: 'sourceFile', filePath: SAGA_MODULE });
     expect(resolve(context, 'redux-saga', 'android')).toEqual({ type: 'sourceFile', filePath: SAGA_MODULE });
+    for (const saga of ['redux-saga/effects', '@redux-saga/core', '@redux-saga/core/effects', '@redux-saga/is']) {
+      const file = sagaModuleOf(saga);
+      expect(file).toMatch(/\.esm\.js$/);
+      expect(resolve(context, saga, 'web')).toEqual({ type: 'sourceFile', filePath: file });
+    }
     expect(next).not.toHaveBeenCalled();
-    for (const other of ['redux-saga/effects', 'typed-redux-saga', '@redux-saga/core']) {
+    for (const other of ['typed-redux-saga', 'redux', '@redux-saga/core/dist/io-0e463701.cjs.js']) {
       expect(resolve(context, other, 'web')).toEqual({ type: 'sourceFile', filePath: '/the/package.js' });
       expect(next).toHaveBeenLastCalledWith(context, other, 'web');
     }
@@ -39,11 +44,16 @@ describe('redux-saga resolved to its ES module build', () => {
   // tree shaking keeps a `export *` only when the module it names lists its exports
   it('reaches the names the app imports through a module that lists them', () => {
     expect(fs.readFileSync(SAGA_MODULE, 'utf8')).toMatch(/export \* from '@redux-saga\/core'/);
-    const coreDir = path.join(path.dirname(require.resolve('@redux-saga/core')), '..');
-    const core = JSON.parse(fs.readFileSync(path.join(coreDir, 'package.json'), 'utf8')) as {
-      exports: { '.': { import: string } };
-    };
-    const names = listedExports(path.join(coreDir, core.exports['.'].import));
+    const names = listedExports(sagaModuleOf('@redux-saga/core') ?? '');
     expect(names).toEqual(expect.arrayContaining(['buffers', 'eventChannel', 'default']));
+  });
+
+  // the effects entries import the core's ES build, so the core's own entry must be that build too
+  it('leaves one build of the core for every importer', () => {
+    const effects = fs.readFileSync(sagaModuleOf('@redux-saga/core/effects') ?? '', 'utf8');
+    const core = fs.readFileSync(sagaModuleOf('@redux-saga/core') ?? '', 'utf8');
+    const shared = (source: string) => [...source.matchAll(/from '[./]*(?:dist\/)?(io-[0-9a-f]+\.[a-z]+\.js)'/g)].map((m) => m[1]);
+    expect(shared(effects).length).toBeGreaterThan(0);
+    expect(new Set([...shared(effects), ...shared(core)]).size).toBe(1);
   });
 });
