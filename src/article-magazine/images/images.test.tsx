@@ -79,7 +79,9 @@ describe('getImageUrl and getImageCaption', () => {
 describe('block image', () => {
   let frameY: number;
   beforeEach(() => {
-    jest.useFakeTimers();
+    // the HTML renderer times its rebuilds on performance.now(); faked, it stands still and every
+    // freshly drawn renderer warns of a rebuild
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     frameY = Dimensions.get('window').height + 1000;
     placeInWindow(() => [0, frameY, 300, 200]);
   });
