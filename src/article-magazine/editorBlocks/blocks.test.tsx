@@ -27,7 +27,7 @@ jest.mock('../text/parseTNodeToJson', () => {
 const parsedRuns = parseTNodeToJson as jest.Mock;
 // The HTML renderer times its rebuilds on performance.now(); a faked one stands still, so every
 // freshly drawn renderer would look like a rebuild a moment after the last and warn.
-const REAL_CLOCK = { doNotFake: ['performance'] } as const;
+const REAL_CLOCK = { doNotFake: ['performance' as const] };
 
 const { colors } = DesignTokensData.light;
 const flat = (node: { props: { style?: unknown } }) =>
