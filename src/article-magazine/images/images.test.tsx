@@ -16,6 +16,9 @@ import { ImageGallery } from './ImageGallery';
 import { getImageCaption, getImageUrl, getTextFromTNode } from './imageHtml';
 import { GutenbergImageGalleryIds, ImageGalleryIds, ImageIds, ImageRendererIds } from './imageIds';
 
+// The drawings check and fetch their addresses (their own tests cover that); here only where they go matters.
+jest.mock('@/foundation/images/SvgURIWithErrorHandling', () => ({ SvgURIWithErrorHandling: () => null }));
+
 const figure = (img: string, caption = '') =>
   `<figure class="wp-block-image size-large">${img}${caption ? `<figcaption>${caption}</figcaption>` : ''}</figure>`;
 
