@@ -9,9 +9,7 @@ import { createTestNavigation, renderFeed, settle } from '@/testing/feed/renderF
 import { BannerGoogleAd, cleanUnitId } from './BannerGoogleAd';
 import { adsSupportTable } from './useIsBannersAdsSupportEnabled';
 
-jest.mock('@/platform/ads', () => ({
-  ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
-}));
+jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('@/testing/feed/adMocks').mockAds }));
 jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
   VisibilitySensor: jest.requireActual('@/testing/feed/adMocks').MockVisibilitySensor,
 }));

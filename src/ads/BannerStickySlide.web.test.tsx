@@ -13,9 +13,7 @@ import { HIDDEN_OFFSET, LEAVE_OFFSET } from './stickySlide';
 
 // the web build's slide in place of the native one
 jest.mock('./BannerStickySlide', () => jest.requireActual('./BannerStickySlide.web'));
-jest.mock('@/platform/ads', () => ({
-  ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
-}));
+jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('@/testing/feed/adMocks').mockAds }));
 
 /** The drawn view that slides, and its style. */
 function slide() {

@@ -11,9 +11,7 @@ import { StickySBBanner } from './StickySBBanner';
 import { useValueWithCallback } from './useValueWithCallback';
 import { WithDynamicBanner } from './WithDynamicBanner';
 
-jest.mock('@/platform/ads', () => ({
-  ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
-}));
+jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('@/testing/feed/adMocks').mockAds }));
 jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
   VisibilitySensor: jest.requireActual('@/testing/feed/adMocks').MockVisibilitySensor,
 }));

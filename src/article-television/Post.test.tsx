@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -213,15 +213,17 @@ describe('television post screen', () => {
     expect(saved.store.getState().post.postLoading['5']).toBe(false);
   });
 
-  it('asks the server for a post it has nowhere, showing the skeleton meanwhile', () => {
+  it('asks the server for a post it has nowhere, showing the skeleton meanwhile', async () => {
     const ctx = setup('-1');
     restoreFetch = ctx.restore;
     expect(screen.getByTestId('postScreenSkeleton_wrapper')).toBeTruthy();
     finishInteractions();
     expect(ctx.actions).toContain('POST_GET_SINGLE_POST');
+    // the server has no such post either
+    await screen.findByTestId(ErrorPageIds.WRAPPER);
   });
 
-  it('shows the error page for a post that failed to load, and asks for it again on restart', () => {
+  it('shows the error page for a post that failed to load, and asks for it again on restart', async () => {
     const ctx = setup('-1', (store) => {
       store.dispatch(setSinglePostError({ id: 5, status: true }));
       store.dispatch(setPostLoading({ id: 5, status: false }));
@@ -231,6 +233,11 @@ describe('television post screen', () => {
     ctx.actions.length = 0;
     fireEvent.press(screen.getByText(ZELTA_RESTART_LABEL));
     expect(ctx.actions).toEqual(['POST_GET_SINGLE_POST']);
+    expect(ctx.store.getState().post.postLoading['5']).toBe(true);
+    // the server still fails: the request ends and the error page stays
+    await waitFor(() => expect(ctx.store.getState().post.postLoading['5']).toBe(false));
+    expect(ctx.fake.urls()).toHaveLength(1);
+    expect(screen.getByTestId(ErrorPageIds.WRAPPER)).toBeTruthy();
   });
 
   it('goes back on a hardware back press once interactions end, consuming the press', () => {

@@ -25,6 +25,9 @@ jest.mock('../text/parseTNodeToJson', () => {
   return { ...actual, parseTNodeToJson: jest.fn(actual.parseTNodeToJson) };
 });
 const parsedRuns = parseTNodeToJson as jest.Mock;
+// The HTML renderer times its rebuilds on performance.now(); a faked one stands still, so every
+// freshly drawn renderer would look like a rebuild a moment after the last and warn.
+const REAL_CLOCK = { doNotFake: ['performance' as const] };
 
 const { colors } = DesignTokensData.light;
 const flat = (node: { props: { style?: unknown } }) =>
@@ -101,7 +104,7 @@ describe('List', () => {
   });
 
   it('draws a long list in steps, numbered on through every step', () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(REAL_CLOCK);
     try {
       const items = Array.from({ length: 700 }, (_, i) => item(`<li>s${i}</li>`));
       renderArticle(<List items={items} attrs={{ ordered: true }} />);
@@ -114,7 +117,7 @@ describe('List', () => {
   });
 
   it('reads each item once however many steps a long list takes, and numbers on past items that draw nothing', () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(REAL_CLOCK);
     try {
       // an item that draws nothing at each step's edge
       const empty = new Set([LIST_FIRST_ITEMS - 1, LIST_FIRST_ITEMS, 250]);

@@ -21,6 +21,9 @@ import { FeatureSection } from '../post/FeatureSection';
 import { FeatureSectionIds } from '../post/postIds';
 import { extractEmbedName, plainTextOf, splitArrayIntoChunks } from './headerRules';
 
+// The drawings check and fetch their addresses (their own tests cover that); here only where they go matters.
+jest.mock('@/foundation/images/SvgURIWithErrorHandling', () => ({ SvgURIWithErrorHandling: () => null }));
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const PUBLISHED = 1_700_000_000;

@@ -16,6 +16,9 @@ import { ImageGallery } from './ImageGallery';
 import { getImageCaption, getImageUrl, getTextFromTNode } from './imageHtml';
 import { GutenbergImageGalleryIds, ImageGalleryIds, ImageIds, ImageRendererIds } from './imageIds';
 
+// The drawings check and fetch their addresses (their own tests cover that); here only where they go matters.
+jest.mock('@/foundation/images/SvgURIWithErrorHandling', () => ({ SvgURIWithErrorHandling: () => null }));
+
 const figure = (img: string, caption = '') =>
   `<figure class="wp-block-image size-large">${img}${caption ? `<figcaption>${caption}</figcaption>` : ''}</figure>`;
 
@@ -79,7 +82,9 @@ describe('getImageUrl and getImageCaption', () => {
 describe('block image', () => {
   let frameY: number;
   beforeEach(() => {
-    jest.useFakeTimers();
+    // the HTML renderer times its rebuilds on performance.now(); faked, it stands still and every
+    // freshly drawn renderer warns of a rebuild
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     frameY = Dimensions.get('window').height + 1000;
     placeInWindow(() => [0, frameY, 300, 200]);
   });

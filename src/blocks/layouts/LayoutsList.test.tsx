@@ -13,9 +13,7 @@ import { LayoutsList } from './LayoutsList';
 import { BlockDispatchContext } from './RenderLayout';
 import { ZELTA_BLOCKS } from './zeltaBlocks';
 
-jest.mock('@/platform/ads', () => ({
-  ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
-}));
+jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('@/testing/feed/adMocks').mockAds }));
 jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
   VisibilitySensor: jest.requireActual('@/testing/feed/adMocks').MockVisibilitySensor,
 }));

@@ -33,9 +33,7 @@ import type { RenderLayoutProps } from './layoutTypes';
 import { BlockDispatchContext, dispatchBlock, RenderLayout } from './RenderLayout';
 import { ZELTA_BLOCKS } from './zeltaBlocks';
 
-jest.mock('@/platform/ads', () => ({
-  ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
-}));
+jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('@/testing/feed/adMocks').mockAds }));
 jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
   VisibilitySensor: jest.requireActual('@/testing/feed/adMocks').MockVisibilitySensor,
 }));

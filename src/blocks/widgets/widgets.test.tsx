@@ -13,9 +13,7 @@ import { mergeWidgetZone, selectArchiveWidgetsData, selectGlobalWidgetsData } fr
 const adapters = (...names: string[]) =>
   jest.requireActual('@/testing/feed/adapterMocks').mockAdapterModule(...names);
 jest.mock('../adapters/LayoutMost', () => adapters('LayoutMostDravik', 'LayoutMostZelta'));
-jest.mock('@/platform/ads', () => ({
-  ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
-}));
+jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('@/testing/feed/adMocks').mockAds }));
 jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
   VisibilitySensor: jest.requireActual('@/testing/feed/adMocks').MockVisibilitySensor,
 }));

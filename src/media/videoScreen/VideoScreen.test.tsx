@@ -85,7 +85,9 @@ describe('video tab', () => {
 
   it('asks a failed further page again at the next end', async () => {
     fake.answer(PAGE, (url) =>
-      url.endsWith('page=2') && pagesAsked().length === 2 ? { status: 500 } : pageOf(1),
+      url.endsWith('page=2') && pagesAsked().length === 2
+        ? { status: 500 }
+        : pageOf(Number(PAGE.exec(url)![1])),
     );
     renderScreen();
     await screen.findByTestId('videoScreen_card_2');
@@ -94,6 +96,7 @@ describe('video tab', () => {
     await waitFor(() => expect(screen.getByTestId('videoScreen_footerLoader').props.animating).toBe(false));
     reachEnd();
     expect(pagesAsked()).toEqual([1, 2, 2]);
+    await screen.findByTestId('videoScreen_card_5');
   });
 
   it.each([

@@ -29,11 +29,15 @@ const TRACK = { id: 'live', url: 'http://localhost/stream?p=a%26b', title: 'Live
 describe('web audio output', () => {
   it('plays through one hidden audio element in the page, loading nothing before play', async () => {
     const { output, element } = await open();
+    // the test DOM has no media engine behind load()
+    const load = jest.spyOn(element, 'load').mockImplementation(() => undefined);
     expect(element.preload).toBe('none');
     output.load(TRACK);
     expect(element.src).toBe(TRACK.url);
     output.unload();
     expect(element.hasAttribute('src')).toBe(false);
+    // a source removed goes on downloading until the element is loaded again
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -10,9 +10,7 @@ import type * as ArchiveBillboardModule from './ArchiveBillboard';
 import type * as HeaderModule from './Header';
 import type * as SearchFieldModule from './SearchField';
 
-jest.mock('@/platform/ads', () => ({
-  ads: { BannerView: jest.requireActual('@/testing/feed/adMocks').MockBannerView },
-}));
+jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('@/testing/feed/adMocks').mockAds }));
 jest.mock('@/foundation/primitives/VisibilitySensor', () => ({
   VisibilitySensor: jest.requireActual('@/testing/feed/adMocks').MockVisibilitySensor,
 }));

@@ -85,6 +85,9 @@ describe('latest news', () => {
       'APP_GET_INITIAL_DATA',
       'APP_GET_BOTTOM_MENU',
     ]);
+    // the list asks again, fails again and says so; the test ends once that has been drawn
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    await screen.findByTestId('ErrorPage-Wrapper');
   });
 
   it('shows ages on television rows, with no line under the last loaded row', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -188,6 +188,8 @@ describe('notifications section', () => {
     expect(actions.filter((a) => a.type === 'HANDLE_TOGGLE_PUSH_NOTIFICATIONS')).toEqual([
       { type: 'HANDLE_TOGGLE_PUSH_NOTIFICATIONS' },
     ]);
+    // the push task subscribes, and the switch follows
+    await waitFor(() => expect(screen.getByTestId(SettingsIds.NOTIFICATION_SWITCH).props.value).toBe(true));
   });
 
   it('offline the push switch cannot be changed', async () => {

@@ -159,6 +159,8 @@ describe('magazine root', () => {
     const { MainApp, magazineRef, navigationRef: televisionRef, NavigationService } = kit();
     await AsyncStorage.setItem('USER_CONFIRMED_TERMS_OF_USE_KEY', 'true');
     render(<MainApp />);
+    // the root state is asked only of a ready container: the navigation library logs an error otherwise
+    await waitFor(() => expect(magazineRef.isReady()).toBe(true));
     await waitFor(() => expect(magazineRef.getRootState()?.routes.map((r) => r.name)).toEqual(['StartApp']));
     act(() => NavigationService.push('Post', { postId: 1 }));
     expect(televisionRef.isReady()).toBe(false);

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AdBannerViewProps, AdLoadEvent } from '@/platform/ads/types';
+import type { AdBannerViewProps, AdLoadEvent, AdsPlatform } from '@/platform/ads/types';
 
 export type MountedAdView = {
   props: AdBannerViewProps;
@@ -34,6 +34,9 @@ export function MockBannerView(props: AdBannerViewProps) {
   }, []);
   return <View testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
 }
+
+/** The ad layer with the recording banner: the whole of it, since the store's sagas call it too. */
+export const mockAds: AdsPlatform = { BannerView: MockBannerView, setContentBase: () => undefined };
 
 export function MockVisibilitySensor({
   onChange,
