@@ -12,7 +12,6 @@ import { pageSaga } from './page/sagas';
 import { postSaga } from './post/sagas';
 import { SavedNewsDeleteAllSaga } from './savedNews/deleteAllSagas';
 import { SavedNewsSaga } from './savedNews/sagas';
-import { singlePostSaga } from './singlePost/sagas';
 import { TermsOfUseSaga, TermsOfUseSagaDravik } from './termsOfUse/sagas';
 import { widgetsSaga } from './widgets/sagas';
 
@@ -32,7 +31,6 @@ export const rootWatchers: ReadonlyArray<() => SagaIterator> = [
   HomeSaga,
   TermsOfUseSaga,
   TermsOfUseSagaDravik,
-  singlePostSaga,
   SavedNewsDeleteAllSaga,
   MenuSaga,
 ];

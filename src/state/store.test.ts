@@ -16,6 +16,7 @@ import { rootWatchers } from './rootSaga';
 import type * as SearchLateModule from './search/lateState';
 import { searchLateState } from './search/lateState';
 import { LoadingStatus } from './shared/loadingStatus';
+import { singlePostLateState } from './singlePost/lateState';
 import type * as StoreModule from './store';
 import { createAppStore, SLICE_KEYS } from './store';
 import { subCategoryLateState } from './subCategory/lateState';
@@ -32,6 +33,7 @@ const LATE_STATES = [
   commentsLateState,
   authorLateState,
   menuSocialLateState,
+  singlePostLateState,
 ];
 const LATE_KEYS: readonly string[] = LATE_STATES.flatMap((entry) => Object.keys(entry.reducers ?? {}));
 const registerEveryScreen = () => LATE_STATES.forEach(registerLateState);
@@ -182,7 +184,6 @@ describe('the root task list', () => {
       'HomeSaga',
       'TermsOfUseSaga',
       'TermsOfUseSagaDravik',
-      'singlePostSaga',
       'SavedNewsDeleteAllSaga',
       'MenuSaga',
     ]);

@@ -30,7 +30,7 @@ import { deleteAllSavedNewsSlice } from './savedNews/deleteAllSlice';
 import { savedNewsReducer } from './savedNews/reducer';
 import { SharedSearchActionTypes } from './search/actions';
 import type { SearchStateData } from './search/types';
-import { singlePostSlice } from './singlePost/slice';
+import type { SinglePostStateData } from './singlePost/slice';
 import type { SubCatStateData } from './subCategory/types';
 import { termsOfUseDravikSlice, termsOfUseSlice } from './termsOfUse/slice';
 import { VideoActionTypes } from './video/actions';
@@ -85,7 +85,6 @@ export const startReducers = {
   termsOfUse: termsOfUseSlice.reducer,
   termsOfUseDravik: termsOfUseDravikSlice.reducer,
   consent: consentSlice.reducer,
-  singlePost: singlePostSlice.reducer,
   deleteAllSavedNews: deleteAllSavedNewsSlice.reducer,
 };
 
@@ -100,6 +99,7 @@ type LateSlices = {
   comments: CommentsState;
   author: AuthorStateData;
   menuSocialComponent: MenuSocialComponentStateData;
+  singlePost: SinglePostStateData;
 };
 
 export type RootState = { [K in keyof typeof startReducers]: ReturnType<(typeof startReducers)[K]> } & LateSlices;
