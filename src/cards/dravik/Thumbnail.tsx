@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IMAGES } from '@/foundation/images/images';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { isLandscape, isTabletResolution } from '@/foundation/screen';
 import { Image } from '@/platform/image';
@@ -10,6 +10,9 @@ import { PostCardThumbnailIds } from '../postCardTypes';
 import type { CardThumbnailProps } from '../ThumbnailLayers';
 import { ThumbnailBadges, ThumbnailImage, ThumbnailVideoMark, useThumbnailUri } from '../ThumbnailLayers';
 import { handleThumbnailSize } from './dravikCardStyles';
+
+// required here, not from the picture catalogue, which would bring every drawing into the start script
+const PLACEHOLDER: ImageSourcePropType = require('../../assets/images/placeholder-image.webp');
 
 export type ThumbnailProps = CardThumbnailProps;
 
@@ -42,7 +45,7 @@ function ThumbnailComponent({
           PostCardThumbnailIds.POST_CARD_THUMBNAIL_IMAGE_PLACEHOLDER,
           dynamicTestKey,
         )}
-        source={IMAGES.PLACEHOLDER_DRAVIK}
+        source={PLACEHOLDER}
         style={[StyleSheet.absoluteFill, { borderRadius: box.borderRadius }]}
         contentFit="cover"
       />
