@@ -7,7 +7,6 @@ import { languageSelectPageSaga } from './languageSelect/sagas';
 import { MenuSaga } from './menu/sagas';
 import { HomeSaga } from './notifications/homeSaga';
 import { NotificatonsSaga } from './notifications/sagas';
-import { notificationsConfigSaga } from './notificationsConfig/sagas';
 import { pageSaga } from './page/sagas';
 import { postSaga } from './post/sagas';
 import { SavedNewsDeleteAllSaga } from './savedNews/deleteAllSagas';
@@ -27,7 +26,6 @@ export const rootWatchers: ReadonlyArray<() => SagaIterator> = [
   SavedNewsSaga,
   widgetsSaga,
   NotificatonsSaga,
-  notificationsConfigSaga,
   HomeSaga,
   TermsOfUseSaga,
   TermsOfUseSagaDravik,

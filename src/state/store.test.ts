@@ -12,6 +12,7 @@ import type * as LateStateModule from './lateState';
 import { registerLateState } from './lateState';
 import { latestNewsLateState } from './latestNews/lateState';
 import { menuSocialLateState } from './menu/socialLateState';
+import { notificationsConfigLateState } from './notificationsConfig/lateState';
 import { rootWatchers } from './rootSaga';
 import type * as SearchLateModule from './search/lateState';
 import { searchLateState } from './search/lateState';
@@ -34,6 +35,7 @@ const LATE_STATES = [
   authorLateState,
   menuSocialLateState,
   singlePostLateState,
+  notificationsConfigLateState,
 ];
 const LATE_KEYS: readonly string[] = LATE_STATES.flatMap((entry) => Object.keys(entry.reducers ?? {}));
 const registerEveryScreen = () => LATE_STATES.forEach(registerLateState);
@@ -180,7 +182,6 @@ describe('the root task list', () => {
       'SavedNewsSaga',
       'widgetsSaga',
       'NotificatonsSaga',
-      'notificationsConfigSaga',
       'HomeSaga',
       'TermsOfUseSaga',
       'TermsOfUseSagaDravik',
