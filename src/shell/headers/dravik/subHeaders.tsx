@@ -2,13 +2,11 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
-import { DravikIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
-import type { RouteName, RouteWithoutParams } from '@/foundation/navigation/routeParams';
+import type { RouteName } from '@/foundation/navigation/routeParams';
 import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
-import { Screens } from '@/foundation/routeNames';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { useAppDispatch } from '@/state/hooks';
 import { setOpenModalState } from '@/state/savedNews/deleteAllSlice';
@@ -17,55 +15,15 @@ import { HEADER_DRAWINGS } from '../headerDrawings';
 import { headerHeight } from '../headerLayout';
 import type { HeaderPost } from '../headerTypes';
 import { BookmarkIconDravik } from '../shared/BookmarkIcon';
+import { columnStyles, useNavigateLater } from './HomeRow';
 import { DravikHeaderIds } from './ids';
 import type { HeaderNavigation } from './parts';
-import { BackButton, FontSize, ICON_SIZE, Logo } from './parts';
+import { BackButton, FontSize, Logo } from './parts';
 
 type NavigationProps = { navigation: HeaderNavigation };
 
 const SETTINGS_HIT_SLOP = { top: 10, bottom: 10, left: 5, right: 5 } as const;
-const SEARCH_ROUTE = 'Search' satisfies RouteName;
 const SETTINGS_ROUTE = 'Settings' satisfies RouteName;
-
-function useNavigateLater(navigation: HeaderNavigation, route: RouteWithoutParams) {
-  return useCallback(() => runAfterInteractions(() => navigation.navigate(route)), [navigation, route]);
-}
-
-export const Home = memo(function Home({
-  navigation,
-  brandedLogo,
-}: NavigationProps & { brandedLogo?: string }) {
-  const { styles: tokens } = useTheme();
-  const openMenu = useNavigateLater(navigation, Screens.MENU);
-  const openSearch = useNavigateLater(navigation, SEARCH_ROUTE);
-  return (
-    <View style={styles.threeColumns} {...Accessibility(DravikHeaderIds.HOME_WRAPPER)}>
-      <View style={styles.left} {...Accessibility(DravikHeaderIds.HOME_LEFT)}>
-        <Touchable onPress={openMenu} {...Accessibility(DravikHeaderIds.HOME_MENU_TOUCHABLE)} {...ReaderName(translate('MENU'))}>
-          <DravikIcon
-            name="menu"
-            size={ICON_SIZE}
-            color={tokens.colors.neutral50}
-            {...Accessibility(DravikHeaderIds.HOME_MENU_ICON)}
-          />
-        </Touchable>
-      </View>
-      <View style={styles.center} {...Accessibility(DravikHeaderIds.HOME_CENTER)}>
-        <Logo brandedLogo={brandedLogo} />
-      </View>
-      <View style={styles.right} {...Accessibility(DravikHeaderIds.HOME_RIGHT)}>
-        <Touchable onPress={openSearch} {...Accessibility(DravikHeaderIds.HOME_SEARCH_TOUCHABLE)} {...ReaderName(translate('SEARCH'))}>
-          <DravikIcon
-            name="search"
-            size={ICON_SIZE}
-            color={tokens.colors.neutral50}
-            {...Accessibility(DravikHeaderIds.HOME_SEARCH_ICON)}
-          />
-        </Touchable>
-      </View>
-    </View>
-  );
-});
 
 export function Menu({ navigation }: NavigationProps) {
   const close = useCallback(() => runAfterInteractions(() => navigation.goBack()), [navigation]);
@@ -221,10 +179,7 @@ export const Post = memo(function Post({
 });
 
 const styles = StyleSheet.create({
-  threeColumns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  ...columnStyles,
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   titleRow: { flex: 1, height: headerHeight, flexDirection: 'row', alignItems: 'center' },
   pusher: { flex: 1 },
