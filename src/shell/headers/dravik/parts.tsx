@@ -1,18 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
-import React, { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { memo } from 'react';
 
-import { DravikIcon } from '@/foundation/fonts/icons';
-import { translate } from '@/foundation/i18n/i18n';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
-import { runAfterInteractions } from '@/foundation/interactions';
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
-import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
-import { Touchable } from '@/foundation/primitives/Touchable';
-import { useTheme } from '@/foundation/theme/ThemeContext';
+import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 
 import { HEADER_DRAWINGS } from '../headerDrawings';
-import { DravikHeaderIds, HeaderIds } from './ids';
+import { HeaderIds } from './ids';
 
 export type HeaderNavigation = Pick<NavigationProp<RouteParamsData>, 'navigate' | 'goBack'>;
 
@@ -20,50 +14,6 @@ export const ICON_SIZE = 25;
 export const HIT_SLOP_10 = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 const BRANDED_LOGO_HEIGHT = 45;
 const BRANDED_LOGO_WIDTH = 160;
-
-type BackButtonProps = {
-  navigation: HeaderNavigation;
-  iconColor?: string;
-  onClick?: () => void;
-  isHeaderWithTitle?: boolean;
-  /** Names the test id; only Android fills it from the caller's test-id props. */
-  accessibilityLabel?: string;
-  /** Test-id props of the caller; read only through `accessibilityLabel`. */
-  accessible?: boolean;
-  testID?: string;
-};
-
-export const BackButton = memo(function BackButton({
-  navigation,
-  iconColor,
-  onClick,
-  isHeaderWithTitle,
-  accessibilityLabel,
-}: BackButtonProps) {
-  const onPress = useCallback(() => {
-    if (onClick) {
-      onClick();
-      return;
-    }
-    runAfterInteractions(() => navigation.goBack());
-  }, [navigation, onClick]);
-  return (
-    <Touchable
-      hitSlop={HIT_SLOP_10}
-      onPress={onPress}
-      style={isHeaderWithTitle ? styles.flexStart : undefined}
-      {...Accessibility(accessibilityLabel ?? DravikHeaderIds.BACK_BUTTON)}
-      {...ReaderName(translate('BACK'))}
-    >
-      <DravikIcon
-        name="left"
-        size={ICON_SIZE}
-        color={iconColor}
-        {...Accessibility(DravikHeaderIds.BACK_ARROW)}
-      />
-    </Touchable>
-  );
-});
 
 type LogoProps = { brandedLogo?: string };
 
@@ -81,35 +31,4 @@ export const Logo = memo(function Logo({ brandedLogo }: LogoProps) {
   }
   const DravikLogo = HEADER_DRAWINGS.DRAVIK_LOGO;
   return <DravikLogo {...Accessibility(HeaderIds.HEADER_DRAVIK_LOGO_ICON)} />;
-});
-
-type FontSizeProps = {
-  isFontSizeModalOpened: boolean;
-  openFontSizeModal: () => void;
-};
-
-/** Opens the text-size panel; closing is left to the panel's masks. */
-export const FontSize = memo(function FontSize({ isFontSizeModalOpened, openFontSizeModal }: FontSizeProps) {
-  const { styles: tokens } = useTheme();
-  return (
-    <Touchable
-      hitSlop={HIT_SLOP_10}
-      onPress={openFontSizeModal}
-      style={styles.fontSize}
-      {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_TOUCHABLE)}
-      {...ReaderName(translate('FONT_SIZE'))}
-    >
-      <DravikIcon
-        name="font"
-        size={ICON_SIZE}
-        color={isFontSizeModalOpened ? tokens.colors.categoriesEndeavour400 : tokens.colors.neutral50}
-        {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_ICON)}
-      />
-    </Touchable>
-  );
-});
-
-const styles = StyleSheet.create({
-  flexStart: { flex: 1, alignItems: 'flex-start' },
-  fontSize: { marginRight: 20 },
 });

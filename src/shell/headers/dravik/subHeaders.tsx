@@ -18,7 +18,8 @@ import { BookmarkIconDravik } from '../shared/BookmarkIcon';
 import { columnStyles, useNavigateLater } from './HomeRow';
 import { DravikHeaderIds } from './ids';
 import type { HeaderNavigation } from './parts';
-import { BackButton, FontSize, Logo } from './parts';
+import { Logo } from './parts';
+import { BackButton, FontSize } from './rowButtons';
 
 type NavigationProps = { navigation: HeaderNavigation };
 
