@@ -5,7 +5,7 @@ import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHand
 import type { RouteParamsData } from '@/foundation/navigation/routeParams';
 import { Accessibility, AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 
-import { HEADER_DRAWINGS } from '../headerDrawings';
+import { DravikLogo } from '../headerDrawings';
 import { HeaderIds } from './ids';
 
 export type HeaderNavigation = Pick<NavigationProp<RouteParamsData>, 'navigate' | 'goBack'>;
@@ -29,6 +29,5 @@ export const Logo = memo(function Logo({ brandedLogo }: LogoProps) {
       />
     );
   }
-  const DravikLogo = HEADER_DRAWINGS.DRAVIK_LOGO;
   return <DravikLogo {...Accessibility(HeaderIds.HEADER_DRAVIK_LOGO_ICON)} />;
 });

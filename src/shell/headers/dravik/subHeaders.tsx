@@ -11,12 +11,12 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { useAppDispatch } from '@/state/hooks';
 import { setOpenModalState } from '@/state/savedNews/deleteAllSlice';
 
-import { HEADER_DRAWINGS } from '../headerDrawings';
 import { headerHeight } from '../headerLayout';
 import type { HeaderPost } from '../headerTypes';
 import { BookmarkIconDravik } from '../shared/BookmarkIcon';
 import { columnStyles, useNavigateLater } from './HomeRow';
 import { DravikHeaderIds } from './ids';
+import { CloseMark, SettingsMark } from './menuDrawings';
 import type { HeaderNavigation } from './parts';
 import { Logo } from './parts';
 import { BackButton, FontSize } from './rowButtons';
@@ -29,7 +29,6 @@ const SETTINGS_ROUTE = 'Settings' satisfies RouteName;
 export function Menu({ navigation }: NavigationProps) {
   const close = useCallback(() => runAfterInteractions(() => navigation.goBack()), [navigation]);
   const openSettings = useNavigateLater(navigation, SETTINGS_ROUTE);
-  const { CLOSE: CloseMark, SETTINGS: SettingsMark } = HEADER_DRAWINGS;
   return (
     <View style={styles.threeColumns} {...Accessibility(DravikHeaderIds.MENU_WRAPPER)}>
       <View style={styles.left} {...Accessibility(DravikHeaderIds.MENU_LEFT)}>

@@ -15,7 +15,7 @@ import { BottomNavigationRoutes } from '@/shell/main/bottomNavigationIds';
 import { navigateInsideTab } from '@/shell/main/tabNavigation';
 import { useIsCurrentRoute } from '@/shell/main/useCurrentRouteName';
 
-import { HEADER_DRAWINGS } from '../headerDrawings';
+import { MenuMark, ZeltaLogo } from '../headerDrawings';
 import { HeaderIds } from './ids';
 
 export type HeaderNavigation = Pick<NavigationProp<RouteParamsData>, 'navigate' | 'goBack'>;
@@ -27,7 +27,6 @@ const SETTINGS_ROUTE = 'Settings' satisfies RouteName;
 
 /** The landing page's logo when branded, else the portal's own drawing. */
 export const Logo = memo(function Logo({ brandedLogo }: { brandedLogo?: string }) {
-  const ZeltaLogo = HEADER_DRAWINGS.ZELTA_LOGO;
   return (
     <View style={styles.logoWrapper} {...Accessibility(HeaderIds.HEADER_LOGO_WRAPPER)}>
       {brandedLogo ? (
@@ -52,7 +51,6 @@ export const Logo = memo(function Logo({ brandedLogo }: { brandedLogo?: string }
 export function MainHeaderButton({ navigation }: { navigation: HeaderNavigation }) {
   const { styles: tokens } = useTheme();
   const menuOpen = useIsCurrentRoute(navigationRef, BottomNavigationRoutes.MENU);
-  const MenuMark = HEADER_DRAWINGS.MENU;
   const onPress = () =>
     runAfterInteractions(() => {
       if (menuOpen) {
