@@ -11,8 +11,11 @@ import type { CardThumbnailProps } from '../ThumbnailLayers';
 import { ThumbnailBadges, ThumbnailImage, ThumbnailVideoMark, useThumbnailUri } from '../ThumbnailLayers';
 import { handleThumbnailSize } from './dravikCardStyles';
 
-// required here, not from the picture catalogue, which would bring every drawing into the start script
-const PLACEHOLDER: ImageSourcePropType = require('../../assets/images/placeholder-image.webp');
+// The card's own entry of the picture table, read under the table's name: the whole table would
+// bring every drawing into the start script.
+const IMAGES: { PLACEHOLDER_DRAVIK: ImageSourcePropType } = {
+  PLACEHOLDER_DRAVIK: require('../../assets/images/placeholder-image.webp'),
+};
 
 export type ThumbnailProps = CardThumbnailProps;
 
@@ -45,7 +48,7 @@ function ThumbnailComponent({
           PostCardThumbnailIds.POST_CARD_THUMBNAIL_IMAGE_PLACEHOLDER,
           dynamicTestKey,
         )}
-        source={PLACEHOLDER}
+        source={IMAGES.PLACEHOLDER_DRAVIK}
         style={[StyleSheet.absoluteFill, { borderRadius: box.borderRadius }]}
         contentFit="cover"
       />

@@ -11,8 +11,11 @@ import type { CardThumbnailProps } from '../ThumbnailLayers';
 import { ThumbnailBadges, ThumbnailImage, ThumbnailVideoMark, useThumbnailUri } from '../ThumbnailLayers';
 import { handleThumbnailSize } from './zeltaCardStyles';
 
-// required here, not from the picture catalogue, which would bring every drawing into the start script
-const PLACEHOLDER: ImageSourcePropType = require('../../assets/images/Image-placeholder.jpg');
+// The card's own entry of the picture table, read under the table's name: the whole table would
+// bring every drawing into the start script.
+const IMAGES: { UNIQUE_PLACEHOLDER: ImageSourcePropType } = {
+  UNIQUE_PLACEHOLDER: require('../../assets/images/Image-placeholder.jpg'),
+};
 
 export type ThumbnailProps = CardThumbnailProps & {
   topBorderRadius?: number;
@@ -53,7 +56,7 @@ function ThumbnailComponent({
             PostCardThumbnailIds.POST_CARD_THUMBNAIL_IMAGE_PLACEHOLDER,
             dynamicTestKey,
           )}
-          source={PLACEHOLDER}
+          source={IMAGES.UNIQUE_PLACEHOLDER}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />

@@ -11,8 +11,8 @@ import type { HeaderProps } from '../headerTypes';
 import { HeaderFrame, useFontSizePanel } from '../shared/HeaderFrame';
 import { useRouteNameInView } from '../useRouteNameInView';
 import { DravikSubHeaders, getDravikSubHeader } from './dravikBranches';
-import { Home } from './HomeRow';
 import type { HeaderNavigation } from './parts';
+import { Home } from './parts';
 
 // The rows of the later screens come with those screens: the start script carries the home row.
 const SubHeaders = lazyPart(() => import('./SubHeaderRow'), 'SubHeaderRow');

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/foundation/fonts/CustomText';
+import { DravikIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
 import type { RouteName } from '@/foundation/navigation/routeParams';
@@ -14,17 +15,85 @@ import { setOpenModalState } from '@/state/savedNews/deleteAllSlice';
 import { headerHeight } from '../headerLayout';
 import type { HeaderPost } from '../headerTypes';
 import { BookmarkIconDravik } from '../shared/BookmarkIcon';
-import { columnStyles, useNavigateLater } from './HomeRow';
 import { DravikHeaderIds } from './ids';
 import { CloseMark, SettingsMark } from './menuDrawings';
 import type { HeaderNavigation } from './parts';
-import { Logo } from './parts';
-import { BackButton, FontSize } from './rowButtons';
+import { columnStyles, HIT_SLOP_10, ICON_SIZE, Logo, useNavigateLater } from './parts';
 
 type NavigationProps = { navigation: HeaderNavigation };
 
 const SETTINGS_HIT_SLOP = { top: 10, bottom: 10, left: 5, right: 5 } as const;
 const SETTINGS_ROUTE = 'Settings' satisfies RouteName;
+
+type BackButtonProps = {
+  navigation: HeaderNavigation;
+  iconColor?: string;
+  onClick?: () => void;
+  isHeaderWithTitle?: boolean;
+  /** Names the test id; only Android fills it from the caller's test-id props. */
+  accessibilityLabel?: string;
+  /** Test-id props of the caller; read only through `accessibilityLabel`. */
+  accessible?: boolean;
+  testID?: string;
+};
+
+export const BackButton = memo(function BackButton({
+  navigation,
+  iconColor,
+  onClick,
+  isHeaderWithTitle,
+  accessibilityLabel,
+}: BackButtonProps) {
+  const onPress = useCallback(() => {
+    if (onClick) {
+      onClick();
+      return;
+    }
+    runAfterInteractions(() => navigation.goBack());
+  }, [navigation, onClick]);
+  return (
+    <Touchable
+      hitSlop={HIT_SLOP_10}
+      onPress={onPress}
+      style={isHeaderWithTitle ? styles.flexStart : undefined}
+      {...Accessibility(accessibilityLabel ?? DravikHeaderIds.BACK_BUTTON)}
+      {...ReaderName(translate('BACK'))}
+    >
+      <DravikIcon
+        name="left"
+        size={ICON_SIZE}
+        color={iconColor}
+        {...Accessibility(DravikHeaderIds.BACK_ARROW)}
+      />
+    </Touchable>
+  );
+});
+
+type FontSizeProps = {
+  isFontSizeModalOpened: boolean;
+  openFontSizeModal: () => void;
+};
+
+/** Opens the text-size panel; closing is left to the panel's masks. */
+export const FontSize = memo(function FontSize({ isFontSizeModalOpened, openFontSizeModal }: FontSizeProps) {
+  const { styles: tokens } = useTheme();
+  return (
+    <Touchable
+      hitSlop={HIT_SLOP_10}
+      onPress={openFontSizeModal}
+      style={styles.fontSize}
+      {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_TOUCHABLE)}
+      {...ReaderName(translate('FONT_SIZE'))}
+    >
+      <DravikIcon
+        name="font"
+        size={ICON_SIZE}
+        color={isFontSizeModalOpened ? tokens.colors.categoriesEndeavour400 : tokens.colors.neutral50}
+        {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_ICON)}
+      />
+    </Touchable>
+  );
+});
 
 export function Menu({ navigation }: NavigationProps) {
   const close = useCallback(() => runAfterInteractions(() => navigation.goBack()), [navigation]);
@@ -180,6 +249,8 @@ export const Post = memo(function Post({
 
 const styles = StyleSheet.create({
   ...columnStyles,
+  flexStart: { flex: 1, alignItems: 'flex-start' },
+  fontSize: { marginRight: 20 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   titleRow: { flex: 1, height: headerHeight, flexDirection: 'row', alignItems: 'center' },
   pusher: { flex: 1 },
