@@ -115,6 +115,8 @@ test.describe('start-up path', () => {
       ['TV guide', 'epgData'],
       ['author', 'setLoadingStatusAuthor'],
       ['magazine menu', 'setMenuSocialComponent'],
+      ['magazine article', 'loadingStatusOpeningInternalLink'],
+      ['notification topics', 'saveTagsActiveSaga error'],
     ])
       expect(atStart.includes(mark), `the ${screen} slice in a start script`).toBe(false);
   });

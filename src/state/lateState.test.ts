@@ -9,6 +9,11 @@ import { setHeaderSearchInputFocus, storeResults } from './search/actions';
 import type * as SearchLateModule from './search/lateState';
 import { searchLateState } from './search/lateState';
 import { initialSearchState } from './search/reducer';
+import {
+  setHeaderSearchInputFocus as pressSearchTab,
+  setScrollLatestNewsPageToTop,
+  setScrollVideoPageToTop,
+} from './shared/tabPressActions';
 import type * as StoreModule from './store';
 import { createAppStore } from './store';
 
@@ -69,6 +74,45 @@ describe('late registration of a screen state', () => {
       expect(store.getState().search.headerSearchInputFocus).toBe(false);
     });
   });
+
+  // what the start screen's tab bar sends, before and after each screen's code has arrived
+  it.each([
+    [
+      'search',
+      pressSearchTab,
+      './search/lateState',
+      [
+        ['search', 'headerSearchInputFocus'],
+        ['searchDravik', 'headerSearchInputFocus'],
+      ],
+    ],
+    [
+      'latest news',
+      setScrollLatestNewsPageToTop,
+      './latestNews/lateState',
+      [['latestNews', 'latestNewsPageScrollToTop']],
+    ],
+    ['video', setScrollVideoPageToTop, './video/lateState', [['video', 'videoPageScrollToTop']]],
+  ] as const)(
+    'the %s tab press reaches its slice sent before it joined, and after',
+    (_name, press, path, fields) => {
+      jest.isolateModules(() => {
+        const late = require('./lateState') as typeof LateStateModule;
+        const { createAppStore: create } = require('./store') as typeof StoreModule;
+        const entries = require(path) as Record<string, LateState>;
+        const store = create();
+        const read = () => {
+          const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+          return fields.map(([slice, field]) => state[slice]?.[field]);
+        };
+        store.dispatch(press(true));
+        Object.values(entries).forEach(late.registerLateState);
+        expect(read()).toEqual(fields.map(() => true));
+        store.dispatch(press(false));
+        expect(read()).toEqual(fields.map(() => false));
+      });
+    },
+  );
 
   it('starts a watcher registered twice, or under two entries with one key, once', () => {
     const store = createAppStore();

@@ -7,12 +7,10 @@ import { languageSelectPageSaga } from './languageSelect/sagas';
 import { MenuSaga } from './menu/sagas';
 import { HomeSaga } from './notifications/homeSaga';
 import { NotificatonsSaga } from './notifications/sagas';
-import { notificationsConfigSaga } from './notificationsConfig/sagas';
 import { pageSaga } from './page/sagas';
 import { postSaga } from './post/sagas';
 import { SavedNewsDeleteAllSaga } from './savedNews/deleteAllSagas';
 import { SavedNewsSaga } from './savedNews/sagas';
-import { singlePostSaga } from './singlePost/sagas';
 import { TermsOfUseSaga, TermsOfUseSagaDravik } from './termsOfUse/sagas';
 import { widgetsSaga } from './widgets/sagas';
 
@@ -28,11 +26,9 @@ export const rootWatchers: ReadonlyArray<() => SagaIterator> = [
   SavedNewsSaga,
   widgetsSaga,
   NotificatonsSaga,
-  notificationsConfigSaga,
   HomeSaga,
   TermsOfUseSaga,
   TermsOfUseSagaDravik,
-  singlePostSaga,
   SavedNewsDeleteAllSaga,
   MenuSaga,
 ];

@@ -12,10 +12,12 @@ import type * as LateStateModule from './lateState';
 import { registerLateState } from './lateState';
 import { latestNewsLateState } from './latestNews/lateState';
 import { menuSocialLateState } from './menu/socialLateState';
+import { notificationsConfigLateState } from './notificationsConfig/lateState';
 import { rootWatchers } from './rootSaga';
 import type * as SearchLateModule from './search/lateState';
 import { searchLateState } from './search/lateState';
 import { LoadingStatus } from './shared/loadingStatus';
+import { singlePostLateState } from './singlePost/lateState';
 import type * as StoreModule from './store';
 import { createAppStore, SLICE_KEYS } from './store';
 import { subCategoryLateState } from './subCategory/lateState';
@@ -32,6 +34,8 @@ const LATE_STATES = [
   commentsLateState,
   authorLateState,
   menuSocialLateState,
+  singlePostLateState,
+  notificationsConfigLateState,
 ];
 const LATE_KEYS: readonly string[] = LATE_STATES.flatMap((entry) => Object.keys(entry.reducers ?? {}));
 const registerEveryScreen = () => LATE_STATES.forEach(registerLateState);
@@ -178,11 +182,9 @@ describe('the root task list', () => {
       'SavedNewsSaga',
       'widgetsSaga',
       'NotificatonsSaga',
-      'notificationsConfigSaga',
       'HomeSaga',
       'TermsOfUseSaga',
       'TermsOfUseSagaDravik',
-      'singlePostSaga',
       'SavedNewsDeleteAllSaga',
       'MenuSaga',
     ]);

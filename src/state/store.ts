@@ -15,7 +15,6 @@ import type { EpgStateData } from './epg/reducer';
 import { featureToggleSlice } from './featureToggle/slice';
 import { languageSelectReducer } from './languageSelect/reducer';
 import { attachLateState } from './lateState';
-import { LatestNewsActionTypes } from './latestNews/actions';
 import type { LatestNewsStateData } from './latestNews/types';
 import { dravikMenuReducer } from './menu/dravikReducer';
 import { menuReducer } from './menu/reducer';
@@ -28,12 +27,11 @@ import { postReducer } from './post/reducer';
 import { rootSaga } from './rootSaga';
 import { deleteAllSavedNewsSlice } from './savedNews/deleteAllSlice';
 import { savedNewsReducer } from './savedNews/reducer';
-import { SharedSearchActionTypes } from './search/actions';
 import type { SearchStateData } from './search/types';
-import { singlePostSlice } from './singlePost/slice';
+import { TabPressActionTypes } from './shared/tabPressActions';
+import type { SinglePostStateData } from './singlePost/slice';
 import type { SubCatStateData } from './subCategory/types';
 import { termsOfUseDravikSlice, termsOfUseSlice } from './termsOfUse/slice';
-import { VideoActionTypes } from './video/actions';
 import type { VideoStateData } from './video/types';
 import { videoPlayerSlice } from './videoPlayer/slice';
 import { widgetsReducer } from './widgets/reducer';
@@ -85,7 +83,6 @@ export const startReducers = {
   termsOfUse: termsOfUseSlice.reducer,
   termsOfUseDravik: termsOfUseDravikSlice.reducer,
   consent: consentSlice.reducer,
-  singlePost: singlePostSlice.reducer,
   deleteAllSavedNews: deleteAllSavedNewsSlice.reducer,
 };
 
@@ -100,19 +97,22 @@ type LateSlices = {
   comments: CommentsState;
   author: AuthorStateData;
   menuSocialComponent: MenuSocialComponentStateData;
+  singlePost: SinglePostStateData;
 };
 
-export type RootState = { [K in keyof typeof startReducers]: ReturnType<(typeof startReducers)[K]> } & LateSlices;
+export type RootState = {
+  [K in keyof typeof startReducers]: ReturnType<(typeof startReducers)[K]>;
+} & LateSlices;
 
 /**
  * Actions the start screens send to a late slice before its screen has loaded (a tab press that
  * asks its screen to focus or scroll): kept until the slice joins, then applied to its initial state.
  */
 const EARLY_TYPES: Partial<Record<keyof LateSlices, readonly string[]>> = {
-  search: [SharedSearchActionTypes.SET_HEADER_SEARCH_INPUT_FOCUS],
-  searchDravik: [SharedSearchActionTypes.SET_HEADER_SEARCH_INPUT_FOCUS],
-  latestNews: [LatestNewsActionTypes.SET_SCROLL_LATESTNEWS_PAGE_TO_TOP],
-  video: [VideoActionTypes.SET_SCROLL_VIDEO_PAGE_TO_TOP],
+  search: [TabPressActionTypes.SET_HEADER_SEARCH_INPUT_FOCUS],
+  searchDravik: [TabPressActionTypes.SET_HEADER_SEARCH_INPUT_FOCUS],
+  latestNews: [TabPressActionTypes.SET_SCROLL_LATESTNEWS_PAGE_TO_TOP],
+  video: [TabPressActionTypes.SET_SCROLL_VIDEO_PAGE_TO_TOP],
 };
 
 export type CreateAppStoreOptions = {
@@ -184,7 +184,9 @@ export type AppDispatch = AppStore['dispatch'];
 export const appStore: AppStore = createAppStore();
 
 // The link openers keep the store's in-app-browser flag while the browser is open.
-setLinkOpenerDeps({ setInAppBrowserIsOpened: (isOpened) => appStore.dispatch(setInAppBrowserIsOpened(isOpened)) });
+setLinkOpenerDeps({
+  setInAppBrowserIsOpened: (isOpened) => appStore.dispatch(setInAppBrowserIsOpened(isOpened)),
+});
 
 export function StoreProvider({ children }: { children?: ReactNode }) {
   return createElement(Provider, { store: appStore, children });

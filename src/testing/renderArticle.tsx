@@ -6,6 +6,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { featureToggleSlice } from '@/state/featureToggle/slice';
+import { registerLateState } from '@/state/lateState';
+import { singlePostLateState } from '@/state/singlePost/lateState';
 import { createRecordingStore, visibleToggles } from '@/testing/appTestKit';
 
 import type { RendererNode } from '../article-magazine/text/textRuns';
@@ -38,6 +40,8 @@ export function createArticleNavigation() {
 export type ArticleNavigation = ReturnType<typeof createArticleNavigation>;
 
 export function createArticleStore(toggles: Record<string, boolean> = {}) {
+  // as the magazine reader's screen does when its code loads
+  registerLateState(singlePostLateState);
   const { store, actions } = createRecordingStore();
   store.dispatch(featureToggleSlice.actions.setFeatureToggleInfo(visibleToggles(toggles)));
   actions.length = 0;

@@ -11,8 +11,10 @@ import { useTheme } from '@/foundation/theme/ThemeContext';
 import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { selectGlobalSettings } from '@/state/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import { LoadingStatus } from '@/state/shared';
 import { getSinglePost, refreshSinglePost } from '@/state/singlePost/actions';
+import { singlePostLateState } from '@/state/singlePost/lateState';
 import { selectPostLoadingStatus, selectSinglePost } from '@/state/singlePost/selectors';
 import { DravikErrorPage } from '@/ui/errorPage/DravikErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
@@ -25,6 +27,9 @@ import { BottomZone } from './BottomZone';
 import { FeatureSection } from './FeatureSection';
 import { PostIds } from './postIds';
 import { RenderAfterInteractions } from './RenderAfterInteractions';
+
+// the reader's slice and watcher join the store when this screen's code first loads
+registerLateState(singlePostLateState);
 
 export const ARTICLE_PAGE_TYPE = 'article';
 const EXCERPT_BLOCK = 'excerptText';

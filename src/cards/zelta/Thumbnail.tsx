@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { IMAGES } from '@/foundation/images/images';
 import { AccessibilityWithDynamicKey } from '@/foundation/primitives/accessibility';
 import { isLandscape, isTabletResolution } from '@/foundation/screen';
 import { Image } from '@/platform/image';
@@ -10,6 +10,12 @@ import { PostCardThumbnailIds } from '../postCardTypes';
 import type { CardThumbnailProps } from '../ThumbnailLayers';
 import { ThumbnailBadges, ThumbnailImage, ThumbnailVideoMark, useThumbnailUri } from '../ThumbnailLayers';
 import { handleThumbnailSize } from './zeltaCardStyles';
+
+// The card's own entry of the picture table, read under the table's name: the whole table would
+// bring every drawing into the start script.
+const IMAGES: { UNIQUE_PLACEHOLDER: ImageSourcePropType } = {
+  UNIQUE_PLACEHOLDER: require('../../assets/images/Image-placeholder.jpg'),
+};
 
 export type ThumbnailProps = CardThumbnailProps & {
   topBorderRadius?: number;

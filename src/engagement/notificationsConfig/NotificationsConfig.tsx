@@ -10,8 +10,10 @@ import { useThemedStyles } from '@/foundation/theme/useThemedStyles';
 import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
 import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { registerLateState } from '@/state/lateState';
 import { getNotificationsConfig } from '@/state/notificationsConfig/actions';
 import { FEATURED_TOPICS, TOPICS } from '@/state/notificationsConfig/constants';
+import { notificationsConfigLateState } from '@/state/notificationsConfig/lateState';
 import * as sel from '@/state/notificationsConfig/slice';
 import { ErrorPage } from '@/ui/errorPage/ErrorPage';
 import { RouteHeader } from '@/ui/header/RouteHeader';
@@ -21,6 +23,9 @@ import { MessageLabels, TopicSectionTitle } from './labels';
 import { NotificationsConfigScreenSkeleton } from './NotificationsConfigScreenSkeleton';
 import { Prompt } from './Prompt';
 import { TopicsList } from './TopicsList';
+
+// this screen's watcher joins the store when its code first loads
+registerLateState(notificationsConfigLateState);
 
 type Props = { route: RootScreenProps<'NotificationsConfig'>['route'] };
 

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Brand } from '@/config/brands';
@@ -7,7 +7,6 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { translate } from '@/foundation/i18n/i18n';
 import { Trans } from '@/foundation/i18n/Trans';
-import { IMAGES } from '@/foundation/images/images';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
 import type { TokenSet } from '@/foundation/theme/designTokens';
@@ -24,6 +23,9 @@ export type TermsOfUseDialogProps = {
   onOpenTerms: () => void;
   onConfirm: () => void;
 };
+
+// required here, not from the picture catalogue, which would bring every drawing into the start script
+const LOGO_COLORED: ImageSourcePropType = require('../../assets/images/logo-colored.png');
 
 const iconSizeFor = (isTablet: boolean) => (isTablet ? { width: 45, height: 29 } : { width: 30, height: 20 });
 
@@ -109,7 +111,7 @@ export function TermsOfUseDialog({
               style={styles.headerIcon}
             >
               {brand === 'television' ? (
-                <Image source={IMAGES.LOGO_COLORED} style={styles.fill} resizeMode="contain" />
+                <Image source={LOGO_COLORED} style={styles.fill} resizeMode="contain" />
               ) : (
                 <DravikMark {...iconSize} />
               )}

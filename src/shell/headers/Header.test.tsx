@@ -10,6 +10,7 @@ import type * as NotificationsConfigSliceModule from '@/state/notificationsConfi
 import type * as SavedNewsActionsModule from '@/state/savedNews/actions';
 import { withFlavour } from '@/testing/withFlavour';
 
+import type * as HeaderModule from './Header';
 import type * as RenderHeaderModule from './testing/renderHeader';
 
 jest.mock('@/foundation/interactions', () => ({ runAfterInteractions: (task: () => void) => task() }));
@@ -25,6 +26,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 const loadHeader = () => ({
   ...(require('./testing/renderHeader') as typeof RenderHeaderModule),
+  preloadRouteHeader: (require('./Header') as typeof HeaderModule).preloadRouteHeader,
   ...(require('@/state/app/actions') as typeof AppActionsModule),
   ...(require('@/state/savedNews/actions') as typeof SavedNewsActionsModule),
   ...(require('@/state/featureToggle/slice') as typeof FeatureToggleSliceModule),
@@ -162,6 +164,24 @@ describe.each(BRANDS)('%s header', (_, brand) => {
     const { actionsOfType } = await kit().renderHeader('Post', { post: brand.post });
     fireEvent.press(screen.getByTestId('Header-Post-Bookmark-Action'));
     expect(actionsOfType(brand.bookmarkAction).map((action) => action.payload)).toEqual([brand.bookmarked]);
+  });
+});
+
+// fresh modules: nothing of the later rows has loaded before this block
+describe.each(BRANDS)('%s header rows of later screens', (_, brand) => {
+  const kit = withFlavour(brand.app, loadHeader);
+
+  it("draws the home row in the first drawing, and a later route's row once asked for ahead", async () => {
+    const home = brand.branches.find(([route]) => route === 'StartApp')!;
+    await kit().renderHeader('StartApp', {}, undefined, { settle: false });
+    expect(screen.getByTestId(home[1])).toBeTruthy();
+
+    const [route, id] = brand.branches[0];
+    // the reader heads for the route: its row's code is asked for before the screen draws it
+    kit().preloadRouteHeader(route);
+    await act(async () => {});
+    await kit().renderHeader(route, {}, undefined, { settle: false });
+    expect(screen.getByTestId(id)).toBeTruthy();
   });
 });
 

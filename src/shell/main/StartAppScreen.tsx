@@ -9,10 +9,12 @@ import { Header } from '@/shell/headers/Header';
 import { useRouteInView } from '@/shell/headers/useRouteNameInView';
 import { selectBottomMenu } from '@/state/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setScrollLatestNewsPageToTop } from '@/state/latestNews/actions';
 import { setScrollHomePageToTop } from '@/state/page/actions';
-import { setHeaderSearchInputFocus } from '@/state/search/actions';
-import { setScrollVideoPageToTop } from '@/state/video/actions';
+import {
+  setHeaderSearchInputFocus,
+  setScrollLatestNewsPageToTop,
+  setScrollVideoPageToTop,
+} from '@/state/shared/tabPressActions';
 
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { tabDrawsOwnHeader } from './tabScreens';

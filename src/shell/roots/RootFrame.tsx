@@ -26,14 +26,19 @@ import { appStore, StoreProvider } from '@/state/store';
 import { RouteHeaderProvider } from '@/ui/header/RouteHeader';
 import { documentTitleFormatter } from '@/ui/navigation/documentTitle';
 
-import { Header } from '../headers/Header';
+import { Header, preloadRouteHeader } from '../headers/Header';
 import { screenNameFromState } from './screenName';
 import { useLanguageKeysRead } from './useLanguageKeysRead';
 
-/** Records the current screen; the container sits outside the store's provider. */
+/**
+ * Records the current screen (the container sits outside the store's provider) and asks for its
+ * header row beside the screen's own code.
+ */
 export function recordScreenName(state: NavigationState | undefined): void {
   const name = screenNameFromState(state);
-  if (name) appStore.dispatch(setScreenName(name));
+  if (!name) return;
+  appStore.dispatch(setScreenName(name));
+  preloadRouteHeader(name);
 }
 
 function StoreThemeProvider({ children }: { children: ReactNode }) {

@@ -1,6 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { PagedPostsData } from '@/foundation/records/pagedPosts';
+import { setScrollLatestNewsPageToTop, TabPressActionTypes } from '@/state/shared/tabPressActions';
+
+export { setScrollLatestNewsPageToTop };
 
 export const LatestNewsActionTypes = {
   GET_LATEST_NEWS: 'LATEST_NEWS_GET_LATEST_NEWS',
@@ -13,7 +16,7 @@ export const LatestNewsActionTypes = {
   SET_LATEST_NEWS_LOADING: 'LATEST_NEWS_SET_LATEST_NEWS_LOADING',
   SET_LATEST_NEWS_FOOTER_LOADING: 'LATEST_NEWS_SET_LATEST_NEWS_FOOTER_LOADING',
   SOMETHING_WENT_WRONG_LATEST_NEWS: 'LATEST_NEWS_SOMETHING_WENT_WRONG_LATEST_NEWS',
-  SET_SCROLL_LATESTNEWS_PAGE_TO_TOP: 'APP_SET_SCROLL_LATESTNEWS_PAGE_TO_TOP',
+  SET_SCROLL_LATESTNEWS_PAGE_TO_TOP: TabPressActionTypes.SET_SCROLL_LATESTNEWS_PAGE_TO_TOP,
 } as const;
 
 const T = LatestNewsActionTypes;
@@ -27,7 +30,6 @@ export const storeLatestNewsOlderPosts = createAction<PagedPostsData>(T.STORE_LA
 export const storeLatestNewsTotalPages = createAction<number | undefined>(T.STORE_LATEST_NEWS_TOTAL_PAGES);
 export const setInitialLatestNewsLoading = createAction<boolean>(T.SET_INITIAL_LATEST_NEWS_LOADING);
 export const setLatestNewsLoading = createAction<boolean>(T.SET_LATEST_NEWS_LOADING);
-export const setScrollLatestNewsPageToTop = createAction<boolean>(T.SET_SCROLL_LATESTNEWS_PAGE_TO_TOP);
 // The two below have no creator of their own in the app; the tasks put them as plain actions.
 export const setLatestNewsFooterLoading = createAction<boolean>(T.SET_LATEST_NEWS_FOOTER_LOADING);
 export const setSomethingWentWrongLatestNews = createAction<boolean>(T.SOMETHING_WENT_WRONG_LATEST_NEWS);

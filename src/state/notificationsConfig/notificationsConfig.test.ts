@@ -6,6 +6,7 @@ import type { Topic } from '@/foundation/records/notificationsConfig';
 import { push } from '@/platform/push';
 import { clearPlatformCalls, getPlatformCalls } from '@/platform/recorder';
 import { setApiUrl } from '@/state/app/actions';
+import { registerLateState } from '@/state/lateState';
 import { setOneSignalSubscriptionId } from '@/state/notifications/slice';
 import { LoadingStatus } from '@/state/shared';
 import { createAppStore } from '@/state/store';
@@ -20,6 +21,7 @@ import {
   sendTagOneSignal,
   setDisplayedNotificationConfigSplashScreenAction,
 } from './actions';
+import { notificationsConfigLateState } from './lateState';
 import { selectFeaturedTopics, selectTopics, setTagsActive } from './slice';
 
 const API_URL = 'http://localhost:4400/zelta/prod';
@@ -81,6 +83,8 @@ function setUp({
       },
     ],
   });
+  // as the topics screen does when its code loads
+  registerLateState(notificationsConfigLateState);
   store.dispatch(setApiUrl(API_URL));
   // the load refreshes the id from the push client, which has none here: keep the one set
   jest.spyOn(push, 'getSubscriptionId').mockResolvedValue(subscriptionId);

@@ -17,10 +17,11 @@ import { selectMyNews } from './selectors';
 import type { SavedListChange } from './toggle';
 import { applySavedListChange, persistSavedListChange, toggleSavedPost } from './toggle';
 
+// the reader's slice joins with its screen: a press before that finds no article to save
 const selectMagazinePost = (
-  state: { singlePost: SinglePostStateData },
+  state: { singlePost?: SinglePostStateData },
   id: BookmarkPayload['id'],
-): PostData | undefined => state.singlePost.data[String(id)];
+): PostData | undefined => state.singlePost?.data[String(id)];
 
 /** Magazine bookmark toggle: waits for the write before it confirms. */
 export function* savePostSaga(action: PayloadAction<BookmarkPayload>): SagaIterator {

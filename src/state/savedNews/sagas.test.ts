@@ -111,6 +111,20 @@ describe.each([
   });
 });
 
+describe('magazine bookmark before the reader has loaded', () => {
+  it("saves nothing and records no fault while the reader's slice has not joined", async () => {
+    const harness = createSagaHarness({
+      reducers: { savedNews: savedNewsReducer, deleteAllSavedNews: deleteAllSavedNewsSlice.reducer },
+      saga: SavedNewsDeleteAllSaga,
+    });
+    harness.dispatch(bookmarkPostDravik({ id: 1, type: 'sport', isVideoPost: false }));
+    await flush();
+    expect(harness.getState().savedNews.myNews).toEqual([]);
+    expect(await storedList()).toBeNull();
+    expect(getPlatformCalls('crashReports')).toEqual([]);
+  });
+});
+
 describe('television bookmark write', () => {
   it('finishes the write and its toast even when a newer bookmark cancels the task', async () => {
     const { harness, myNews } = television();

@@ -2,6 +2,10 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { DynamicBannersData } from '@/foundation/records/page';
 import type { PostData } from '@/foundation/records/post';
+import {
+  setHeaderSearchInputFocus as focusHeaderSearchInput,
+  TabPressActionTypes,
+} from '@/state/shared/tabPressActions';
 
 import type { SearchOlderPayload, SetSearchInputPayload } from './types';
 
@@ -17,7 +21,7 @@ export const SharedSearchActionTypes = {
   STORE_OLDER_RESULTS: 'SEARCH_STORE_OLDER_RESULTS',
   STORE_TOTAL_RESULTS: 'SEARCH_STORE_TOTAL_RESULTS',
   SET_SEARCH_INPUT_VALUE: 'SEARCH_SET_SEARCH_INPUT_VALUE',
-  SET_HEADER_SEARCH_INPUT_FOCUS: 'APP_SET_HEADER_SEARCH_INPUT_FOCUS',
+  SET_HEADER_SEARCH_INPUT_FOCUS: TabPressActionTypes.SET_HEADER_SEARCH_INPUT_FOCUS,
 } as const;
 
 /** The television table. */
@@ -38,7 +42,7 @@ export function createSharedSearchActions() {
     setSearchLoading: createAction<boolean>(T.SET_SEARCH_LOADING),
     setSearchFailed: createAction<boolean>(T.SET_SEARCH_FAILED),
     setSearchFooterLoading: createAction<boolean>(T.SET_SEARCH_FOOTER_LOADING),
-    setHeaderSearchInputFocus: createAction<boolean>(T.SET_HEADER_SEARCH_INPUT_FOCUS),
+    setHeaderSearchInputFocus: focusHeaderSearchInput,
     storeResults: createAction<PostData[] | undefined>(T.STORE_RESULTS),
     storeOlderResults: createAction<PostData[] | undefined>(T.STORE_OLDER_RESULTS),
     storeResultsTotalPages: createAction<number | undefined>(T.STORE_RESULTS_TOTAL_PAGES),

@@ -1,6 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { setScrollVideoPageToTop, TabPressActionTypes } from '@/state/shared/tabPressActions';
+
 import type { VideoPostsData } from './types';
+
+export { setScrollVideoPageToTop };
 
 export const VideoActionTypes = {
   GET_VIDEO_POSTS: 'VIDEO_GET_VIDEO_POSTS',
@@ -10,7 +14,7 @@ export const VideoActionTypes = {
   SET_VIDEO_POSTS_LOADING: 'VIDEO_SET_VIDEO_POSTS_LOADING',
   SET_VIDEO_POSTS_REFRESH_LOADING: 'VIDEO_SET_VIDEO_POSTS_REFRESH_LOADING',
   SET_VIDEO_POSTS_ERROR: 'VIDEO_SET_VIDEO_POSTS_ERROR',
-  SET_SCROLL_VIDEO_PAGE_TO_TOP: 'VIDEO_SET_SCROLL_VIDEO_PAGE_TO_TOP',
+  SET_SCROLL_VIDEO_PAGE_TO_TOP: TabPressActionTypes.SET_SCROLL_VIDEO_PAGE_TO_TOP,
 } as const;
 
 const T = VideoActionTypes;
@@ -24,4 +28,3 @@ export const setVideoPosts = createAction<Partial<VideoPostsData>>(T.SET_VIDEO_P
 export const setVideoPostsLoading = createAction<boolean>(T.SET_VIDEO_POSTS_LOADING);
 export const setVideoPostsRefreshLoading = createAction<boolean>(T.SET_VIDEO_POSTS_REFRESH_LOADING);
 export const setVideoPostsError = createAction<boolean>(T.SET_VIDEO_POSTS_ERROR);
-export const setScrollVideoPageToTop = createAction<boolean>(T.SET_SCROLL_VIDEO_PAGE_TO_TOP);

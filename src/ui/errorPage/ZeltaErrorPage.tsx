@@ -2,10 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ErrorIllustration from '@/assets/images/drawings/ErrorPage';
 import { CustomText } from '@/foundation/fonts/CustomText';
 import { FONT } from '@/foundation/fonts/font';
 import { translate } from '@/foundation/i18n/i18n';
-import { IMAGES } from '@/foundation/images/images';
 import type { RouteName } from '@/foundation/navigation/routeParams';
 import { Accessibility } from '@/foundation/primitives/accessibility';
 import { CustomButtom } from '@/foundation/primitives/CustomButtom';
@@ -64,7 +64,7 @@ export function ZeltaErrorPage({ handleRestart }: ErrorPageProps) {
   const navigation = useNavigation();
   const { styles: tokens } = useTheme();
   const styles = useMemo(() => createStyles(tokens), [tokens]);
-  const Illustration = IMAGES.ERROR_PAGE;
+  const Illustration = ErrorIllustration;
 
   return (
     <View {...Accessibility(ErrorPageIds.WRAPPER)} style={styles.page}>

@@ -1,64 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { translate } from '@/foundation/i18n/i18n';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { selectBrandedLandingPageData } from '@/state/app/selectors';
 import { useAppSelector } from '@/state/hooks';
-import { selectMyNews } from '@/state/savedNews/selectors';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 
 import { getHeaderColour } from '../headerLayout';
 import type { HeaderProps } from '../headerTypes';
 import { HeaderFrame, useFontSizePanel } from '../shared/HeaderFrame';
 import { useRouteNameInView } from '../useRouteNameInView';
-import type { DravikSubHeader } from './dravikBranches';
 import { DravikSubHeaders, getDravikSubHeader } from './dravikBranches';
 import type { HeaderNavigation } from './parts';
-import { Category, Home, Menu, Post, Saved, Settings } from './subHeaders';
+import { Home } from './parts';
 
-type ContentProps = HeaderProps & {
-  subHeader: DravikSubHeader;
-  navigation: HeaderNavigation;
-  brandedLogo: string;
-  isFontSizeModalOpened: boolean;
-  openFontSizeModal: () => void;
-};
+// The rows of the later screens come with those screens: the start script carries the home row.
+const SubHeaders = lazyPart(() => import('./SubHeaderRow'), 'SubHeaderRow');
 
-function SubHeaderContent({
-  subHeader,
-  navigation,
-  brandedLogo,
-  post,
-  isFontSizeModalOpened,
-  openFontSizeModal,
-}: ContentProps) {
-  const removeDisabled = useAppSelector((state) => {
-    const saved = selectMyNews(state);
-    return Array.isArray(saved) && saved.length === 0;
-  });
-  switch (subHeader) {
-    case DravikSubHeaders.MENU:
-      return <Menu navigation={navigation} />;
-    case DravikSubHeaders.SAVED:
-      return (
-        <Saved navigation={navigation} label={translate('REMOVE_ALL')} removeDisabled={removeDisabled} />
-      );
-    case DravikSubHeaders.CATEGORY:
-      return <Category navigation={navigation} />;
-    case DravikSubHeaders.SETTINGS:
-      return <Settings navigation={navigation} />;
-    case DravikSubHeaders.POST:
-      return (
-        <Post
-          navigation={navigation}
-          post={post}
-          isFontSizeModalOpened={isFontSizeModalOpened}
-          openFontSizeModal={openFontSizeModal}
-        />
-      );
-    case DravikSubHeaders.HOME:
-      return <Home navigation={navigation} brandedLogo={brandedLogo} />;
-  }
+/** Asks for the later screens' rows when the reader heads for a route that draws one. */
+export function preloadDravikSubHeader(routeName: string): void {
+  if (getDravikSubHeader(routeName) !== DravikSubHeaders.HOME) SubHeaders.preload();
 }
 
 /** The magazine flavours' header: status-bar strip, one row per route, and the text-size panel. */
@@ -83,14 +44,17 @@ export function DravikHeader(props: HeaderProps) {
       hasPanel={subHeader === DravikSubHeaders.POST}
       panel={panel}
     >
-      <SubHeaderContent
-        {...props}
-        subHeader={subHeader}
-        navigation={navigation}
-        brandedLogo={brandedLogo}
-        isFontSizeModalOpened={panel.isOpen}
-        openFontSizeModal={openFontSizeModal}
-      />
+      {subHeader === DravikSubHeaders.HOME ? (
+        <Home navigation={navigation} brandedLogo={brandedLogo} />
+      ) : (
+        <SubHeaders.Part
+          {...props}
+          subHeader={subHeader}
+          navigation={navigation}
+          isFontSizeModalOpened={panel.isOpen}
+          openFontSizeModal={openFontSizeModal}
+        />
+      )}
     </HeaderFrame>
   );
 }

@@ -1,17 +1,18 @@
 import type { NavigationProp } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DravikIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
 import { SvgURIWithErrorHandling } from '@/foundation/images/SvgURIWithErrorHandling';
 import { runAfterInteractions } from '@/foundation/interactions';
-import type { RouteParamsData } from '@/foundation/navigation/routeParams';
+import type { RouteName, RouteParamsData, RouteWithoutParams } from '@/foundation/navigation/routeParams';
 import { Accessibility, AccessibilityWithDynamicKey, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
+import { Screens } from '@/foundation/routeNames';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 
-import { HEADER_DRAWINGS } from '../headerDrawings';
+import { DravikLogo } from '../headerDrawings';
 import { DravikHeaderIds, HeaderIds } from './ids';
 
 export type HeaderNavigation = Pick<NavigationProp<RouteParamsData>, 'navigate' | 'goBack'>;
@@ -21,51 +22,9 @@ export const HIT_SLOP_10 = { top: 10, bottom: 10, left: 10, right: 10 } as const
 const BRANDED_LOGO_HEIGHT = 45;
 const BRANDED_LOGO_WIDTH = 160;
 
-type BackButtonProps = {
-  navigation: HeaderNavigation;
-  iconColor?: string;
-  onClick?: () => void;
-  isHeaderWithTitle?: boolean;
-  /** Names the test id; only Android fills it from the caller's test-id props. */
-  accessibilityLabel?: string;
-  /** Test-id props of the caller; read only through `accessibilityLabel`. */
-  accessible?: boolean;
-  testID?: string;
-};
-
-export const BackButton = memo(function BackButton({
-  navigation,
-  iconColor,
-  onClick,
-  isHeaderWithTitle,
-  accessibilityLabel,
-}: BackButtonProps) {
-  const onPress = useCallback(() => {
-    if (onClick) {
-      onClick();
-      return;
-    }
-    runAfterInteractions(() => navigation.goBack());
-  }, [navigation, onClick]);
-  return (
-    <Touchable
-      hitSlop={HIT_SLOP_10}
-      onPress={onPress}
-      style={isHeaderWithTitle ? styles.flexStart : undefined}
-      {...Accessibility(accessibilityLabel ?? DravikHeaderIds.BACK_BUTTON)}
-      {...ReaderName(translate('BACK'))}
-    >
-      <DravikIcon
-        name="left"
-        size={ICON_SIZE}
-        color={iconColor}
-        {...Accessibility(DravikHeaderIds.BACK_ARROW)}
-      />
-    </Touchable>
-  );
-});
-
 type LogoProps = { brandedLogo?: string };
+
+// The home row and what it is built from; the other rows load with their screens (`subHeaders`).
 
 /** The branded landing page's logo when there is one, else the magazine's own. */
 export const Logo = memo(function Logo({ brandedLogo }: LogoProps) {
@@ -79,37 +38,66 @@ export const Logo = memo(function Logo({ brandedLogo }: LogoProps) {
       />
     );
   }
-  const DravikLogo = HEADER_DRAWINGS.DRAVIK_LOGO;
   return <DravikLogo {...Accessibility(HeaderIds.HEADER_DRAVIK_LOGO_ICON)} />;
 });
 
-type FontSizeProps = {
-  isFontSizeModalOpened: boolean;
-  openFontSizeModal: () => void;
-};
+const SEARCH_ROUTE = 'Search' satisfies RouteName;
 
-/** Opens the text-size panel; closing is left to the panel's masks. */
-export const FontSize = memo(function FontSize({ isFontSizeModalOpened, openFontSizeModal }: FontSizeProps) {
-  const { styles: tokens } = useTheme();
-  return (
-    <Touchable
-      hitSlop={HIT_SLOP_10}
-      onPress={openFontSizeModal}
-      style={styles.fontSize}
-      {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_TOUCHABLE)}
-      {...ReaderName(translate('FONT_SIZE'))}
-    >
-      <DravikIcon
-        name="font"
-        size={ICON_SIZE}
-        color={isFontSizeModalOpened ? tokens.colors.categoriesEndeavour400 : tokens.colors.neutral50}
-        {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_ICON)}
-      />
-    </Touchable>
-  );
+/** The three-column row every magazine sub-header shares. */
+export const columnStyles = StyleSheet.create({
+  threeColumns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
 });
+const styles = columnStyles;
 
-const styles = StyleSheet.create({
-  flexStart: { flex: 1, alignItems: 'flex-start' },
-  fontSize: { marginRight: 20 },
+type NavigationProps = { navigation: HeaderNavigation };
+
+export function useNavigateLater(navigation: HeaderNavigation, route: RouteWithoutParams) {
+  return useCallback(() => runAfterInteractions(() => navigation.navigate(route)), [navigation, route]);
+}
+
+export const Home = memo(function Home({
+  navigation,
+  brandedLogo,
+}: NavigationProps & { brandedLogo?: string }) {
+  const { styles: tokens } = useTheme();
+  const openMenu = useNavigateLater(navigation, Screens.MENU);
+  const openSearch = useNavigateLater(navigation, SEARCH_ROUTE);
+  return (
+    <View style={styles.threeColumns} {...Accessibility(DravikHeaderIds.HOME_WRAPPER)}>
+      <View style={styles.left} {...Accessibility(DravikHeaderIds.HOME_LEFT)}>
+        <Touchable
+          onPress={openMenu}
+          {...Accessibility(DravikHeaderIds.HOME_MENU_TOUCHABLE)}
+          {...ReaderName(translate('MENU'))}
+        >
+          <DravikIcon
+            name="menu"
+            size={ICON_SIZE}
+            color={tokens.colors.neutral50}
+            {...Accessibility(DravikHeaderIds.HOME_MENU_ICON)}
+          />
+        </Touchable>
+      </View>
+      <View style={styles.center} {...Accessibility(DravikHeaderIds.HOME_CENTER)}>
+        <Logo brandedLogo={brandedLogo} />
+      </View>
+      <View style={styles.right} {...Accessibility(DravikHeaderIds.HOME_RIGHT)}>
+        <Touchable
+          onPress={openSearch}
+          {...Accessibility(DravikHeaderIds.HOME_SEARCH_TOUCHABLE)}
+          {...ReaderName(translate('SEARCH'))}
+        >
+          <DravikIcon
+            name="search"
+            size={ICON_SIZE}
+            color={tokens.colors.neutral50}
+            {...Accessibility(DravikHeaderIds.HOME_SEARCH_ICON)}
+          />
+        </Touchable>
+      </View>
+    </View>
+  );
 });

@@ -5,72 +5,99 @@ import { CustomText } from '@/foundation/fonts/CustomText';
 import { DravikIcon } from '@/foundation/fonts/icons';
 import { translate } from '@/foundation/i18n/i18n';
 import { runAfterInteractions } from '@/foundation/interactions';
-import type { RouteName, RouteWithoutParams } from '@/foundation/navigation/routeParams';
+import type { RouteName } from '@/foundation/navigation/routeParams';
 import { Accessibility, ReaderName } from '@/foundation/primitives/accessibility';
 import { Touchable } from '@/foundation/primitives/Touchable';
-import { Screens } from '@/foundation/routeNames';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { useAppDispatch } from '@/state/hooks';
 import { setOpenModalState } from '@/state/savedNews/deleteAllSlice';
 
-import { HEADER_DRAWINGS } from '../headerDrawings';
 import { headerHeight } from '../headerLayout';
 import type { HeaderPost } from '../headerTypes';
 import { BookmarkIconDravik } from '../shared/BookmarkIcon';
 import { DravikHeaderIds } from './ids';
+import { CloseMark, SettingsMark } from './menuDrawings';
 import type { HeaderNavigation } from './parts';
-import { BackButton, FontSize, ICON_SIZE, Logo } from './parts';
+import { columnStyles, HIT_SLOP_10, ICON_SIZE, Logo, useNavigateLater } from './parts';
 
 type NavigationProps = { navigation: HeaderNavigation };
 
 const SETTINGS_HIT_SLOP = { top: 10, bottom: 10, left: 5, right: 5 } as const;
-const SEARCH_ROUTE = 'Search' satisfies RouteName;
 const SETTINGS_ROUTE = 'Settings' satisfies RouteName;
 
-function useNavigateLater(navigation: HeaderNavigation, route: RouteWithoutParams) {
-  return useCallback(() => runAfterInteractions(() => navigation.navigate(route)), [navigation, route]);
-}
+type BackButtonProps = {
+  navigation: HeaderNavigation;
+  iconColor?: string;
+  onClick?: () => void;
+  isHeaderWithTitle?: boolean;
+  /** Names the test id; only Android fills it from the caller's test-id props. */
+  accessibilityLabel?: string;
+  /** Test-id props of the caller; read only through `accessibilityLabel`. */
+  accessible?: boolean;
+  testID?: string;
+};
 
-export const Home = memo(function Home({
+export const BackButton = memo(function BackButton({
   navigation,
-  brandedLogo,
-}: NavigationProps & { brandedLogo?: string }) {
-  const { styles: tokens } = useTheme();
-  const openMenu = useNavigateLater(navigation, Screens.MENU);
-  const openSearch = useNavigateLater(navigation, SEARCH_ROUTE);
+  iconColor,
+  onClick,
+  isHeaderWithTitle,
+  accessibilityLabel,
+}: BackButtonProps) {
+  const onPress = useCallback(() => {
+    if (onClick) {
+      onClick();
+      return;
+    }
+    runAfterInteractions(() => navigation.goBack());
+  }, [navigation, onClick]);
   return (
-    <View style={styles.threeColumns} {...Accessibility(DravikHeaderIds.HOME_WRAPPER)}>
-      <View style={styles.left} {...Accessibility(DravikHeaderIds.HOME_LEFT)}>
-        <Touchable onPress={openMenu} {...Accessibility(DravikHeaderIds.HOME_MENU_TOUCHABLE)} {...ReaderName(translate('MENU'))}>
-          <DravikIcon
-            name="menu"
-            size={ICON_SIZE}
-            color={tokens.colors.neutral50}
-            {...Accessibility(DravikHeaderIds.HOME_MENU_ICON)}
-          />
-        </Touchable>
-      </View>
-      <View style={styles.center} {...Accessibility(DravikHeaderIds.HOME_CENTER)}>
-        <Logo brandedLogo={brandedLogo} />
-      </View>
-      <View style={styles.right} {...Accessibility(DravikHeaderIds.HOME_RIGHT)}>
-        <Touchable onPress={openSearch} {...Accessibility(DravikHeaderIds.HOME_SEARCH_TOUCHABLE)} {...ReaderName(translate('SEARCH'))}>
-          <DravikIcon
-            name="search"
-            size={ICON_SIZE}
-            color={tokens.colors.neutral50}
-            {...Accessibility(DravikHeaderIds.HOME_SEARCH_ICON)}
-          />
-        </Touchable>
-      </View>
-    </View>
+    <Touchable
+      hitSlop={HIT_SLOP_10}
+      onPress={onPress}
+      style={isHeaderWithTitle ? styles.flexStart : undefined}
+      {...Accessibility(accessibilityLabel ?? DravikHeaderIds.BACK_BUTTON)}
+      {...ReaderName(translate('BACK'))}
+    >
+      <DravikIcon
+        name="left"
+        size={ICON_SIZE}
+        color={iconColor}
+        {...Accessibility(DravikHeaderIds.BACK_ARROW)}
+      />
+    </Touchable>
+  );
+});
+
+type FontSizeProps = {
+  isFontSizeModalOpened: boolean;
+  openFontSizeModal: () => void;
+};
+
+/** Opens the text-size panel; closing is left to the panel's masks. */
+export const FontSize = memo(function FontSize({ isFontSizeModalOpened, openFontSizeModal }: FontSizeProps) {
+  const { styles: tokens } = useTheme();
+  return (
+    <Touchable
+      hitSlop={HIT_SLOP_10}
+      onPress={openFontSizeModal}
+      style={styles.fontSize}
+      {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_TOUCHABLE)}
+      {...ReaderName(translate('FONT_SIZE'))}
+    >
+      <DravikIcon
+        name="font"
+        size={ICON_SIZE}
+        color={isFontSizeModalOpened ? tokens.colors.categoriesEndeavour400 : tokens.colors.neutral50}
+        {...Accessibility(DravikHeaderIds.POST_FONT_SIZE_ICON)}
+      />
+    </Touchable>
   );
 });
 
 export function Menu({ navigation }: NavigationProps) {
   const close = useCallback(() => runAfterInteractions(() => navigation.goBack()), [navigation]);
   const openSettings = useNavigateLater(navigation, SETTINGS_ROUTE);
-  const { CLOSE: CloseMark, SETTINGS: SettingsMark } = HEADER_DRAWINGS;
   return (
     <View style={styles.threeColumns} {...Accessibility(DravikHeaderIds.MENU_WRAPPER)}>
       <View style={styles.left} {...Accessibility(DravikHeaderIds.MENU_LEFT)}>
@@ -221,10 +248,9 @@ export const Post = memo(function Post({
 });
 
 const styles = StyleSheet.create({
-  threeColumns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  ...columnStyles,
+  flexStart: { flex: 1, alignItems: 'flex-start' },
+  fontSize: { marginRight: 20 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   titleRow: { flex: 1, height: headerHeight, flexDirection: 'row', alignItems: 'center' },
   pusher: { flex: 1 },

@@ -23,12 +23,14 @@ function Target() {
 
 /**
  * `Header` drawn by a host screen of a root stack, standing for the route `name` (with `params`).
- * Returns the store, every dispatched action and the container reference.
+ * Returns the store, every dispatched action and the container reference. With `settle` off it
+ * returns right after the first drawing, before anything that loads later has arrived.
  */
 export async function renderHeader(
   name: string,
   props: Omit<HeaderProps, 'routeName'> = {},
   params?: object,
+  { settle = true }: { settle?: boolean } = {},
 ) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -53,7 +55,7 @@ export async function renderHeader(
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {});
+  if (settle) await act(async () => {});
   const actionsOfType = (type: string) => actions.filter((action) => action.type === type);
   return { ...view, store, actions, actionsOfType, ref };
 }

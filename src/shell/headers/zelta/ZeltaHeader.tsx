@@ -2,13 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '@/foundation/i18n/i18n';
 import { useTheme } from '@/foundation/theme/ThemeContext';
 import { selectAppLoading, selectBrandedLandingPageData } from '@/state/app/selectors';
-import { FeatureToggleList } from '@/state/featureToggle/featureToggleList';
-import { selectFeatureToggleStatus } from '@/state/featureToggle/selectors';
 import { useAppSelector } from '@/state/hooks';
-import { selectDisplayedNotificationConfigSplashScreen } from '@/state/notificationsConfig/slice';
+import { lazyPart } from '@/ui/lazyScreen/lazyPart';
 
 import { getHeaderColour } from '../headerLayout';
 import type { HeaderProps } from '../headerTypes';
@@ -16,105 +13,24 @@ import { HeaderFrame, useFontSizePanel } from '../shared/HeaderFrame';
 import { useRouteNameInView } from '../useRouteNameInView';
 import type { HeaderNavigation } from './parts';
 import { Logo, MainHeaderButton } from './parts';
-import {
-  Category,
-  Comments,
-  Language,
-  NotificationsConfig,
-  Post,
-  Saved,
-  Settings,
-  Stream,
-} from './subHeaders';
-import type { ZeltaSubHeader } from './zeltaBranches';
-import {
-  commentsTitle,
-  getZeltaSubHeader,
-  pageTitle,
-  showsNotificationsConfigBack,
-  ZeltaSubHeaders,
-} from './zeltaBranches';
+import { getZeltaSubHeader, ZeltaSubHeaders } from './zeltaBranches';
 
-type ContentProps = HeaderProps & {
-  subHeader: ZeltaSubHeader;
-  navigation: HeaderNavigation;
-  brandedLogo: string;
-  openFontSizeModal: (open: boolean) => void;
-  /** The header row's background. */
-  headerColour: string;
-};
+// The rows of the later screens come with those screens: the start script carries the home row.
+const SubHeaders = lazyPart(() => import('./SubHeaderRow'), 'SubHeaderRow');
 
-function SubHeaderContent({
-  subHeader,
-  navigation,
-  brandedLogo,
-  routeName,
-  brandedColor,
-  post,
-  openComments,
-  numberOfComments,
-  removeDisabled,
-  removeAllSaved,
-  subCatName,
-  openFontSizeModal,
-  headerColour,
-}: ContentProps) {
+/** Asks for the later screens' rows when the reader heads for a route that draws one. */
+export function preloadZeltaSubHeader(routeName: string): void {
+  if (getZeltaSubHeader(routeName) !== ZeltaSubHeaders.DEFAULT) SubHeaders.preload();
+}
+
+function HomeRow({ navigation, brandedLogo }: { navigation: HeaderNavigation; brandedLogo: string }) {
   const loading = useAppSelector(selectAppLoading);
-  const splashToggleOn = useAppSelector((state) =>
-    selectFeatureToggleStatus(state, FeatureToggleList.PUSH_NOTIFICATIONS_SPLASH_SCREEN),
+  return (
+    <>
+      <Logo brandedLogo={brandedLogo} />
+      {loading ? null : <MainHeaderButton navigation={navigation} />}
+    </>
   );
-  const promptCompleted = useAppSelector(selectDisplayedNotificationConfigSplashScreen);
-  switch (subHeader) {
-    case ZeltaSubHeaders.LANGUAGE:
-      return <Language navigation={navigation} label={translate('SELECT_EDITION')} />;
-    case ZeltaSubHeaders.SAVED:
-      return (
-        <Saved
-          navigation={navigation}
-          backLabel={translate('BACK')}
-          label={translate('REMOVE_ALL')}
-          removeDisabled={removeDisabled}
-          removeAllSaved={removeAllSaved}
-        />
-      );
-    case ZeltaSubHeaders.CATEGORY:
-      return <Category navigation={navigation} label={pageTitle(routeName?.params, subCatName)} />;
-    case ZeltaSubHeaders.SETTINGS:
-      return <Settings navigation={navigation} label={translate('SETTINGS')} />;
-    case ZeltaSubHeaders.NOTIFICATIONS_CONFIG:
-      return (
-        <NotificationsConfig
-          navigation={navigation}
-          label={translate('NOTIFICATIONS_CONFIG')}
-          showBack={showsNotificationsConfigBack(splashToggleOn, promptCompleted)}
-        />
-      );
-    case ZeltaSubHeaders.POST:
-      return (
-        <Post
-          navigation={navigation}
-          label={translate('BACK')}
-          post={post}
-          openComments={openComments}
-          openFontSizeModal={openFontSizeModal}
-          brandedColor={brandedColor}
-          headerColour={headerColour}
-        />
-      );
-    case ZeltaSubHeaders.COMMENTS:
-      return (
-        <Comments navigation={navigation} label={commentsTitle(translate('COMMENTS'), numberOfComments)} />
-      );
-    case ZeltaSubHeaders.STREAM:
-      return <Stream navigation={navigation} />;
-    case ZeltaSubHeaders.DEFAULT:
-      return (
-        <>
-          <Logo brandedLogo={brandedLogo} />
-          {loading ? null : <MainHeaderButton navigation={navigation} />}
-        </>
-      );
-  }
 }
 
 /** The television header: status-bar strip, a row picked by the route in view, the text-size panel. */
@@ -142,14 +58,17 @@ export function ZeltaHeader(props: HeaderProps) {
       panel={panel}
       panelBrandedColor={props.brandedColor}
     >
-      <SubHeaderContent
-        {...props}
-        subHeader={subHeader}
-        navigation={navigation}
-        brandedLogo={brandedLogo}
-        openFontSizeModal={panel.setOpen}
-        headerColour={colour}
-      />
+      {subHeader === ZeltaSubHeaders.DEFAULT ? (
+        <HomeRow navigation={navigation} brandedLogo={brandedLogo} />
+      ) : (
+        <SubHeaders.Part
+          {...props}
+          subHeader={subHeader}
+          navigation={navigation}
+          openFontSizeModal={panel.setOpen}
+          headerColour={colour}
+        />
+      )}
     </HeaderFrame>
   );
 }

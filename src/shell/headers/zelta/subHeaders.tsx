@@ -14,7 +14,8 @@ import type { HeaderPost } from '../headerTypes';
 import { BookmarkIconZelta } from '../shared/BookmarkIcon';
 import { HeaderNotificationsConfigIds, ZeltaHeaderIds } from './ids';
 import type { HeaderNavigation } from './parts';
-import { BackButton, CommentBaloon, FontSize, HIT_SLOP_10 } from './parts';
+import { HIT_SLOP_10 } from './parts';
+import { BackButton, CommentBaloon, FontSize } from './rowButtons';
 
 type NavigationProps = { navigation: HeaderNavigation };
 type TitledProps = NavigationProps & { label: string };

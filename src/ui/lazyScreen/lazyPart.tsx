@@ -1,0 +1,55 @@
+import type { ComponentProps, ComponentType } from 'react';
+import React, { useEffect, useState } from 'react';
+
+export type LazyPart<P> = {
+  /** Draws nothing until the code has arrived, then the part; drawn at once once it has. */
+  Part: ComponentType<P>;
+  /** Asks for the code ahead of the first draw; a second call while it loads asks nothing more. */
+  preload: () => void;
+};
+
+/**
+ * A piece of a start-path component that only later screens draw (a sub-header), in a chunk of its
+ * own. `load` must be an arrow returning `import('…')` with a literal path. Preload it when the
+ * reader heads for a screen that draws it, so it arrives beside that screen's code. A chunk that
+ * does not arrive leaves the place empty, never an error: the next mount or preload asks again.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any part's props
+export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyPart<ComponentProps<M[K]>> {
+  type Props = ComponentProps<M[K]>;
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+
+  const request = () => {
+    if (loaded || pending) return;
+    pending = load().then(
+      (module) => {
+        loaded = module[exportName] as ComponentType<Props>;
+      },
+      () => undefined,
+    );
+    void pending.then(() => {
+      pending = undefined;
+      listeners.forEach((listener) => listener());
+    });
+  };
+
+  function Part(props: Props) {
+    const [, setArrivals] = useState(0);
+    useEffect(() => {
+      if (loaded) return undefined;
+      const listener = () => setArrivals((n) => n + 1);
+      listeners.add(listener);
+      request();
+      return () => void listeners.delete(listener);
+    }, []);
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...(props as Props & object)} /> : null;
+  }
+  Part.displayName = `LazyPart(${String(exportName)})`;
+  return { Part, preload: request };
+}
