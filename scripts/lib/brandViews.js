@@ -50,6 +50,22 @@ const BRAND_VIEWS = [
     switches: ['src/shell/consent/ConsentView.tsx'],
   },
   {
+    file: 'src/ui/errorPage/ZeltaErrorPage.tsx',
+    brand: 'television',
+    // the television reader draws it too, and only the television build opens that reader
+    switches: ['src/ui/errorPage/ErrorPage.tsx', 'src/article-television/screen/PostView.tsx'],
+  },
+  {
+    file: 'src/ui/errorPage/DravikErrorPage.tsx',
+    brand: 'magazine',
+    // as do the magazine reader and the author screen, which only the magazine builds open
+    switches: [
+      'src/ui/errorPage/ErrorPage.tsx',
+      'src/article-magazine/post/Post.tsx',
+      'src/screens/author/Author.tsx',
+    ],
+  },
+  {
     file: 'src/blocks/layouts/zeltaBlocks.ts',
     brand: 'television',
     switches: ['src/blocks/layouts/RenderLayout.tsx'],
