@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { hintStartScripts } from './compileHints';
 import { DEVSERVER_PORT } from './flavours';
 import { floorBase, START_HEADERS, START_REQUESTS } from './startRequests';
 import { tabRoundTripHeap, TOP_TAB_BUTTON } from './tabHeap';
@@ -23,12 +24,15 @@ const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 200_000, u
 
 /** The bare Expo page: one fetched text, same Expo, React and react-native-web as the app. */
 export const BARE_PAGE = { dir: 'bare', dist: 'dist-bare' } as const;
-/** The decided stack alone doing the app's start requests and drawing the cards as titles. */
-export const STACK_PAGE = { dir: 'stack', dist: 'dist-bench-stack', treeShaking: true } as const;
+/**
+ * The decided stack alone doing the app's start requests and drawing the cards as titles, exported
+ * as the app is: tree shaken, its start script compiled as it loads.
+ */
+export const STACK_PAGE = { dir: 'stack', dist: 'dist-bench-stack', asTheApp: true } as const;
 export const BYTES_DIST = 'dist-bench-bytes';
 
 /** Exports one of the Expo pages kept under `scripts/bench/` against the bench's content server. */
-export function exportBenchPage(page: { dir: string; dist: string; treeShaking?: boolean }): boolean {
+export function exportBenchPage(page: { dir: string; dist: string; asTheApp?: boolean }): boolean {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(page.dist)], {
     cwd: path.join(__dirname, '..', 'bench', page.dir),
     env: {
@@ -38,13 +42,12 @@ export function exportBenchPage(page: { dir: string; dist: string; treeShaking?:
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       // as the app is built
-      ...(page.treeShaking
-        ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
-        : {}),
+      ...(page.asTheApp ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } : {}),
     },
     encoding: 'utf8',
   });
   if (result.status !== 0) console.error(result.stdout, result.stderr);
+  if (result.status === 0 && page.asTheApp) hintStartScripts(page.dist);
   return result.status === 0;
 }
 
