@@ -33,20 +33,16 @@ test('the start scripts carry the running flavour’s translation table and no o
   expect(text.includes(OWN_TABLE[flavour].PRIVACY_POLICY_DESCRIPTION), 'its own privacy text').toBe(true);
 });
 
-test('every start script asks to be compiled as it loads, and an on-demand chunk does not', async ({
-  page,
-}) => {
+test('the start scripts and the reader’s chunk ask to be compiled as they load', async ({ page }) => {
   const html = await (await page.request.get('/')).text();
   const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  for (const src of sources) {
-    const code = await (await page.request.get(src)).text();
+  const start = await Promise.all(sources.map(async (src) => (await page.request.get(src)).text()));
+  // the reader's chunk is named in the start scripts and fetched when an article opens
+  const reader = /"(\/_expo\/static\/js\/web\/Post-[0-9a-f]+\.js)"/.exec(start.join('\n'))?.[1];
+  expect(reader, 'the reader’s chunk named in the start scripts').toBeTruthy();
+  const scripts = [...sources, reader!];
+  for (const [index, src] of scripts.entries()) {
+    const code = index < start.length ? start[index] : await (await page.request.get(src)).text();
     expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), src).toBe(true);
   }
-  // the reader's chunk is asked for when an article opens, and compiles as it is used
-  const start = (await Promise.all(sources.map(async (src) => (await page.request.get(src)).text()))).join(
-    '\n',
-  );
-  const chunk = /"(\/_expo\/static\/js\/web\/Post-[0-9a-f]+\.js)"/.exec(start)?.[1];
-  expect(chunk, 'an on-demand chunk named in the start scripts').toBeTruthy();
-  expect((await (await page.request.get(chunk!)).text()).startsWith('//#')).toBe(false);
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { isUsedBy, SETTING_DEFAULTS, SETTING_NAMES } from '../buildSettings';
 import { describeFinding, scanBundle } from './lib/bundleSecrets';
-import { hintStartScripts } from './lib/compileHints';
+import { hintScripts } from './lib/compileHints';
 import { deferCommonChunk } from './lib/deferCommonChunk';
 import { distDir, type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
 import { preloadFirstFaces } from './lib/preloadFaces';
@@ -108,7 +108,7 @@ export async function exportFlavour(flavour: Flavour): Promise<boolean> {
     return false;
   }
   deferCommonChunk(distDir(flavour));
-  hintStartScripts(distDir(flavour));
+  hintScripts(distDir(flavour));
   preloadFirstFaces(distDir(flavour), flavour);
   console.log(
     `exported ${flavour} to ${distDir(flavour)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,

@@ -1,4 +1,4 @@
-import { hintStartScripts } from './lib/compileHints';
+import { hintScripts } from './lib/compileHints';
 import { deferCommonChunk } from './lib/deferCommonChunk';
 import { isFlavour } from './lib/flavours';
 import { preloadFirstFaces } from './lib/preloadFaces';
@@ -11,9 +11,9 @@ if (!dir || !isFlavour(flavour)) {
   process.exit(2);
 }
 const common = deferCommonChunk(dir);
-const hinted = hintStartScripts(dir);
+const hinted = hintScripts(dir);
 const faces = preloadFirstFaces(dir, flavour);
 console.log(
   `${dir}: ${common ? `the shared chunk ${common} loads on demand; ` : ''}` +
-    `${hinted.length} start scripts compile as they load; ${faces.length} faces preloaded`,
+    `${hinted.length} scripts compile as they load; ${faces.length} faces preloaded`,
 );

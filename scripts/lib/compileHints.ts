@@ -4,23 +4,30 @@ import path from 'node:path';
 /**
  * The engine's compile hint: a script that opens with this line has all its functions compiled as
  * it loads, on a background thread while it downloads, instead of each on the main thread when
- * first called. Browsers without it read a comment. Only the start scripts carry it: nearly all of
- * their code runs before the first card; on-demand chunks are left to compile as they are used.
+ * first called. Browsers without it read a comment.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const START_SCRIPT = /<script[^>]*\ssrc="\/([^"]+\.js)"/g;
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /**
- * Puts the compile hint at the top of every script the exported page loads at start, once. A
- * source map beside a script gets an empty first line, so its mappings still fall on their code.
- * Returns the scripts it marked.
+ * Chunks that compile as they are used: the stream player's library, fetched when a stream plays,
+ * runs a small part of itself. Every other script is the start path or a screen (and what screens
+ * share), most of whose code runs when it arrives.
  */
-export function hintStartScripts(distDir: string): string[] {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+const COMPILED_AS_USED = /^hls-[0-9a-f]+\.js$/;
+
+/**
+ * Puts the compile hint at the top of every exported script but the ones that compile as they are
+ * used, once. A source map beside a script gets an empty first line, so its mappings still fall on
+ * their code. Returns the scripts it marked, by address.
+ */
+export function hintScripts(distDir: string): string[] {
+  const dir = path.join(distDir, JS_DIR);
   const marked: string[] = [];
-  for (const [, src] of html.matchAll(START_SCRIPT)) {
-    const file = path.join(distDir, src);
+  for (const name of fs.readdirSync(dir).sort()) {
+    if (!name.endsWith('.js') || COMPILED_AS_USED.test(name)) continue;
+    const file = path.join(dir, name);
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     fs.writeFileSync(file, `${COMPILE_HINT}\n${code}`);
@@ -29,7 +36,7 @@ export function hintStartScripts(distDir: string): string[] {
       const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
       fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
-    marked.push(src);
+    marked.push(`${JS_DIR.split(path.sep).join('/')}/${name}`);
   }
   return marked;
 }

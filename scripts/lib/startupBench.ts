@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { hintStartScripts } from './compileHints';
+import { hintScripts } from './compileHints';
 import { DEVSERVER_PORT } from './flavours';
 import { floorBase, START_HEADERS, START_REQUESTS } from './startRequests';
 import { tabRoundTripHeap, TOP_TAB_BUTTON } from './tabHeap';
@@ -26,7 +26,7 @@ const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 200_000, u
 export const BARE_PAGE = { dir: 'bare', dist: 'dist-bare' } as const;
 /**
  * The decided stack alone doing the app's start requests and drawing the cards as titles, exported
- * as the app is: tree shaken, its start script compiled as it loads.
+ * as the app is: tree shaken, its scripts compiled as they load.
  */
 export const STACK_PAGE = { dir: 'stack', dist: 'dist-bench-stack', asTheApp: true } as const;
 export const BYTES_DIST = 'dist-bench-bytes';
@@ -47,7 +47,7 @@ export function exportBenchPage(page: { dir: string; dist: string; asTheApp?: bo
     encoding: 'utf8',
   });
   if (result.status !== 0) console.error(result.stdout, result.stderr);
-  if (result.status === 0 && page.asTheApp) hintStartScripts(page.dist);
+  if (result.status === 0 && page.asTheApp) hintScripts(page.dist);
   return result.status === 0;
 }
 
