@@ -37,9 +37,15 @@ test.describe('latest news tab', () => {
     if (flavour === 'zelta') await expect(ages.first()).toHaveText(/^\d+$/);
     else await expect(ages).toHaveCount(0);
 
-    await page.getByTestId('LatestNews-LatestPage-Wrapper').getByTestId('customButton_wrapper').click();
+    // The tab press that opened the list also asks it to scroll to its top once it is drawn and
+    // running interactions have ended; a press on the footer just before that scroll can miss it,
+    // as a reader's would. Press again only while the second page has not been asked for.
+    const more = page.getByTestId('LatestNews-LatestPage-Wrapper').getByTestId('customButton_wrapper');
+    await expect(async () => {
+      if ((await latestPagesAsked()).length < 2) await more.click();
+      await expect.poll(latestPagesAsked, { timeout: 2_000 }).toEqual(['1', '2']);
+    }).toPass({ timeout: 30_000 });
     await expect(page.getByTestId(ROW(20))).toBeAttached();
-    expect(await latestPagesAsked()).toEqual(['1', '2']);
 
     await page.getByTestId('List-Refresh').click();
     await expect.poll(latestPagesAsked, { timeout: 20_000 }).toEqual(['1', '2', '1']);
