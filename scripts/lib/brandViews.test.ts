@@ -4,6 +4,12 @@ import path from 'node:path';
 import { BRAND_ASSETS, BRAND_VIEWS, isOtherBrandView, withoutOtherBrandViews } from './brandViews';
 
 const root = path.join(__dirname, '..', '..');
+/** The picture and glyph-font tables: they name every file, their readers draw it. */
+const ASSET_TABLES = [
+  'src/foundation/images/images.ts',
+  'src/foundation/fonts/fontFaces.ts',
+  'src/foundation/fonts/fontFaces.web.ts',
+];
 const at = (file: string) => path.join(root, file);
 
 function sourceFiles(dir: string): string[] {
@@ -109,7 +115,8 @@ describe('leaving the other brand’s pictures and glyph fonts out of a bundle',
   });
 
   // An emptied picture or font draws nothing: safe only where every reader draws it for its own
-  // brand alone. A new reader has to be looked at and listed.
+  // brand alone. A new reader has to be looked at and listed, whether it reads the file through a
+  // table's name or requires it itself.
   it('each file exists, is in a table, and only its listed modules read it', () => {
     const files = sourceFiles(path.join(root, 'src'));
     const texts = new Map(files.map((file) => [file, fs.readFileSync(file, 'utf8')]));
@@ -125,9 +132,12 @@ describe('leaving the other brand’s pictures and glyph fonts out of a bundle',
         tabled: true,
       });
       const name = new RegExp(`(?<![\\w.])${asset.name.replace('.', '\\.')}\\b`);
+      // a module that requires the file itself, beside the tables, reads it too
       const readers = files
-        .filter((file) =>
-          name.test(texts.get(file)!.replace(new RegExp(`export const ${asset.name}\\b`), '')),
+        .filter(
+          (file) =>
+            name.test(texts.get(file)!.replace(new RegExp(`export const ${asset.name}\\b`), '')) ||
+            (requiredBy.includes(file) && !ASSET_TABLES.includes(path.relative(root, file))),
         )
         .map((file) => path.relative(root, file))
         .sort();

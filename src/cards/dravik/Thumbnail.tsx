@@ -11,11 +11,8 @@ import type { CardThumbnailProps } from '../ThumbnailLayers';
 import { ThumbnailBadges, ThumbnailImage, ThumbnailVideoMark, useThumbnailUri } from '../ThumbnailLayers';
 import { handleThumbnailSize } from './dravikCardStyles';
 
-// The card's own entry of the picture table, read under the table's name: the whole table would
-// bring every drawing into the start script.
-const IMAGES: { PLACEHOLDER_DRAVIK: ImageSourcePropType } = {
-  PLACEHOLDER_DRAVIK: require('../../assets/images/placeholder-image.webp'),
-};
+// required here, not from the picture table, which would bring every drawing into the start script
+const PLACEHOLDER: ImageSourcePropType = require('../../assets/images/placeholder-image.webp');
 
 export type ThumbnailProps = CardThumbnailProps;
 
@@ -48,7 +45,7 @@ function ThumbnailComponent({
           PostCardThumbnailIds.POST_CARD_THUMBNAIL_IMAGE_PLACEHOLDER,
           dynamicTestKey,
         )}
-        source={IMAGES.PLACEHOLDER_DRAVIK}
+        source={PLACEHOLDER}
         style={[StyleSheet.absoluteFill, { borderRadius: box.borderRadius }]}
         contentFit="cover"
       />

@@ -11,11 +11,8 @@ import type { CardThumbnailProps } from '../ThumbnailLayers';
 import { ThumbnailBadges, ThumbnailImage, ThumbnailVideoMark, useThumbnailUri } from '../ThumbnailLayers';
 import { handleThumbnailSize } from './zeltaCardStyles';
 
-// The card's own entry of the picture table, read under the table's name: the whole table would
-// bring every drawing into the start script.
-const IMAGES: { UNIQUE_PLACEHOLDER: ImageSourcePropType } = {
-  UNIQUE_PLACEHOLDER: require('../../assets/images/Image-placeholder.jpg'),
-};
+// required here, not from the picture table, which would bring every drawing into the start script
+const PLACEHOLDER: ImageSourcePropType = require('../../assets/images/Image-placeholder.jpg');
 
 export type ThumbnailProps = CardThumbnailProps & {
   topBorderRadius?: number;
@@ -56,7 +53,7 @@ function ThumbnailComponent({
             PostCardThumbnailIds.POST_CARD_THUMBNAIL_IMAGE_PLACEHOLDER,
             dynamicTestKey,
           )}
-          source={IMAGES.UNIQUE_PLACEHOLDER}
+          source={PLACEHOLDER}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
