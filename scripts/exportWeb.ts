@@ -5,10 +5,8 @@ import path from 'node:path';
 
 import { isUsedBy, SETTING_DEFAULTS, SETTING_NAMES } from '../buildSettings';
 import { describeFinding, scanBundle } from './lib/bundleSecrets';
-import { hintScripts } from './lib/compileHints';
-import { deferCommonChunk } from './lib/deferCommonChunk';
+import { finishExport } from './lib/finishExport';
 import { distDir, type Flavour, FLAVOURS, isFlavour } from './lib/flavours';
-import { preloadFirstFaces } from './lib/preloadFaces';
 
 // Usage: tsx scripts/exportWeb.ts [flavour …]   (default: every flavour)
 const wanted = process.argv.slice(2);
@@ -107,9 +105,7 @@ export async function exportFlavour(flavour: Flavour): Promise<boolean> {
     for (const s of secrets) console.error(`  ${describeFinding(s)}`);
     return false;
   }
-  deferCommonChunk(distDir(flavour));
-  hintScripts(distDir(flavour));
-  preloadFirstFaces(distDir(flavour), flavour);
+  finishExport(distDir(flavour), flavour);
   console.log(
     `exported ${flavour} to ${distDir(flavour)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );

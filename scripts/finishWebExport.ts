@@ -1,7 +1,5 @@
-import { hintScripts } from './lib/compileHints';
-import { deferCommonChunk } from './lib/deferCommonChunk';
+import { finishExport } from './lib/finishExport';
 import { isFlavour } from './lib/flavours';
-import { preloadFirstFaces } from './lib/preloadFaces';
 
 // Usage: APP=<flavour> tsx scripts/finishWebExport.ts <export dir>   (after `expo export -p web`)
 const dir = process.argv[2];
@@ -10,9 +8,7 @@ if (!dir || !isFlavour(flavour)) {
   console.error('usage: APP=<flavour> tsx scripts/finishWebExport.ts <export dir>');
   process.exit(2);
 }
-const common = deferCommonChunk(dir);
-const hinted = hintScripts(dir);
-const faces = preloadFirstFaces(dir, flavour);
+const { common, hinted, faces } = finishExport(dir, flavour);
 console.log(
   `${dir}: ${common ? `the shared chunk ${common} loads on demand; ` : ''}` +
     `${hinted.length} scripts compile as they load; ${faces.length} faces preloaded`,

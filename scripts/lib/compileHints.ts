@@ -8,7 +8,8 @@ import path from 'node:path';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+/** Where the export writes its scripts, as the page addresses them. */
+const JS_DIR = '_expo/static/js/web';
 
 /**
  * Chunks that compile as they are used: the stream player's library, fetched when a stream plays,
@@ -36,7 +37,7 @@ export function hintScripts(distDir: string): string[] {
       const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
       fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
-    marked.push(`${JS_DIR.split(path.sep).join('/')}/${name}`);
+    marked.push(`${JS_DIR}/${name}`);
   }
   return marked;
 }
