@@ -6,6 +6,8 @@ const MODULES_DIR = path.dirname(PACKAGE_DIR);
 
 /** `redux-saga`, its `effects` entry, and the `@redux-saga/*` packages it is made of. */
 const SAGA_PACKAGE = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
+/** @type {Map<string, string | null>} */
+const found = new Map();
 
 /**
  * The ES module build a saga package names in its `module` field. The entry its `import`
@@ -18,11 +20,14 @@ const SAGA_PACKAGE = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/;
  */
 function sagaModuleOf(moduleName) {
   if (!SAGA_PACKAGE.test(moduleName)) return null;
-  const dir = path.join(MODULES_DIR, moduleName);
-  const manifest = path.join(dir, 'package.json');
-  if (!fs.existsSync(manifest)) return null;
-  const esm = JSON.parse(fs.readFileSync(manifest, 'utf8')).module;
-  return typeof esm === 'string' ? path.join(dir, esm) : null;
+  // the bundler asks once per importer: each manifest is read once
+  if (!found.has(moduleName)) {
+    const dir = path.join(MODULES_DIR, moduleName);
+    const manifest = path.join(dir, 'package.json');
+    const esm = fs.existsSync(manifest) ? JSON.parse(fs.readFileSync(manifest, 'utf8')).module : null;
+    found.set(moduleName, typeof esm === 'string' ? path.join(dir, esm) : null);
+  }
+  return found.get(moduleName) ?? null;
 }
 
 const SAGA_MODULE = /** @type {string} */ (sagaModuleOf('redux-saga'));
