@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import { postsFor } from '../../devserver/src/content/posts';
 import { withStackAndBrowser } from '../lib/benchBrowser';
-import { longestTaskSince, median, pageNow, readerPage, timeWhenCount } from '../lib/benchLoads';
+import { longestTaskSince, median, readerPage, tapAndTime, timeWhenCount } from '../lib/benchLoads';
 import { DEVSERVER_PORT } from '../lib/flavours';
 
 type Row = { name: string; value: number; unit: string };
@@ -58,8 +58,7 @@ async function loadArticle(browser: Browser, url: string, cpu: number): Promise<
     await page.goto(url);
     const card = page.locator('[data-testid*="postCard_wrapper"]').first();
     await card.waitFor({ timeout: 120_000 });
-    const tapped = await pageNow(page);
-    await card.click();
+    const tapped = await tapAndTime(page, card);
     const shown = await page.waitForFunction(
       ({ title, text }) =>
         document.querySelector(title) && document.body.innerText.includes(text) ? performance.now() : false,

@@ -11,7 +11,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { withStackAndBrowser } from '../lib/benchBrowser';
-import { longestTaskSince, median, pageNow, readerPage, timeWhenCount } from '../lib/benchLoads';
+import { longestTaskSince, median, readerPage, tapAndTime, timeWhenCount } from '../lib/benchLoads';
 import { DEVSERVER_PORT } from '../lib/flavours';
 
 type Row = { name: string; value: number; unit: string };
@@ -77,8 +77,7 @@ async function loadBlog(browser: Browser, url: string, cpu: number, count: numbe
     // every demo article links to the running live blog
     const link = page.getByTestId('SinglePost-Flatlist').getByText('Skupština Srbije usvaja budžet').first();
     await link.waitFor({ timeout: 120_000 });
-    const tapped = await pageNow(page);
-    await link.click();
+    const tapped = await tapAndTime(page, link);
     const toFirst = (await timeWhenCount(page, TITLE)) - tapped;
     const toAll = (await timeWhenCount(page, TITLE, count)) - tapped;
     return { toFirst, toAll, longest: await longestTaskSince(page, tapped) };

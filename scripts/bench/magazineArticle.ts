@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { tapAndTime } from '../lib/benchLoads';
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
 import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
 
@@ -72,19 +73,16 @@ async function webTimes(appUrl: string) {
       await page.goto(appUrl);
       const card = page.locator('[data-testid*="postCard_wrapper"]').first();
       await card.waitFor();
-      await page.evaluate(() => ((window as unknown as { __tap: number }).__tap = performance.now()));
-      await card.click();
+      const tapped = await tapAndTime(page, card);
       const first = await page.waitForFunction(
         (sel) => {
           const el = document.querySelector(sel);
-          return el && el.getBoundingClientRect().top < window.innerHeight
-            ? performance.now() - (window as unknown as { __tap: number }).__tap
-            : false;
+          return el && el.getBoundingClientRect().top < window.innerHeight ? performance.now() : false;
         },
         BLOCK(0),
         { polling: 'raf', timeout: 30_000 },
       );
-      toFirst.push((await first.jsonValue()) as number);
+      toFirst.push(((await first.jsonValue()) as number) - tapped);
       toLast.push(await scrollToLastBlock(page));
       await context.close();
     }

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 // What the reader cases share: a page with the terms accepted, the CPU slowed down as asked, the
 // long tasks the page ran from a given moment, and the median of a set of loads.
@@ -31,8 +31,29 @@ export async function readerPage(
   return { page, close: () => context.close() };
 }
 
-/** The page's clock now. */
-export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+/**
+ * Taps `target` and returns when the page saw the press (its first pointerdown), on the page's
+ * clock. Reading the clock before `click()` would also count the driver's own work before it
+ * presses (scrolling, its checks, compiling its page script on first use: a third of a second at
+ * 4x CPU), which is no part of the app's answer to the tap.
+ */
+export async function tapAndTime(page: Page, target: Locator, timeout = 120_000): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __pressedAt?: number };
+    w.__pressedAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        w.__pressedAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await target.click({ timeout });
+  const at = await page.evaluate(() => (window as unknown as { __pressedAt?: number }).__pressedAt);
+  if (at === undefined) throw new Error('the tap reached the page without a pointerdown');
+  return at;
+}
 
 /** The longest task that started at `from` (page clock) or later; 0 when none was long. */
 export async function longestTaskSince(page: Page, from: number): Promise<number> {
