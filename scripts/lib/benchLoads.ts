@@ -32,10 +32,10 @@ export async function readerPage(
 }
 
 /**
- * Taps `target` and returns when the page saw the press (its first pointerdown), on the page's
- * clock. Reading the clock before `click()` would also count the driver's own work before it
- * presses (scrolling, its checks, compiling its page script on first use: a third of a second at
- * 4x CPU), which is no part of the app's answer to the tap.
+ * Taps `target` and returns when the press happened (its pointerdown's time stamp, so a busy page's
+ * wait to handle it counts), on the page's clock. Reading the clock before `click()` would also
+ * count the driver's own work before it presses (scrolling, its checks, compiling its page script
+ * on first use: about a second at 4x CPU), which is no part of the app's answer to the tap.
  */
 export async function tapAndTime(page: Page, target: Locator, timeout = 120_000): Promise<number> {
   await page.evaluate(() => {
@@ -43,8 +43,8 @@ export async function tapAndTime(page: Page, target: Locator, timeout = 120_000)
     w.__pressedAt = undefined;
     document.addEventListener(
       'pointerdown',
-      () => {
-        w.__pressedAt = performance.now();
+      (event) => {
+        w.__pressedAt = event.timeStamp;
       },
       { capture: true, once: true },
     );
