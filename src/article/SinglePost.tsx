@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import React, { memo, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { BUILD_SETTINGS } from '@/config/buildSettings';
 import type { RootScreenProps } from '@/foundation/navigation/routeParams';
 import { flavourTable } from '@/foundation/pickers';
 import { preloadPostWorkers } from '@/state/post/sagas';
-import { lazyScreen } from '@/ui/lazyScreen/lazyScreen';
+import { type LazyScreen, lazyScreen } from '@/ui/lazyScreen/lazyScreen';
 
 import { PostScreenSkeleton } from '../ui/skeletons/PostScreenSkeleton';
 
@@ -22,8 +21,14 @@ const MagazinePost = lazyScreen(() => import('../article-magazine/post/Post'), '
 const preloadTasks = flavourTable(preloadPostWorkers, () => undefined);
 
 /** The "Post" screen of every flavour. */
-export function getViewConfiguration(): Readonly<Record<Flavour, ComponentType<RootScreenProps<'Post'>>>> {
+export function getViewConfiguration(): Readonly<Record<Flavour, LazyScreen<RootScreenProps<'Post'>>>> {
   return flavourTable(TelevisionPost, MagazinePost);
+}
+
+/** Loads the running flavour's reader (and its tasks) ahead of the first article opened. */
+export function preloadArticleReader(): void {
+  getViewConfiguration()[BUILD_SETTINGS.APP].preload();
+  preloadTasks[BUILD_SETTINGS.APP]();
 }
 
 /** The component of the route "Post": the running flavour's article reader. */

@@ -27,6 +27,7 @@ import { RouteHeaderProvider } from '@/ui/header/RouteHeader';
 import { documentTitleFormatter } from '@/ui/navigation/documentTitle';
 
 import { Header, preloadRouteHeader } from '../headers/Header';
+import { ReaderAhead } from './ReaderAhead';
 import { screenNameFromState } from './screenName';
 import { useLanguageKeysRead } from './useLanguageKeysRead';
 
@@ -80,6 +81,7 @@ export function RootFrame({ navigationRef, dateLocale, children }: RootFrameProp
         <SafeAreaProvider initialMetrics={START_METRICS}>
           <StatusBarProvider>
             <StoreProvider>
+              <ReaderAhead />
               <StoreThemeProvider>
                 <NetworkProvider>
                   <RouteHeaderProvider header={Header}>{Demo ? <Demo /> : children}</RouteHeaderProvider>

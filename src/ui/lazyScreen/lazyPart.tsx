@@ -1,6 +1,8 @@
 import type { ComponentProps, ComponentType } from 'react';
 import React, { useEffect, useState } from 'react';
 
+import { codeOnDemand } from './codeOnDemand';
+
 export type LazyPart<P> = {
   /** Draws nothing until the code has arrived, then the part; drawn at once once it has. */
   Part: ComponentType<P>;
@@ -20,34 +22,32 @@ export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyo
   exportName: K,
 ): LazyPart<ComponentProps<M[K]>> {
   type Props = ComponentProps<M[K]>;
-  let loaded: ComponentType<Props> | undefined;
-  let pending: Promise<void> | undefined;
+  const code = codeOnDemand(load, exportName);
   const listeners = new Set<() => void>();
+  let asking = false;
 
   const request = () => {
-    if (loaded || pending) return;
-    pending = load().then(
-      (module) => {
-        loaded = module[exportName] as ComponentType<Props>;
-      },
-      () => undefined,
-    );
-    void pending.then(() => {
-      pending = undefined;
-      listeners.forEach((listener) => listener());
-    });
+    if (code.current() || asking) return;
+    asking = true;
+    void code
+      .request()
+      .catch(() => undefined)
+      .then(() => {
+        asking = false;
+        listeners.forEach((listener) => listener());
+      });
   };
 
   function Part(props: Props) {
     const [, setArrivals] = useState(0);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (code.current()) return undefined;
       const listener = () => setArrivals((n) => n + 1);
       listeners.add(listener);
       request();
       return () => void listeners.delete(listener);
     }, []);
-    const Loaded = loaded;
+    const Loaded = code.current() as ComponentType<Props> | undefined;
     return Loaded ? <Loaded {...(props as Props & object)} /> : null;
   }
   Part.displayName = `LazyPart(${String(exportName)})`;

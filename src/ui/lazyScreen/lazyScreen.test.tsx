@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -71,5 +71,53 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByTestId('outer')).toHaveTextContent('broken screen');
     expect(screen.queryByTestId('errorPage')).toBeNull();
+  });
+
+  it('replaces the fallback as soon as the code arrives, with no hold on the clock', async () => {
+    // the arrival is left outside act, as in the app (act would flush a held boundary at once)
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let arrive: (m: { Greeting: typeof Greeting }) => void = () => undefined;
+    const Screen = lazyScreen(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)),
+      'Greeting',
+      <Text testID="waiting">waiting</Text>,
+    );
+    render(<Screen name="Ana" />);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      arrive({ Greeting });
+      // a few turns of the event loop: a suspended lazy screen would sit out its fallback's 300 ms
+      for (let turn = 0; turn < 10; turn += 1) await new Promise((next) => setImmediate(next));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(screen.getByTestId('greeting')).toHaveTextContent('hello Ana');
+    expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
+  it('draws preloaded code at once; a failed preload leaves the first draw to ask again', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting', <Text testID="waiting">waiting</Text>);
+    Screen.preload();
+    Screen.preload();
+    await act(async () => {});
+    render(<Screen name="Ana" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('hello Ana');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('chunk 404'))
+      .mockResolvedValue({ Greeting });
+    const Later = lazyScreen(flaky, 'Greeting', <Text testID="waiting">waiting</Text>);
+    Later.preload();
+    await act(async () => {});
+    screen.unmount();
+    render(<Later name="Marko" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('hello Marko');
+    expect(screen.queryByTestId('errorPage')).toBeNull();
+    expect(flaky).toHaveBeenCalledTimes(2);
   });
 });
