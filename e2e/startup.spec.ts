@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { tabRoundTripHeap, TOP_TAB_BUTTON } from '../scripts/lib/tabHeap';
+import { FeatureSectionIds } from '../src/article-magazine/post/postIds';
 import { dravikHr } from '../src/foundation/translations/dravikHr';
 import { dravikSi } from '../src/foundation/translations/dravikSi';
 import { HomeIds } from '../src/menus/home/homeIds';
@@ -12,6 +13,8 @@ import { platformCalls } from './support/platform';
 import { expect, test } from './support/test';
 
 const FIRST_CARD = '[data-testid*="postCard_wrapper"]';
+// either brand's reader: each export holds both, and a page loads only its own
+const READER_CHUNK = /\/Post-[0-9a-f]+\.js$/;
 // The latest-news tab of each tested flavour's bottom menu: a screen off the way to the first card.
 const LATEST_TAB: Record<string, string> = {
   zelta: 'Najnovije',
@@ -47,15 +50,49 @@ test.describe('start-up path', () => {
   }) => {
     const scripts = scriptLog(page);
     await startAsNewUser(page);
+    // the reader's code comes by itself once the home page is in; nothing else does
+    await expect.poll(() => scripts.filter((url) => READER_CHUNK.test(url)).length).toBe(1);
     const atStart = scripts.length;
     await page.getByTestId(`bottomNavigation_tab_btn_${LATEST_TAB[flavour]}`).click();
     await expect(page.getByTestId('LatestNews-LatestPage-Wrapper')).toBeVisible();
     const chunks = scripts.slice(atStart);
     expect(chunks.length, 'scripts fetched for the screen').toBeGreaterThan(0);
     expect(chunks.filter((url) => scripts.slice(0, atStart).includes(url))).toEqual([]);
-    // what on-demand screens share (the gesture library among it) comes with the first of them
-    expect(scripts.slice(0, atStart).filter((url) => url.includes('__common'))).toEqual([]);
-    expect(chunks.filter((url) => url.includes('__common'))).toHaveLength(1);
+    // what on-demand screens share (the gesture library among it) comes once, with the first of them
+    expect(scripts.filter((url) => url.includes('__common'))).toHaveLength(1);
+  });
+
+  test("the reader's code loads after the first card is drawn, and the first article asks for it no more", async ({
+    page,
+    flavour,
+  }) => {
+    await page.addInitScript((card) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(card)) return;
+        (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, FIRST_CARD);
+    const scripts = scriptLog(page);
+    await startAsNewUser(page);
+    await expect.poll(() => scripts.filter((url) => READER_CHUNK.test(url)).length).toBe(1);
+    const { firstCardAt, askedAt } = await page.evaluate((pattern) => {
+      const reader = new RegExp(pattern);
+      return {
+        firstCardAt: (window as unknown as { firstCardAt: number }).firstCardAt,
+        askedAt: performance
+          .getEntriesByType('resource')
+          .filter((entry) => reader.test(entry.name) || entry.name.includes('__common'))
+          .map((entry) => entry.startTime),
+      };
+    }, READER_CHUNK.source);
+    expect(askedAt).toHaveLength(2);
+    for (const at of askedAt) expect(at).toBeGreaterThan(firstCardAt);
+    await page.locator(FIRST_CARD).first().click();
+    const title = flavour === 'zelta' ? 'singlePost_featuredZone_title_text' : FeatureSectionIds.TITLE;
+    await expect(page.getByTestId(title).last()).toBeVisible();
+    expect(scripts.filter((url) => READER_CHUNK.test(url))).toHaveLength(1);
   });
 
   /** The text of every script a new user's start loads. */
