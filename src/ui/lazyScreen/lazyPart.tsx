@@ -1,5 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 
 import { codeOnDemand } from './codeOnDemand';
 
@@ -38,16 +38,16 @@ export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyo
       });
   };
 
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    request();
+    return () => void listeners.delete(listener);
+  };
+  const current = () => code.current() as ComponentType<Props> | undefined;
+
   function Part(props: Props) {
-    const [, setArrivals] = useState(0);
-    useEffect(() => {
-      if (code.current()) return undefined;
-      const listener = () => setArrivals((n) => n + 1);
-      listeners.add(listener);
-      request();
-      return () => void listeners.delete(listener);
-    }, []);
-    const Loaded = code.current() as ComponentType<Props> | undefined;
+    // read as an outside store: code that comes between the draw and the subscription still shows
+    const Loaded = useSyncExternalStore(subscribe, current, current);
     return Loaded ? <Loaded {...(props as Props & object)} /> : null;
   }
   Part.displayName = `LazyPart(${String(exportName)})`;
