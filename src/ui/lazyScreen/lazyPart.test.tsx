@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
+import { create, type TestRendererOptions } from 'react-test-renderer';
 
 import { lazyPart } from './lazyPart';
 
@@ -70,5 +71,35 @@ describe('lazyPart', () => {
     calls[1].resolve();
     await settle();
     expect(screen.getByTestId('title')).toHaveTextContent('again');
+  });
+
+  it('draws code that arrives between its first draw and its subscription', async () => {
+    const { load, calls } = heldLoader();
+    const { Part, preload } = lazyPart(load, 'Title');
+    preload();
+    // the code lands after the drawing is committed and before the passive effects run, as when a
+    // quick chunk comes during a frame; outside act, which would run the effects at once
+    function Arrival() {
+      useLayoutEffect(() => calls[0].resolve(), []);
+      return null;
+    }
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    let view: ReturnType<typeof create> | undefined;
+    try {
+      view = create(
+        <>
+          <Part label="between" />
+          <Arrival />
+        </>,
+        // a concurrent root, whose passive effects wait for a later task (the option is untyped)
+        { unstable_isConcurrent: true } as unknown as TestRendererOptions,
+      );
+      for (let turn = 0; turn < 10; turn += 1) await new Promise((next) => setImmediate(next));
+      expect(view.root.findAllByProps({ testID: 'title' }).length).toBeGreaterThan(0);
+    } finally {
+      view?.unmount();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 });
