@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { withStackAndBrowser } from '../lib/benchBrowser';
+import { median, tapAndTime } from '../lib/benchLoads';
 import { DEVSERVER_PORT, type Flavour } from '../lib/flavours';
 
 type Row = { name: string; value: number; unit: string };
@@ -18,8 +19,6 @@ const LIST = '[data-testid="SubCategory-ArchivePage-Wrapper"]';
 const ROW = '[data-testid*="postCard_wrapper"]';
 const TITLE = 'Arhivska vest broj';
 const FIRST_PAGE = /[?&]cat_id=(\d+)&page=1$/;
-
-const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 async function control(pathName: string, body: unknown = {}) {
   const res = await fetch(`${CONTROL}/${pathName}`, {
@@ -87,25 +86,17 @@ async function measure(page: Page, appUrl: string) {
   const list = page.locator(LIST);
   await list.locator(ROW).first().waitFor({ timeout: 30_000 });
   await page.addScriptTag({ content: `window.titlesIn = ${titlesInSource}` });
-  await page.evaluate(() => {
-    const w = window as unknown as { pressedAt: number };
-    w.pressedAt = 0;
-    document.addEventListener('pointerdown', () => (w.pressedAt = performance.now()), true);
-  });
 
   const times: number[] = [];
   const button = list.getByTestId('Footer-CustomButton').or(list.getByTestId('customButton_wrapper'));
   for (let next = 2; next <= PAGES; next += 1) {
-    await button.first().click();
+    const pressed = await tapAndTime(page, button.first());
     const drawn = await page.waitForFunction(
-      ({ listSel, title }) =>
-        titlesIn(listSel).includes(title)
-          ? performance.now() - (window as unknown as { pressedAt: number }).pressedAt
-          : false,
+      ({ listSel, title }) => (titlesIn(listSel).includes(title) ? performance.now() : false),
       { listSel: LIST, title: `${TITLE} ${(next - 1) * PER_PAGE + 1}` },
       { polling: 'raf', timeout: 30_000 },
     );
-    times.push((await drawn.jsonValue()) as number);
+    times.push(((await drawn.jsonValue()) as number) - pressed);
   }
   await list.getByTestId('customButton_wrapper').waitFor({ state: 'detached', timeout: 10_000 });
   const mounted = await page.evaluate(
