@@ -4,11 +4,18 @@ export type CodeOnDemand<C> = {
   current: () => C | undefined;
   /** Asks for the module unless it has come or is coming; a failed request leaves the next free to ask again. */
   request: () => Promise<C>;
+  /** Called each time a request settles, arrived or failed; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
 };
 
 export function codeOnDemand<M, K extends keyof M>(load: () => Promise<M>, exportName: K): CodeOnDemand<M[K]> {
   let loaded: M[K] | undefined;
   let pending: Promise<M[K]> | undefined;
+  const listeners = new Set<() => void>();
+  const settled = () => {
+    pending = undefined;
+    listeners.forEach((listener) => listener());
+  };
   return {
     current: () => loaded,
     request: () => {
@@ -16,15 +23,19 @@ export function codeOnDemand<M, K extends keyof M>(load: () => Promise<M>, expor
       pending ??= load().then(
         (module) => {
           loaded = module[exportName];
-          pending = undefined;
+          settled();
           return module[exportName];
         },
         (cause: unknown) => {
-          pending = undefined;
+          settled();
           throw cause;
         },
       );
       return pending;
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
     },
   };
 }

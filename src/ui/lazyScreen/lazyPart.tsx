@@ -23,25 +23,12 @@ export function lazyPart<M extends Record<K, ComponentType<any>>, K extends keyo
 ): LazyPart<ComponentProps<M[K]>> {
   type Props = ComponentProps<M[K]>;
   const code = codeOnDemand(load, exportName);
-  const listeners = new Set<() => void>();
-  let asking = false;
-
-  const request = () => {
-    if (code.current() || asking) return;
-    asking = true;
-    void code
-      .request()
-      .catch(() => undefined)
-      .then(() => {
-        asking = false;
-        listeners.forEach((listener) => listener());
-      });
-  };
-
+  // a failed request leaves the place empty; the next mount or preload asks again
+  const request = () => void code.request().catch(() => undefined);
   const subscribe = (listener: () => void) => {
-    listeners.add(listener);
+    const stop = code.subscribe(listener);
     request();
-    return () => void listeners.delete(listener);
+    return stop;
   };
   const current = () => code.current() as ComponentType<Props> | undefined;
 
